@@ -1,0 +1,3 @@
+// Action types and creators of this feature; filled by the feature's own work.
+
+export type MallAction = never

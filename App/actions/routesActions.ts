@@ -1,0 +1,7 @@
+export const SCENE_FOCUS = 'SCENE_FOCUS'
+
+/** The scene-focus action of the router. The router does not send it to the store. */
+export const sceneFocus = (scene: Record<string, unknown>) =>
+  ({ type: SCENE_FOCUS, scene }) as const
+
+export type RoutesAction = ReturnType<typeof sceneFocus>

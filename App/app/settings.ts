@@ -1,0 +1,30 @@
+// Every setting is read from EXPO_PUBLIC_* variables, inlined at build time.
+// Metro only inlines literal `process.env.EXPO_PUBLIC_X` reads, so each is spelt out.
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '')
+}
+
+function pageOrigin(): string {
+  const loc = (globalThis as { location?: { origin?: string } }).location
+  return loc?.origin && loc.origin !== 'null' ? loc.origin : 'http://127.0.0.1:8080'
+}
+
+const apiHost = trimSlash(process.env.EXPO_PUBLIC_API_HOST || pageOrigin())
+const cdnHost = process.env.EXPO_PUBLIC_CDN_HOST || `${apiHost}/cdn/`
+
+export const settings = {
+  /** API base URL, no trailing "/". On web it defaults to the page's own origin. */
+  apiHost,
+  /** File CDN base URL, always ending in "/". */
+  cdnHost: cdnHost.endsWith('/') ? cdnHost : `${cdnHost}/`,
+  /** The platform's public web site, no trailing "/". */
+  webHost: trimSlash(process.env.EXPO_PUBLIC_WEB_HOST || apiHost),
+  downloadUrl: process.env.EXPO_PUBLIC_DOWNLOAD_URL || `${apiHost}/download`,
+  wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || '',
+  serviceAppKey: process.env.EXPO_PUBLIC_SERVICE_APP_KEY || '',
+  /** "shown,dialled": the number shown after 客服电话： and the one the link dials. */
+  servicePhone: process.env.EXPO_PUBLIC_SERVICE_PHONE || '',
+  /** Comma-separated numbers of the three shops, in the order 总店, 临江店, 松风阁店. */
+  shopPhones: (process.env.EXPO_PUBLIC_SHOP_PHONES || '').split(',').filter(Boolean),
+} as const

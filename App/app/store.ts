@@ -1,0 +1,24 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit'
+import createSagaMiddleware from 'redux-saga'
+
+import type { RootAction } from '@/actions/rootAction'
+import { rootReducer } from '@/state/rootReducer'
+import { rootWorker } from '@/workers/rootWorker'
+
+/** Builds the store with the worker runner as its only middleware and starts the root worker. */
+export function createAppStore() {
+  const sagaMiddleware = createSagaMiddleware({
+    // A worker's uncaught fault is dropped like any other uncaught error; the others keep running.
+    onError: () => undefined,
+  })
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: () => new Tuple(sagaMiddleware),
+    devTools: false,
+  })
+  const rootTask = sagaMiddleware.run(rootWorker)
+  return Object.assign(store, { rootTask })
+}
+
+export type AppStore = ReturnType<typeof createAppStore>
+export type AppDispatch = (action: RootAction) => RootAction

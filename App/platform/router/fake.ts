@@ -1,0 +1,42 @@
+import type { Router, SceneRefresh } from './types'
+
+export type RouterCall =
+  | { op: 'push' | 'replace'; key: string; params?: Record<string, unknown> }
+  | { op: 'pop'; refresh?: Record<string, unknown> }
+  | { op: 'refresh'; options: SceneRefresh }
+  | { op: 'reset' | 'jump'; key: string }
+
+/** Every navigation, in order; tests read and clear it. */
+export const routerCalls: RouterCall[] = []
+
+/** A stack of keys the fake keeps, so stackIndex and canGoBack answer sensibly. */
+export const fakeStack: string[] = ['fristPage']
+
+export const router: Router = {
+  push(key, params) {
+    routerCalls.push({ op: 'push', key, params })
+    fakeStack.push(key)
+  },
+  pop(refresh) {
+    routerCalls.push({ op: 'pop', refresh })
+    if (fakeStack.length > 1) fakeStack.pop()
+  },
+  refresh: (options) => void routerCalls.push({ op: 'refresh', options }),
+  reset(key) {
+    routerCalls.push({ op: 'reset', key })
+    fakeStack.splice(0, fakeStack.length, key)
+  },
+  replace(key, params) {
+    routerCalls.push({ op: 'replace', key, params })
+    fakeStack[fakeStack.length - 1] = key
+  },
+  jump: (key) => void routerCalls.push({ op: 'jump', key }),
+  stackIndex: () => fakeStack.length - 1,
+  canGoBack: () => fakeStack.length > 1,
+  currentKey: () => fakeStack[fakeStack.length - 1],
+}
+
+export function resetFakeRouter(): void {
+  routerCalls.length = 0
+  fakeStack.splice(0, fakeStack.length, 'fristPage')
+}

@@ -1,0 +1,18 @@
+import Toast from '@ant-design/react-native/lib/toast'
+import { Platform, ToastAndroid } from 'react-native'
+
+import type { ToastLayer } from './types'
+
+// mask off: a result toast must never block the user's next tap.
+export const toast: ToastLayer = {
+  success: (text, seconds) => void Toast.success(text, seconds, undefined, false),
+  fail: (text, seconds) => void Toast.fail(text, seconds, undefined, false),
+  info: (text, seconds) => void Toast.info(text, seconds, undefined, false),
+  offline: (text, seconds) => void Toast.offline(text, seconds, undefined, false),
+  loading: (text) => Toast.loading(text, 0, undefined, false),
+  hide: (key) => Toast.remove(key),
+  nativeShort(text) {
+    if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT)
+    else Toast.info(text, 2, undefined, false)
+  },
+}

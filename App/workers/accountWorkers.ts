@@ -1,0 +1,4 @@
+import type { SagaIterator } from 'redux-saga'
+
+// Subscribes this feature's workers; filled by the feature's own work.
+export function* accountWorkers(): SagaIterator {}

@@ -1,0 +1,4 @@
+import type { SagaIterator } from 'redux-saga'
+
+// Reports every dispatched action to the analytics service; filled by the accounts work.
+export function* analyticsWorker(): SagaIterator {}

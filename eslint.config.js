@@ -1,0 +1,82 @@
+// ESLint flat config: Expo's rules, type-aware TypeScript checks, hooks, import order, Prettier last.
+const expoConfig = require('eslint-config-expo/flat')
+const prettier = require('eslint-config-prettier')
+const tseslint = require('typescript-eslint')
+
+module.exports = [
+  ...expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'bench/out/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'separate-type-imports' },
+      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': 'error',
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Device SDKs and the platform check live under App/platform only; fakes only in tests.
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: ['App/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'expo-secure-store', message: 'Use the storage layer in App/platform.' },
+            {
+              name: 'expo-media-library',
+              message: 'Use the picture-saving layer in App/platform.',
+            },
+            { name: 'expo-file-system', message: 'Use the picture-saving layer in App/platform.' },
+            {
+              name: 'expo-screen-orientation',
+              message: 'Use the orientation layer in App/platform.',
+            },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use the storage layer.',
+            },
+          ],
+          patterns: [
+            { group: ['**/platform/*/fake', '@/platform/*/fake'], message: 'Fakes are for tests.' },
+          ],
+        },
+      ],
+    },
+  },
+  prettier,
+]

@@ -1,0 +1,26 @@
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+
+export const API = 'http://api.test'
+
+/** The msw server of every worker test; `onApi` answers one path. */
+export const server = setupServer()
+
+type Answer = (body: unknown, request: Request) => Response | Promise<Response>
+
+export function onApi(path: string, answer: Answer) {
+  server.use(
+    http.post(`${API}${path}`, async ({ request }) => {
+      const text = await request.clone().text()
+      return answer(text === '' ? undefined : JSON.parse(text), request)
+    }),
+  )
+}
+
+export const reply = (data: unknown, extra: Record<string, unknown> = {}) =>
+  HttpResponse.json({ success: true, message: '', data, ...extra })
+
+export const refuse = (message: string, status = 200) =>
+  HttpResponse.json({ success: false, message, data: null }, { status })
+
+export { http, HttpResponse }

@@ -1,0 +1,33 @@
+// Draws the app's own pictures from SVG sources and writes them to App/assets at 1x, 2x and 3x.
+// Each module in scripts/assets/ exports `pictures`: [{ name, width, height, svg }], sizes in
+// points; `svg` is drawn on a viewBox of width x height.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+
+import sharp from 'sharp'
+
+const here = dirname(fileURLToPath(import.meta.url))
+const out = join(here, '..', 'App', 'assets')
+mkdirSync(out, { recursive: true })
+
+const modules = readdirSync(join(here, 'assets')).filter((f) => f.endsWith('.mjs'))
+let count = 0
+for (const file of modules) {
+  const { pictures } = await import(pathToFileURL(join(here, 'assets', file)).href)
+  for (const { name, width, height, svg } of pictures) {
+    const source = svg.trim().startsWith('<svg')
+      ? svg
+      : `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${svg}</svg>`
+    for (const scale of [1, 2, 3]) {
+      const suffix = scale === 1 ? '' : `@${scale}x`
+      const png = await sharp(Buffer.from(source), { density: 72 * scale })
+        .resize(width * scale, height * scale)
+        .png({ compressionLevel: 9 })
+        .toBuffer()
+      writeFileSync(join(out, `${name}${suffix}.png`), png)
+    }
+    count++
+  }
+}
+console.log(`wrote ${count} pictures to App/assets`)

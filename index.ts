@@ -1,4 +1,5 @@
-import 'expo/build/Expo.fx'
+// Expo's runtime set-up (polyfills, asset and font support) runs on this import.
+import 'expo'
 import { AppRegistry, Platform } from 'react-native'
 
 import { Root } from './App/app/Root'

@@ -1,0 +1,11 @@
+import { expect, test } from '@playwright/test'
+
+import { watchPageErrors } from './helpers'
+
+test('the app boots in the browser without a page error', async ({ page }) => {
+  const errors = watchPageErrors(page)
+  await page.goto('/')
+  await expect(page.locator('#root')).not.toBeEmpty()
+  await page.waitForTimeout(500)
+  expect(errors).toEqual([])
+})

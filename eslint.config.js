@@ -78,5 +78,30 @@ module.exports = [
       ],
     },
   },
+  {
+    files: [
+      '*.js',
+      '*.mjs',
+      'scripts/**/*.mjs',
+      'bench/**/*.mjs',
+      'bench/**/*.js',
+      'plugins/**/*.js',
+    ],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        Buffer: 'readonly',
+        console: 'readonly',
+      },
+    },
+  },
+  {
+    // jest.mock factories must require their modules.
+    files: ['test/**/*.ts', 'test/**/*.tsx', '**/*.test.ts', '**/*.test.tsx', 'bench/**/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   prettier,
 ]

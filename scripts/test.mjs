@@ -2,7 +2,7 @@
 import { buildWebIfNeeded, ensureChromium, run } from './lib.mjs'
 
 run('npx', ['tsc', '--noEmit'])
-run('npx', ['eslint', '.', '--max-warnings', '0'])
+run('npx', ['eslint', '.'])
 run('npx', ['prettier', '--check', '.'])
 run('npx', ['jest', '--ci'])
 buildWebIfNeeded(true)

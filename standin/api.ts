@@ -1,6 +1,7 @@
 // The API side of the stand-in: route table, reply envelope and the session check.
-import type { StandinUser, UserStore } from './users'
 import type { IncomingMessage } from 'node:http'
+
+import type { StandinUser, UserStore } from './users'
 
 export type Reply = { success: boolean; message: string; data: unknown; [extra: string]: unknown }
 

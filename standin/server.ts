@@ -1,14 +1,13 @@
 // The stand-in platform server: the API paths, pictures, the file CDN and the web build on one port.
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
+import type { IncomingMessage, Server, ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { pathToFileURL } from 'node:url'
 
 import { EXPIRED } from './api'
-import { UserStore } from './users'
-
 import type { GetHandler, Handler, Reply, RouteOptions, StandinApi } from './api'
-import type { IncomingMessage, Server, ServerResponse } from 'node:http'
+import { UserStore } from './users'
 
 export type FailMode = 'slow' | '500' | 'non-json' | 'refused' | 'hang'
 

@@ -1,0 +1,243 @@
+import { networkError } from '@/actions/commonActions'
+
+import {
+  canLoadMore,
+  canRefresh,
+  countedList,
+  nextPageIndex,
+  pagedList,
+  pagedListReducer,
+} from './pagedList'
+
+type Row = { id: number }
+const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id }))
+const page = (ids: number[], current: number, pages: number) => ({
+  success: true,
+  message: '',
+  data: rows(...ids),
+  current,
+  pages,
+})
+
+const zone = pagedList<Row>({ listDs: true })
+const reduce = pagedListReducer(zone, { first: 'GET', next: 'MORE' })
+type Step = { type: string; data?: unknown; requestType?: string }
+
+function run(steps: Step[], start = zone.initial()) {
+  return steps.reduce(reduce, start)
+}
+
+const X = { type: 'GET' }
+const Y = { type: 'MORE' }
+const ok = (type: string, ids: number[], current: number, pages: number) => ({
+  type: `${type}_SUCCESS`,
+  data: page(ids, current, pages),
+})
+const refused = (type: string) => ({ type: `${type}_ERROR`, data: { success: false } })
+const lost = (requestType: string) => networkError(new Error('offline'), requestType)
+
+describe('paged list transitions', () => {
+  const twoPages = [X, ok('GET', [1, 2], 1, 3), Y, ok('MORE', [3, 4], 2, 3)]
+
+  it.each<[string, Step[], Partial<ReturnType<typeof zone.initial>> & { ids: number[] }]>([
+    ['first request marks refreshing', [X], { refreshing: true, foot: 1, ids: [] }],
+    [
+      'first page replaces the rows',
+      [...twoPages, X, ok('GET', [9], 1, 1)],
+      { refreshing: false, current: 1, hasMore: false, ids: [9] },
+    ],
+    ['later pages append', twoPages, { foot: 1, current: 2, hasMore: true, ids: [1, 2, 3, 4] }],
+    [
+      'hasMore is current < pages',
+      [X, ok('GET', [1], 3, 3)],
+      { hasMore: false, current: 3, ids: [1] },
+    ],
+    [
+      'an empty first page with no pages',
+      [X, { type: 'GET_SUCCESS', data: { success: true, data: [], current: 1, pages: 0 } }],
+      { hasMore: false, ids: [] },
+    ],
+    [
+      'next request sets foot 2',
+      [X, ok('GET', [1], 1, 2), Y],
+      { foot: 2, refreshing: false, ids: [1] },
+    ],
+    [
+      'refused first page clears refreshing, keeps rows',
+      [...twoPages, X, refused('GET')],
+      { refreshing: false, current: 2, ids: [1, 2, 3, 4] },
+    ],
+    [
+      'first page lost in transport clears refreshing',
+      [...twoPages, X, lost('GET')],
+      { refreshing: false, ids: [1, 2, 3, 4] },
+    ],
+    [
+      'refused next page returns foot to 1, keeps current',
+      [...twoPages, Y, refused('MORE')],
+      { foot: 1, current: 2, hasMore: true, ids: [1, 2, 3, 4] },
+    ],
+    [
+      'next page lost in transport returns foot to 1',
+      [...twoPages, Y, lost('MORE')],
+      { foot: 1, current: 2, ids: [1, 2, 3, 4] },
+    ],
+    [
+      'a next page asked before a newer first page is dropped',
+      [...twoPages, Y, X, ok('GET', [7, 8], 1, 3), ok('MORE', [5, 6], 3, 3)],
+      { foot: 1, current: 1, hasMore: true, ids: [7, 8] },
+    ],
+    [
+      'a next page answered while the newer first page loads is dropped too',
+      [...twoPages, Y, X, ok('MORE', [5, 6], 3, 3)],
+      { foot: 1, refreshing: true, current: 2, ids: [1, 2, 3, 4] },
+    ],
+    [
+      'a next page asked after the new first page is kept',
+      [...twoPages, X, ok('GET', [7], 1, 2), Y, ok('MORE', [8], 2, 2)],
+      { current: 2, hasMore: false, ids: [7, 8] },
+    ],
+    [
+      'a transport failure of another request changes nothing',
+      [X, lost('OTHER')],
+      { refreshing: true, ids: [] },
+    ],
+  ])('%s', (_name, steps, expected) => {
+    const { ids, ...fields } = expected
+    const list = run(steps)
+    expect(list).toMatchObject(fields)
+    expect(list.list.map((r) => r.id)).toEqual(ids)
+    expect(list.listDs).toBe(list.list)
+  })
+
+  it('keeps the rows of a page by identity and leaves other actions alone', () => {
+    const reply = page([1, 2], 1, 2)
+    const list = run([X, { type: 'GET_SUCCESS', data: reply }])
+    expect(list.list[0]).toBe(reply.data[0])
+    expect(reduce(list, { type: 'UNRELATED' })).toBe(list)
+    expect(reduce(list, lost('UNRELATED'))).toBe(list)
+  })
+})
+
+describe('screen rule', () => {
+  const loaded = run([X, ok('GET', [1], 1, 3)])
+
+  it.each([
+    ['more pages, nothing loading', loaded, true],
+    ['a next page on its way', reduce(loaded, Y), false],
+    ['a first page on its way', reduce(loaded, X), false],
+    ['all pages loaded', run([X, ok('GET', [1], 1, 1)]), false],
+    ['after a lost next page', run([Y, lost('MORE')], loaded), true],
+  ])('load more when %s: %s', (_name, list, expected) => {
+    expect(canLoadMore(list)).toBe(expected)
+  })
+
+  it('asks for the page after the last reply and refreshes only when idle', () => {
+    expect(nextPageIndex(run([Y, ok('MORE', [2], 2, 3)], loaded))).toBe(3)
+    expect(nextPageIndex(run([Y, refused('MORE')], loaded))).toBe(2)
+    expect(canRefresh(reduce(loaded, X))).toBe(false)
+    expect(canRefresh(run([X, lost('GET')], loaded))).toBe(true)
+  })
+})
+
+describe('rows field, owner and slice rules', () => {
+  const store = pagedList<Row, 'productList'>({ rows: 'productList' })
+  const reduceStore = pagedListReducer(
+    store,
+    { first: 'INIT', next: 'NEXT' },
+    {
+      ownerOf: (a) => (a.data as { type: number }).type,
+      nextClearsRefreshing: true,
+    },
+  )
+
+  it('keeps rows under the named field, without listDs', () => {
+    const list = [
+      { type: 'INIT', data: { type: 1 } },
+      ok('INIT', [1], 1, 2),
+      { type: 'NEXT' },
+      ok('NEXT', [2], 2, 2),
+    ].reduce(reduceStore, store.initial())
+    expect(list.productList.map((r) => r.id)).toEqual([1, 2])
+    expect(list).not.toHaveProperty('listDs')
+  })
+
+  it('tells the rows of another owner', () => {
+    const first = [{ type: 'INIT', data: { type: 1 } }, ok('INIT', [1], 1, 1)].reduce(
+      reduceStore,
+      store.initial(),
+    )
+    const asking = reduceStore(first, { type: 'INIT', data: { type: 2 } })
+    expect(store.rowsFor(asking, 2)).toEqual([])
+    expect(store.rowsFor(asking, 1)).toHaveLength(1)
+    const answered = reduceStore(asking, ok('INIT', [5], 1, 1))
+    expect(store.rowsFor(answered, 2).map((r) => r.id)).toEqual([5])
+  })
+
+  it('a next-page failure empties the list where the slice says so', () => {
+    const emptying = pagedListReducer(
+      zone,
+      { first: 'GET', next: 'MORE' },
+      { nextErrorEmpties: true },
+    )
+    const list = [X, ok('GET', [1], 1, 2), Y, refused('MORE')].reduce(emptying, zone.initial())
+    expect(list).toMatchObject({ foot: 1, list: [], listDs: [] })
+  })
+
+  it('a next page that ends also stops a refresh where the slice says so', () => {
+    const list = [{ type: 'NEXT' }, { type: 'INIT', data: { type: 1 } }, lost('NEXT')].reduce(
+      reduceStore,
+      store.initial(),
+    )
+    expect(list).toMatchObject({ foot: 1, refreshing: false })
+  })
+})
+
+describe('counted list', () => {
+  const adjust = countedList<Row, 'products', 'productsLoading'>({
+    rows: 'products',
+    loading: 'productsLoading',
+  })
+  const start = { products: [] as Row[], totals: 10, pages: 1, current: 1, other: 'kept' }
+
+  it.each([
+    ['page 1 replaces', [1, 2], 1, { products: [1, 2], totals: 25, current: 1 }],
+    ['later pages append', [3], 2, { products: [9, 3], totals: 25, current: 2 }],
+  ])('%s', (_name, ids, current, expected) => {
+    const held = { ...start, products: rows(9) }
+    const next = adjust.success(adjust.request(held), {
+      data: rows(...ids),
+      current,
+      pages: 3,
+      totals: 25,
+    })
+    expect({ ...next, products: next.products.map((r) => r.id) }).toMatchObject({
+      ...expected,
+      pages: 3,
+      productsLoading: false,
+      other: 'kept',
+    })
+  })
+
+  it('a failed page empties the list and resets the counters; a lost one keeps them', () => {
+    const held = { ...start, products: rows(1, 2), totals: 25, pages: 3, current: 2 }
+    expect(adjust.failure(adjust.request(held))).toMatchObject({
+      products: [],
+      totals: 10,
+      pages: 1,
+      current: 1,
+      productsLoading: false,
+    })
+    const lostPage = adjust.transportFailure(adjust.request(held))
+    expect(lostPage).toMatchObject({ products: held.products, current: 2, productsLoading: false })
+    expect(lostPage).not.toBe(held)
+  })
+
+  it.each([
+    ['fewer rows than totals', { ...start, products: rows(1), totals: 2 }, true],
+    ['all rows held', { ...start, products: rows(1, 2), totals: 2 }, false],
+    ['a page on its way', { ...start, products: rows(1), totals: 2, productsLoading: true }, false],
+  ])('load more with %s: %s', (_name, state, expected) => {
+    expect(adjust.canLoadMore(state)).toBe(expected)
+  })
+})

@@ -1,0 +1,262 @@
+// The state of every paged list, in one place: the slices keep one record per list and hand its
+// actions to the reducer built here, so paging, failures and late replies behave alike everywhere.
+import { NETWORK_ERROR } from '@/actions/commonActions'
+
+/** Who a list's rows belong to (a zone type, a search filter); compared with `===`. */
+export type ListOwner = string | number
+
+/** The tail of a list: 1 idle, 2 while a further page loads. */
+export type Foot = 1 | 2
+
+export type PagedListMeta = {
+  foot: Foot
+  /** The first page is loading (first load or pull to refresh). */
+  refreshing: boolean
+  /** The last reply's `current` is below its `pages`. */
+  hasMore: boolean
+  /** The page of the last reply. */
+  current: number
+  /** Moves on at every first-page request and reply: the rows are then rebuilt from scratch. */
+  generation: number
+  /** The generation a running next page was asked in; its reply is dropped when they differ. */
+  nextGeneration: number
+  /** Owner of the rows held (from the first-page request that brought them). */
+  owner?: ListOwner
+  /** Owner named by the first-page request on its way. */
+  requestedOwner?: ListOwner
+}
+
+/** One paged list: its meta fields, the rows under `K`, and `listDs` when the list keeps one. */
+export type PagedList<Row, K extends string = 'list'> = PagedListMeta & {
+  [P in K]: Row[]
+} & { listDs?: Row[] }
+
+/** What a paged reply carries; anything missing is read as an empty page. */
+export type PageReply<Row = unknown> = {
+  data?: Row[] | null
+  current?: number
+  pages?: number
+  totals?: number
+  [extra: string]: unknown
+}
+
+export type PagedListOptions<K extends string> = {
+  /** Name of the rows field; `list` unless the slice names it otherwise. */
+  rows?: K
+  /** Keep a `listDs` beside the rows (the same rows; a fresh array whenever they change). */
+  listDs?: boolean
+}
+
+function rowsOf<Row>(reply: unknown): Row[] {
+  const data = (reply as PageReply<Row> | null | undefined)?.data
+  return Array.isArray(data) ? data : []
+}
+
+function pageOf(reply: unknown, fallback: number): { current: number; hasMore: boolean } {
+  const r = (reply ?? {}) as PageReply
+  const current = typeof r.current === 'number' ? r.current : fallback
+  const pages = typeof r.pages === 'number' ? r.pages : 0
+  return { current, hasMore: current < pages }
+}
+
+/** The helpers of one list shape: its initial record and each transition. */
+export function pagedList<Row, K extends string = 'list'>(options: PagedListOptions<K> = {}) {
+  const key = (options.rows ?? 'list') as K
+  type L = PagedList<Row, K>
+
+  const withRows = (list: L, rows: Row[]): L => {
+    const next = { ...list, [key]: rows } as L
+    if (options.listDs) next.listDs = rows
+    return next
+  }
+
+  const helpers = {
+    key,
+
+    initial(): L {
+      const empty: Row[] = []
+      const list = {
+        foot: 1,
+        refreshing: false,
+        hasMore: false,
+        current: 1,
+        generation: 0,
+        nextGeneration: 0,
+        [key]: empty,
+      } as unknown as L
+      if (options.listDs) list.listDs = empty
+      return list
+    },
+
+    rows: (list: L): Row[] => list[key] as Row[],
+
+    /** X: the first page is asked; a next page asked before it no longer counts. */
+    firstPage: (list: L, owner?: ListOwner): L => ({
+      ...list,
+      refreshing: true,
+      generation: list.generation + 1,
+      requestedOwner: owner,
+    }),
+
+    /** X_SUCCESS: the page replaces every row. */
+    firstPageSuccess(list: L, reply: unknown): L {
+      const page = pageOf(reply, list.current)
+      return {
+        ...withRows(list, rowsOf<Row>(reply)),
+        ...page,
+        refreshing: false,
+        generation: list.generation + 1,
+        owner: list.requestedOwner,
+      }
+    },
+
+    /** X_ERROR, or X lost in transport: stop the indicator, keep the rows. */
+    firstPageFailure: (list: L): L => ({ ...list, refreshing: false }),
+
+    /** Y: a further page is asked. */
+    nextPage: (list: L): L => ({ ...list, foot: 2, nextGeneration: list.generation }),
+
+    /** Y_SUCCESS: the page is appended, unless a first page has started since it was asked. */
+    nextPageSuccess(list: L, reply: unknown): L {
+      if (list.nextGeneration !== list.generation) return { ...list, foot: 1 }
+      const page = pageOf(reply, list.current)
+      return { ...withRows(list, [...helpers.rows(list), ...rowsOf<Row>(reply)]), ...page, foot: 1 }
+    },
+
+    /** Y_ERROR, or Y lost in transport: the same page can be asked again. */
+    nextPageFailure: (list: L): L => ({ ...list, foot: 1 }),
+
+    /** The rows when they belong to `owner`, else none (rows of another zone or search). */
+    rowsFor: (list: L, owner: ListOwner | undefined): Row[] =>
+      list.owner === owner ? helpers.rows(list) : [],
+  }
+  return helpers
+}
+
+/** A pull to refresh asks for the first page unless one is already on its way. */
+export const canRefresh = (list: PagedListMeta): boolean => !list.refreshing
+
+/** The end of the list asks for the next page only when more exist and nothing else loads. */
+export const canLoadMore = (list: PagedListMeta): boolean =>
+  list.hasMore && list.foot === 1 && !list.refreshing
+
+/** The page the next request asks for. */
+export const nextPageIndex = (list: PagedListMeta): number => list.current + 1
+
+type ListAction = { type: string; data?: unknown; requestType?: unknown }
+
+export type PagedListTypes = {
+  /** X: the first-page request type; X_SUCCESS and X_ERROR follow from it. */
+  first: string
+  /** Y: the next-page request type. */
+  next: string
+}
+
+export type PagedListRules = {
+  /** The owner named by a first-page request (from its data, e.g. a zone type). */
+  ownerOf?: (action: ListAction) => ListOwner | undefined
+  /** A next page's reply or failure also stops the refresh indicator. */
+  nextClearsRefreshing?: boolean
+  /** A failed next page empties the list instead of keeping its rows. */
+  nextErrorEmpties?: boolean
+}
+
+/**
+ * The reducer of one list: handles its six actions and a transport failure of either request
+ * (NETWORK_ERROR naming it as `requestType`), and returns the same record for any other action,
+ * so a slice can tell whether the list changed.
+ */
+export function pagedListReducer<Row, K extends string>(
+  helpers: ReturnType<typeof pagedList<Row, K>>,
+  types: PagedListTypes,
+  rules: PagedListRules = {},
+) {
+  type L = PagedList<Row, K>
+  const { first, next } = types
+  const afterNext = (list: L): L =>
+    rules.nextClearsRefreshing && list.refreshing ? { ...list, refreshing: false } : list
+  const nextFailed = (list: L): L => {
+    const failed = helpers.nextPageFailure(list)
+    if (!rules.nextErrorEmpties) return afterNext(failed)
+    return afterNext({ ...failed, [helpers.key]: [], ...(failed.listDs ? { listDs: [] } : {}) })
+  }
+
+  return function reduceList(list: L, action: ListAction): L {
+    switch (action.type) {
+      case first:
+        return helpers.firstPage(list, rules.ownerOf?.(action))
+      case `${first}_SUCCESS`:
+        return helpers.firstPageSuccess(list, action.data)
+      case `${first}_ERROR`:
+        return helpers.firstPageFailure(list)
+      case next:
+        return helpers.nextPage(list)
+      case `${next}_SUCCESS`:
+        return afterNext(helpers.nextPageSuccess(list, action.data))
+      case `${next}_ERROR`:
+        return nextFailed(list)
+      case NETWORK_ERROR:
+        if (action.requestType === first) return helpers.firstPageFailure(list)
+        // A lost next page keeps the rows: nothing came that could tell them wrong.
+        if (action.requestType === next) return afterNext(helpers.nextPageFailure(list))
+        return list
+      default:
+        return list
+    }
+  }
+}
+
+/** The counters of a counted list (rows, `totals`, `pages`, `current`). */
+export type CountedFields = { totals: number; pages: number; current: number }
+
+export const initialCounters: CountedFields = { totals: 10, pages: 1, current: 1 }
+
+/**
+ * A counted list: rows under `K` with the reply's `totals`, `pages` and `current` beside them
+ * (the counters may be shared by several lists of one slice). Page 1 replaces the rows, later
+ * pages append; a failed page empties the list and resets the counters. `loading` names an
+ * optional flag that is true while a page is on its way, so a screen never waits on a request that
+ * was lost in transport.
+ */
+export function countedList<Row, K extends string, F extends string = never>(options: {
+  rows: K
+  loading?: F
+}) {
+  const { rows: key, loading } = options
+  type S = CountedFields & { [P in K]: Row[] } & { [P in F]?: boolean }
+  const flag = (value: boolean) => (loading ? { [loading]: value } : {})
+
+  return {
+    /** The request: only raises the loading flag; rows stay until the reply. */
+    request: <T extends S>(state: T): T => (loading ? { ...state, ...flag(true) } : state),
+
+    success<T extends S>(state: T, reply: unknown): T {
+      const r = (reply ?? {}) as PageReply<Row>
+      const current = typeof r.current === 'number' ? r.current : 1
+      const page = rowsOf<Row>(reply)
+      return {
+        ...state,
+        [key]: current === 1 ? page : [...(state[key] as Row[]), ...page],
+        totals: typeof r.totals === 'number' ? r.totals : state.totals,
+        pages: typeof r.pages === 'number' ? r.pages : state.pages,
+        current,
+        ...flag(false),
+      }
+    },
+
+    failure: <T extends S>(state: T): T => ({
+      ...state,
+      [key]: [],
+      ...initialCounters,
+      ...flag(false),
+    }),
+
+    /** Lost in transport: rows and counters stay, the loading flag drops. */
+    transportFailure: <T extends S>(state: T): T =>
+      loading ? { ...state, ...flag(false) } : { ...state },
+
+    /** Ask for page `current + 1` only while fewer rows than `totals` are held and none loads. */
+    canLoadMore: (state: S): boolean =>
+      (state[key] as Row[]).length < state.totals && !(loading && state[loading]),
+  }
+}

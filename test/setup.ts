@@ -14,3 +14,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 )
 jest.mock('expo-video', () => require('./mocks/expoVideo'))
 jest.mock('react-native-webview', () => require('./mocks/webview'))
+
+// The debug log stays quiet in tests; tests that read it install their own sink.
+jest.spyOn(console, 'debug').mockImplementation(() => undefined)

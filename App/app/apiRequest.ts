@@ -4,7 +4,8 @@ import { ApiError } from './apiTypes'
 import { GlobalConfig } from './GlobalConfig'
 import { session } from './session'
 
-export const REQUEST_TIMEOUT_MS = 30_000
+/** The HTTP client's own time-out; tests shorten it. */
+export const requestConfig = { timeoutMs: 30_000 }
 
 /** Body kind: "json", or an empty record, which counts as JSON too. */
 export type BodyKind = 'json' | Record<string, never>
@@ -32,7 +33,7 @@ export async function apiRequest(
   }
   const controller = new AbortController()
   // A stalled transfer must fail like a broken one, so no loading toast can hang forever.
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS)
+  const timer = setTimeout(() => controller.abort(), requestConfig.timeoutMs)
   try {
     let response: Response
     let text: string

@@ -1,0 +1,136 @@
+import { memo, useState } from 'react'
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+
+import { GlobalConfig } from '@/app/GlobalConfig'
+
+const noImage = require('@/assets/productnoimage.png')
+
+/** One product of every product list, as the server sends it. */
+export type ProductSummary = {
+  id: string | number
+  name?: string
+  price?: number
+  oldPrice?: number
+  stockquantity?: number
+  lockquantity?: number
+  isvirtual?: number
+  image?: string
+  picture?: string
+  [field: string]: unknown
+}
+
+export type StockStatus = { label: '看货中' | '现货' | '已结缘'; filled: boolean }
+
+const positive = (value: unknown) => typeof value === 'number' && value > 0
+
+/** The status pill: the first rule that holds decides. */
+export function stockStatus(product: ProductSummary): StockStatus {
+  if (positive(product.lockquantity)) return { label: '看货中', filled: true }
+  if (positive(product.stockquantity) || product.isvirtual === 1)
+    return { label: '现货', filled: false }
+  return { label: '已结缘', filled: true }
+}
+
+/** An amount exactly as the record carries it; nothing when it is missing or not a number. */
+export function amountText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
+  if (typeof value === 'string') return value
+  return ''
+}
+
+export const CARD_WIDTH = GlobalConfig.windowWidth / 2 - 10
+
+export type ProductCardProps = {
+  data: ProductSummary
+  /** Called with the product's id when the card is tapped. */
+  onClick?: (id: ProductSummary['id']) => void
+  testID?: string
+}
+
+function ProductCardView({ data, onClick, testID }: ProductCardProps) {
+  // A picture that cannot load shows the neutral stand-in instead of an empty square.
+  const [failed, setFailed] = useState(false)
+  const status = stockStatus(data)
+  const image = typeof data.image === 'string' && data.image !== '' && !failed ? data.image : null
+  const name = typeof data.name === 'string' ? data.name : ''
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.card}
+      onPress={() => onClick?.(data.id)}
+      accessibilityRole="button"
+      accessibilityLabel={name || '商品'}
+      testID={testID ?? `product-card-${String(data.id)}`}
+    >
+      <Image
+        source={image ? { uri: image } : noImage}
+        style={styles.picture}
+        resizeMode="cover"
+        onError={() => setFailed(true)}
+      />
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </Text>
+      <View style={styles.priceRow}>
+        <Text style={styles.price} numberOfLines={1}>
+          {`评估价：¥${amountText(data.price)}`}
+        </Text>
+        <View style={[styles.pill, status.filled && styles.pillFilled]}>
+          <Text style={[styles.pillText, status.filled && styles.pillTextFilled]}>
+            {status.label}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.oldPrice} numberOfLines={1}>
+        自报价：<Text style={styles.struck}>{`¥${amountText(data.oldPrice)}`}</Text>
+      </Text>
+    </TouchableOpacity>
+  )
+}
+
+/** The two-column grid card of a product: picture, name, appraised price, status, asking price. */
+export const ProductCard = memo(ProductCardView)
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    marginLeft: 5,
+    marginRight: 5,
+    marginTop: 5,
+    marginBottom: 1,
+    backgroundColor: GlobalConfig.white,
+    borderWidth: 1,
+    borderColor: GlobalConfig.white,
+  },
+  picture: { width: CARD_WIDTH - 2, height: CARD_WIDTH - 2, backgroundColor: '#f2f2f2' },
+  name: {
+    marginTop: 6,
+    marginHorizontal: 5,
+    fontSize: GlobalConfig.middleFontSize,
+    fontWeight: 'bold',
+    color: '#333',
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginLeft: 5 },
+  price: { flex: 1, fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.hitColor },
+  pill: {
+    width: 40,
+    height: 20,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: GlobalConfig.hitColor,
+    marginRight: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillFilled: { backgroundColor: GlobalConfig.hitColor },
+  pillText: { fontSize: 10, color: GlobalConfig.hitColor },
+  pillTextFilled: { color: GlobalConfig.white },
+  oldPrice: {
+    marginTop: 4,
+    marginBottom: 6,
+    marginHorizontal: 5,
+    fontSize: GlobalConfig.smallFontSize,
+    color: '#999',
+  },
+  struck: { textDecorationLine: 'line-through' },
+})

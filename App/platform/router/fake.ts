@@ -1,4 +1,11 @@
-import type { Router, SceneRefresh } from './types'
+import { createNavigationContainerRef, NavigationRouteContext } from '@react-navigation/native'
+import { useContext } from 'react'
+
+import type { SceneKey, SceneParams } from '@/app/scenes'
+
+import type { RefreshRecord, Router, SceneRefresh } from './types'
+
+export { findScene, setSceneTable, titleOf } from './registry'
 
 export type RouterCall =
   | { op: 'push' | 'replace'; key: string; params?: Record<string, unknown> }
@@ -11,6 +18,9 @@ export const routerCalls: RouterCall[] = []
 
 /** A stack of keys the fake keeps, so stackIndex and canGoBack answer sensibly. */
 export const fakeStack: string[] = ['fristPage']
+
+/** Unused by the fake router itself; here so that code handing it to a container still loads. */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>()
 
 export const router: Router = {
   push(key, params) {
@@ -36,7 +46,23 @@ export const router: Router = {
   currentKey: () => fakeStack[fakeStack.length - 1],
 }
 
+let sceneParams: Record<string, unknown> = {}
+
+/** The parameters a screen under test reads when it is rendered outside a navigator. */
+export function setSceneParams(params: Record<string, unknown>): void {
+  sceneParams = params
+}
+
+/** Inside a navigator the route's own parameters, else those given to setSceneParams. */
+export function useSceneParams<K extends SceneKey>(): SceneParams<K> & { refresh?: RefreshRecord } {
+  const route = useContext(NavigationRouteContext)
+  return (route ? (route.params ?? {}) : sceneParams) as SceneParams<K> & {
+    refresh?: RefreshRecord
+  }
+}
+
 export function resetFakeRouter(): void {
   routerCalls.length = 0
   fakeStack.splice(0, fakeStack.length, 'fristPage')
+  sceneParams = {}
 }

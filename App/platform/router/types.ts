@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react'
+
 /** What a screen may change about the scene it shows. */
 export type SceneRefresh = {
   /** A new navigation-bar title. */
@@ -27,4 +29,61 @@ export type Router = {
   canGoBack(): boolean
   /** The key of the focused scene, when the router is ready. */
   currentKey(): string | undefined
+}
+
+/** How a scene's navigation bar looks. */
+export type BarStyle =
+  /** green bar, white title and back icon */
+  | 'standard'
+  /** transparent, no border or shadow; title and back icon in the scene's tint */
+  | 'clear'
+  /** green without border or shadow, to join a green header of the screen */
+  | 'flat'
+  /** no navigation bar */
+  | 'none'
+
+/** The navigation-bar buttons a scene can carry. */
+export type NavButtonKind =
+  | 'share'
+  | 'settings'
+  | 'checkIn'
+  | 'addAddress'
+  | 'myAppraisals'
+  | 'myAssessments'
+  | 'myAssessmentsMore'
+
+/** Marks an element of the scene tree that only holds other elements. */
+export const CONTAINER = 'container'
+
+/** One element of the scene tree. */
+export type SceneRecord = {
+  key: string
+  /** null only for the root itself */
+  parent: string | null
+  /** null: no title at all; '' an empty one */
+  title: string | null
+  screen: ComponentType | typeof CONTAINER
+  /** The screen this scene draws once its own work has landed (absent for containers). */
+  screenName?: string
+  bar: BarStyle
+  initial?: boolean
+  hidesTabBar?: boolean
+  /** Title and back icon colour; white unless given. */
+  tint?: string
+  left?: NavButtonKind
+  right?: NavButtonKind
+  /** The parameters the screen reads, and which of them a push must carry. */
+  params?: Readonly<Partial<Record<string, 'required' | 'optional'>>>
+  /** The title comes from the `title` parameter; `fallback` when the push carries none. */
+  titleFromParam?: { fallback: string }
+}
+
+/** The record that pop(refresh) hands to the scene below, as its `refresh` parameter. */
+export type RefreshRecord = Record<string, unknown>
+
+/** Route parameters the router itself sets on a scene (refresh and bar options). */
+export type RouterParams = {
+  refresh?: RefreshRecord
+  navTitle?: string
+  navBarShown?: boolean
 }

@@ -1,0 +1,95 @@
+import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native'
+
+import { share, type ShareRecord } from '@/actions/shareActions'
+import { GlobalConfig } from '@/app/GlobalConfig'
+import { router } from '@/platform/router'
+import type { NavButtonKind } from '@/platform/router/types'
+import { toast } from '@/platform/toast'
+
+export const SHARE_NOT_READY = '内容加载中，请稍后分享'
+
+type Button =
+  | { label: string; icon: ImageSourcePropType; press: (props: NavBarButtonProps) => void }
+  | { label: string; text: string; press: (props: NavBarButtonProps) => void }
+
+/**
+ * Shares only the record of the item in front: a record left by another detail screen (before
+ * this one has loaded, after its load was refused, or after popping back) is not shared.
+ */
+function pressShare({ readsId, id }: NavBarButtonProps) {
+  const store = GlobalConfig.Store
+  const common = store?.getState().common as { shareData?: ShareRecord | null } | undefined
+  const record = common?.shareData
+  const matches = record && (readsId ? id != null && record.itemId === String(id) : true)
+  if (store && matches) store.dispatch(share())
+  else toast.info(SHARE_NOT_READY, 1)
+}
+
+const buttons: Record<NavButtonKind, Button> = {
+  share: { label: '分享', icon: require('@/assets/share.png'), press: pressShare },
+  settings: {
+    label: '设置',
+    icon: require('@/assets/set.png'),
+    press: () => router.push('Setting'),
+  },
+  checkIn: { label: '签到', text: '签到', press: () => router.push('ScoreSignin') },
+  addAddress: {
+    label: '新增收货地址',
+    icon: require('@/assets/add.png'),
+    press: () => router.push('AddAddress'),
+  },
+  myAppraisals: {
+    label: '我的鉴宝',
+    text: '我的鉴宝',
+    press: () => router.push('LatestTreasures', { defaultActivity: '1' }),
+  },
+  myAssessments: {
+    label: '我的评估',
+    icon: require('@/assets/myjbjl.png'),
+    press: () => router.push('Lineassessmentrecord'),
+  },
+  myAssessmentsMore: {
+    label: '我的评估',
+    icon: require('@/assets/more.png'),
+    press: () => router.push('Lineassessmentrecord'),
+  },
+}
+
+export type NavBarButtonProps = {
+  kind: NavButtonKind
+  /** Icon colour; white on the green bar. */
+  tint?: string
+  /** The scene reads an `id` parameter: the share button then shares only that item's record. */
+  readsId?: boolean
+  /** The scene's `id` parameter. */
+  id?: unknown
+}
+
+/** One navigation-bar button: an icon or a white text, with its press. */
+export function NavBarButton(props: NavBarButtonProps) {
+  const button = buttons[props.kind]
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={button.label}
+      onPress={() => button.press(props)}
+      style={styles.button}
+      hitSlop={8}
+    >
+      {'icon' in button ? (
+        <Image
+          source={button.icon}
+          style={[styles.icon, { tintColor: props.tint ?? GlobalConfig.white }]}
+        />
+      ) : (
+        <Text style={styles.text}>{button.text}</Text>
+      )}
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 4, justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+  text: { color: GlobalConfig.white, fontSize: GlobalConfig.baseFontSize },
+})

@@ -1,0 +1,43 @@
+import { Modal } from 'react-native'
+
+import { ImageViewer } from './ImageViewer'
+import type { ViewerImage } from './ImageViewer'
+
+export type ImageViewerPopupProps = {
+  images: readonly ViewerImage[]
+  index?: number
+  /** Hides the popup: called on a tap on a picture, from the close control and on the back press. */
+  onClose: () => void
+  /** false hides the popup while the host keeps it mounted. */
+  visible?: boolean
+}
+
+/** The image viewer inside a popup over the current screen. */
+export function ImageViewerPopup({
+  images,
+  index,
+  onClose,
+  visible = true,
+}: ImageViewerPopupProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      testID="image-viewer-popup"
+    >
+      {visible && (
+        <ImageViewer
+          images={images}
+          index={index}
+          onTap={onClose}
+          onClose={onClose}
+          onEmpty={onClose}
+          testID="image-viewer-popup-viewer"
+        />
+      )}
+    </Modal>
+  )
+}

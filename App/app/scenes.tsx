@@ -1,5 +1,6 @@
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { CONTAINER, type SceneRecord } from '@/platform/router/types'
+import { ImageViewer } from '@/widgets/ImageViewer'
 import { StandInScreen } from '@/widgets/StandInScreen'
 
 // A screen whose own work has not landed yet is drawn by the shared stand-in page. To land one,
@@ -1001,7 +1002,7 @@ const sceneTable = [
     key: 'ZorImageViewer',
     parent: 'root',
     title: '',
-    screen: StandIn,
+    screen: ImageViewer,
     screenName: 'ImageViewer',
     bar: 'clear',
     params: { images: 'required', index: 'optional' },
@@ -1010,7 +1011,7 @@ const sceneTable = [
     key: 'ZorImageViewer2',
     parent: 'root',
     title: '',
-    screen: StandIn,
+    screen: ImageViewer,
     screenName: 'ImageViewer',
     bar: 'clear',
     right: 'share',

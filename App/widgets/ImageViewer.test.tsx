@@ -15,7 +15,7 @@ import { toastCalls } from '@/platform/toast/fake'
 
 import { ImageViewer } from './ImageViewer'
 import { ImageViewerPopup } from './ImageViewerPopup'
-import { ImageViewerScreen } from './ImageViewerScreen'
+import { PictureViewer } from './PictureViewer'
 
 jest.mock('@/platform/pictureSaver', () => require('@/platform/pictureSaver/fake'))
 
@@ -54,7 +54,7 @@ describe('ImageViewer start', () => {
     ['the first picture without an index', undefined, 0, '1/3'],
   ])('the scene opens on %s', (_name, index, start, counter) => {
     setSceneParams({ images, index })
-    render(<ImageViewerScreen />)
+    render(<ImageViewer />)
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(start)
     expect(screen.getByText(counter)).toBeTruthy()
     expect(header()).toBe('')
@@ -62,12 +62,12 @@ describe('ImageViewer start', () => {
 
   it('the scene leaves at once when there is nothing to show', () => {
     setSceneParams({ images: [], index: 0 })
-    render(<ImageViewerScreen />)
+    render(<ImageViewer />)
     expect(routerCalls).toContainEqual(expect.objectContaining({ op: 'pop' }))
   })
 
   it('moves between pictures with the arrows', () => {
-    render(<ImageViewer images={images} index={0} />)
+    render(<PictureViewer images={images} index={0} />)
     expect(screen.queryByLabelText('上一张')).toBeNull()
     fireEvent.press(screen.getByLabelText('下一张'))
     expect(screen.getByText('2/3')).toBeTruthy()
@@ -79,7 +79,7 @@ describe('ImageViewer start', () => {
 describe('ImageViewer save', () => {
   async function saveSecondPicture(answer: FakeAnswer | null) {
     if (answer) fakeAnswers.set(URL_B, answer)
-    render(<ImageViewer images={images} index={1} />)
+    render(<PictureViewer images={images} index={1} />)
     longPress(1)
     fireEvent.press(screen.getByLabelText('保存'))
     expect(screen.queryByLabelText('保存')).toBeNull()
@@ -121,7 +121,7 @@ describe('ImageViewer save', () => {
   })
 
   it('"取消" closes the menu and changes nothing', () => {
-    render(<ImageViewer images={images} index={0} />)
+    render(<PictureViewer images={images} index={0} />)
     longPress(0)
     fireEvent.press(screen.getByLabelText('取消'))
     expect(screen.queryByLabelText('保存')).toBeNull()

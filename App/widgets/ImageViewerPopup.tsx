@@ -1,7 +1,7 @@
 import { Modal } from 'react-native'
 
-import { ImageViewer } from './ImageViewer'
-import type { ViewerImage } from './ImageViewer'
+import { PictureViewer } from './PictureViewer'
+import type { ViewerImage } from './PictureViewer'
 
 export type ImageViewerPopupProps = {
   images: readonly ViewerImage[]
@@ -29,7 +29,7 @@ export function ImageViewerPopup({
       testID="image-viewer-popup"
     >
       {visible && (
-        <ImageViewer
+        <PictureViewer
           images={images}
           index={index}
           onTap={onClose}

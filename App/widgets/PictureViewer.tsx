@@ -35,7 +35,7 @@ export function viewerStart(images: unknown, index: unknown): { urls: string[]; 
 export const progressText = (percent: number | null) =>
   percent === null ? '下载中' : `下载中 ${percent}%`
 
-export type ImageViewerProps = {
+export type PictureViewerProps = {
   images: readonly ViewerImage[]
   /** Zero-based position of the picture shown first. */
   index?: number
@@ -49,17 +49,17 @@ export type ImageViewerProps = {
 }
 
 /**
- * Full-screen pictures, one at a time: swipe (or the arrows) between them, pinch or double tap to
+ * The body of the image viewer, as a scene or in a popup. Full-screen pictures, one at a time: swipe (or the arrows) between them, pinch or double tap to
  * zoom, long press for the save menu. The header shows the save's progress and outcome.
  */
-export function ImageViewer({
+export function PictureViewer({
   images,
   index,
   onTap,
   onClose,
   onEmpty,
   testID = 'image-viewer',
-}: ImageViewerProps) {
+}: PictureViewerProps) {
   const { urls, start } = useMemo(() => viewerStart(images, index), [images, index])
   const insets = useSafeAreaInsets()
   const [size, setSize] = useState({

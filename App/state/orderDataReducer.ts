@@ -1,13 +1,61 @@
+import * as mall from '@/actions/mallActions'
+import type { CartItem } from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
 
-// Starts as an empty record; the feature that owns this slice fills it.
-export type OrderDataState = Record<string, never>
+import type { RootState } from './rootReducer'
 
-export const initialOrderDataState: OrderDataState = {}
+/** The cart lines ticked for checkout, with their piece count and amount. */
+export type OrderDataState = {
+  /** The ticked lines, in the order they were ticked. */
+  products: CartItem[]
+  /** Sum of `quantity` over the ticked lines. */
+  cartCounts: number
+  /** Sum of `price` × `quantity` over the ticked lines, in yuan, unrounded. */
+  cartTotal: number
+}
+
+export const initialOrderDataState: OrderDataState = { products: [], cartCounts: 0, cartTotal: 0 }
+
+const USER_DATA_RESET = 'USER_DATA_RESET'
+
+// A missing or non-numeric amount counts as nothing rather than poisoning the sums.
+const num = (value: unknown): number => {
+  const n = typeof value === 'string' ? Number(value) : value
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0
+}
+
+/** The line amount, `price` × `quantity`. */
+export const lineAmount = (line: CartItem): number => num(line.price) * num(line.quantity)
+
+function withSums(products: CartItem[]): OrderDataState {
+  return {
+    products,
+    cartCounts: products.reduce((sum, line) => sum + num(line.quantity), 0),
+    cartTotal: products.reduce((sum, line) => sum + lineAmount(line), 0),
+  }
+}
 
 export function orderDataReducer(
-  state = initialOrderDataState,
-  _action: RootAction,
+  state: OrderDataState = initialOrderDataState,
+  action: RootAction,
 ): OrderDataState {
-  return state
+  switch (action.type) {
+    case mall.ONCHECKED_CARTITEM:
+      return withSums(
+        action.checked
+          ? [...state.products, action.product]
+          : state.products.filter((line) => line.id !== action.product.id),
+      )
+    case mall.REMOVE_TEMPCARTITEM:
+      return withSums(state.products.filter((line) => line.id !== action.id))
+    case mall.CLEAR_SHOPCART_ITEM:
+      return { products: [], cartCounts: 0, cartTotal: 0 }
+    default:
+      if ((action as { type: string }).type === USER_DATA_RESET) return initialOrderDataState
+      return state
+  }
 }
+
+export const selectOrderProducts = (state: RootState) => state.orderData.products
+export const selectCartCounts = (state: RootState) => state.orderData.cartCounts
+export const selectCartTotal = (state: RootState) => state.orderData.cartTotal

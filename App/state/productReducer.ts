@@ -1,10 +1,212 @@
+import * as mall from '@/actions/mallActions'
+import type { CartItem, CartType } from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
+import type { ApiReply } from '@/app/apiTypes'
+import type { ProductSummary } from '@/widgets/ProductCard'
 
-// Starts as an empty record; the feature that owns this slice fills it.
-export type ProductState = Record<string, never>
+import { countedList, initialCounters, pagedList, pagedListReducer } from './pagedList'
+import type { CountedFields, ListOwner, PagedList } from './pagedList'
+import type { RootState } from './rootReducer'
 
-export const initialProductState: ProductState = {}
+/** One media entry of a product: a picture, or a video with its still picture. */
+export type ProductMedia = { isVideo?: number; url?: string; image?: string }
 
-export function productReducer(state = initialProductState, _action: RootAction): ProductState {
-  return state
+/** The detail record of one product, as the server sends it. */
+export type ProductDetail = {
+  id: string | number
+  name?: string
+  price?: number
+  oldprice?: number
+  customcode?: string
+  publishdondate?: string
+  lockquantity?: number
+  stockquantity?: number
+  isvirtual?: number
+  category?: number
+  length?: number
+  width?: number
+  height?: number
+  weight?: number
+  certificates?: { CertificateNumber?: string; [field: string]: unknown } | null
+  collect?: boolean
+  pictures?: ProductMedia[]
+  products?: ProductSummary[]
+  [field: string]: unknown
 }
+
+/** A node of the category tree. */
+export type CategoryNode = {
+  value: number
+  label: string
+  image?: string
+  children?: CategoryNode[]
+}
+
+const zoneList = pagedList<ProductSummary>({ listDs: true })
+const storeList = pagedList<ProductSummary, 'productList'>({ rows: 'productList' })
+const searchList = pagedList<ProductSummary>()
+
+export type ZoneList = PagedList<ProductSummary>
+export type StoreList = PagedList<ProductSummary, 'productList'>
+export type SearchList = PagedList<ProductSummary>
+
+const dataOf = (action: { data?: unknown }) =>
+  (action.data ?? {}) as { type?: number; keywords?: string }
+
+// Each zone and each search owns its rows: a list opened for another owner starts empty.
+const reduceZone = pagedListReducer(
+  zoneList,
+  { first: mall.GET_PRODUCTS, next: mall.LOADMORE_PRODUCTS },
+  { ownerOf: (a) => dataOf(a).type, nextClearsRefreshing: true },
+)
+const reduceStore = pagedListReducer(
+  storeList,
+  { first: mall.INIT_PRODUCTLIST, next: mall.GET_MORE_PRODUCTLIST },
+  { nextClearsRefreshing: true },
+)
+const reduceSearch = pagedListReducer(
+  searchList,
+  { first: mall.SEARCH_PRODUCT, next: mall.SEARCH_MOREPRODUCT },
+  { ownerOf: (a) => dataOf(a).keywords },
+)
+
+const adjusted = countedList<ProductSummary, 'products'>({ rows: 'products' })
+const homeList = countedList<ProductSummary, 'homeProducts'>({ rows: 'homeProducts' })
+
+export type ProductState = CountedFields & {
+  zoneproducts: ZoneList
+  store: StoreList
+  searchResult: SearchList
+  products: ProductSummary[]
+  homeProducts: ProductSummary[]
+  todayNewProducts: ProductSummary[]
+  guessLikeProdcts: ProductSummary[]
+  recentyviews: ProductSummary[]
+  product: ProductDetail | null
+  cartitems: CartItem[]
+  /** The cart type of the lines in `cartitems`; null before the first load. */
+  cartitemsType: CartType | null
+  categorys: CategoryNode[]
+  categoryChildren: CategoryNode[]
+}
+
+export const initialProductState: ProductState = {
+  zoneproducts: zoneList.initial(),
+  store: storeList.initial(),
+  searchResult: searchList.initial(),
+  products: [],
+  homeProducts: [],
+  ...initialCounters,
+  todayNewProducts: [],
+  guessLikeProdcts: [],
+  recentyviews: [],
+  product: null,
+  cartitems: [],
+  cartitemsType: null,
+  categorys: [],
+  categoryChildren: [],
+}
+
+/** The reply's `data` when it is a list, else an empty one. */
+function listOf<T>(reply: ApiReply | undefined): T[] {
+  return Array.isArray(reply?.data) ? (reply.data as T[]) : []
+}
+
+function detailOf(reply: ApiReply | undefined): ProductDetail | null {
+  const data = reply?.data
+  return data && typeof data === 'object' && 'id' in data ? (data as ProductDetail) : null
+}
+
+// The user-bound parts go back to their first values when another user takes over.
+const USER_DATA_RESET = 'USER_DATA_RESET'
+
+function reduceLists(state: ProductState, action: RootAction): ProductState {
+  const zoneproducts = reduceZone(state.zoneproducts, action)
+  const store = reduceStore(state.store, action)
+  const searchResult = reduceSearch(state.searchResult, action)
+  if (
+    zoneproducts === state.zoneproducts &&
+    store === state.store &&
+    searchResult === state.searchResult
+  )
+    return state
+  return { ...state, zoneproducts, store, searchResult }
+}
+
+export function productReducer(
+  state: ProductState = initialProductState,
+  action: RootAction,
+): ProductState {
+  switch (action.type) {
+    case mall.GET_ADJUSTPRICEPRODUCTS_SUCCESS:
+      return adjusted.success(state, action.data)
+    case mall.GET_HOMEPRODUCTS_SUCCESS:
+      return homeList.success(state, action.data)
+    // A failed page keeps what was shown; the screen stops paging until a refresh.
+    case mall.GET_ADJUSTPRICEPRODUCTS_ERROR:
+    case mall.GET_HOMEPRODUCTS_ERROR:
+      return { ...state }
+    case mall.GET_TODAYNEWPRODUCTLIST_SUCCESS:
+      return { ...state, todayNewProducts: listOf(action.data) }
+    case mall.GET_GUESSYOULIKEPRODUCTLIST_SUCCESS:
+      return { ...state, guessLikeProdcts: listOf(action.data) }
+    case mall.GET_RECENTYVIEWED_SUCCESS:
+      return { ...state, recentyviews: listOf(action.data) }
+    case mall.GET_RECENTYVIEWED_ERROR:
+      return { ...state, recentyviews: [] }
+    case mall.GET_PRODUCTDETAIL_SUCCESS:
+      return { ...state, product: detailOf(action.data) }
+    case mall.GET_PRODUCTDETAIL_ERROR:
+      return { ...state, product: null }
+    case mall.GET_CARTITEMS_SUCCESS:
+      return {
+        ...state,
+        cartitems: listOf(action.data),
+        cartitemsType: action.shoppingCartTypeId,
+      }
+    case mall.GET_CARTITEMS_ERROR:
+      return { ...state, cartitems: [], cartitemsType: action.shoppingCartTypeId }
+    case mall.GET_PRODUCTCATEGORY_SUCCESS:
+      return { ...state, categorys: listOf(action.data) }
+    case mall.GET_PRODUCTCATEGORY_ERROR:
+      return { ...state, categorys: [] }
+    case mall.GET_PRODUCTCHILDRENCATEGORY_SUCCESS:
+      return { ...state, categoryChildren: listOf(action.data) }
+    case mall.GET_PRODUCTCHILDRENCATEGORY_ERROR:
+      return { ...state, categoryChildren: [] }
+    default:
+      if ((action as { type: string }).type === USER_DATA_RESET) {
+        return {
+          ...state,
+          product: initialProductState.product,
+          cartitems: initialProductState.cartitems,
+          cartitemsType: initialProductState.cartitemsType,
+        }
+      }
+      return reduceLists(state, action)
+  }
+}
+
+/** The status and rows of a paged list as seen by one owner: another owner's rows are none. */
+export function ownedList(list: ZoneList | SearchList, owner: ListOwner) {
+  const own = list.owner === owner
+  return {
+    rows: own ? list.list : [],
+    refreshing: list.refreshing,
+    hasMore: own && list.hasMore,
+    foot: list.foot,
+    current: own ? list.current : 0,
+  }
+}
+
+export const selectZoneProducts = (state: RootState) => state.product.zoneproducts
+export const selectStore = (state: RootState) => state.product.store
+export const selectSearchResult = (state: RootState) => state.product.searchResult
+export const selectAdjustPriceProducts = (state: RootState) => state.product.products
+export const selectHomeProducts = (state: RootState) => state.product.homeProducts
+export const selectCounters = (state: RootState) => state.product.totals
+export const selectCurrent = (state: RootState) => state.product.current
+export const selectProductDetail = (state: RootState) => state.product.product
+export const selectCartItems = (state: RootState) => state.product.cartitems
+export const selectCartItemsType = (state: RootState) => state.product.cartitemsType
+export const selectCategorys = (state: RootState) => state.product.categorys

@@ -1,0 +1,97 @@
+import * as mall from '@/actions/mallActions'
+import type { CartItem } from '@/actions/mallActions'
+import type { RootAction } from '@/actions/rootAction'
+import { formatMoney } from '@/app/formatMoney'
+
+import { initialOrderDataState, orderDataReducer } from './orderDataReducer'
+import type { OrderDataState } from './orderDataReducer'
+
+const line = (id: number, price: unknown, quantity: number): CartItem =>
+  ({ id, productId: id * 10, price, quantity }) as CartItem
+const a = line(1, 100, 1)
+const b = line(2, 250.5, 2)
+const c = line(3, 80, 1)
+
+const run = (actions: RootAction[], start: OrderDataState = initialOrderDataState) =>
+  actions.reduce(orderDataReducer, start)
+
+describe('checkout selection', () => {
+  it.each<[string, RootAction[], number[], number, number]>([
+    [
+      'ticking three lines sums pieces and amount',
+      [
+        mall.OnCheckedCartItem(a, true),
+        mall.OnCheckedCartItem(b, true),
+        mall.OnCheckedCartItem(c, true),
+      ],
+      [1, 2, 3],
+      4,
+      681,
+    ],
+    [
+      'tick then untick leaves nothing',
+      [mall.OnCheckedCartItem(a, true), mall.OnCheckedCartItem(a, false)],
+      [],
+      0,
+      0,
+    ],
+    [
+      'unticking a line that is not ticked changes nothing',
+      [mall.OnCheckedCartItem(a, true), mall.OnCheckedCartItem(b, false)],
+      [1],
+      1,
+      100,
+    ],
+    [
+      'deleting a ticked line takes it out of the sums',
+      [
+        mall.OnCheckedCartItem(a, true),
+        mall.OnCheckedCartItem(b, true),
+        mall.RemoveTempCartItem(2),
+      ],
+      [1],
+      1,
+      100,
+    ],
+    [
+      'a cart load clears the selection',
+      [mall.OnCheckedCartItem(b, true), mall.ClearShopcartItem()],
+      [],
+      0,
+      0,
+    ],
+    [
+      'a missing price counts as nothing',
+      [
+        mall.OnCheckedCartItem(line(4, undefined, 2), true),
+        mall.OnCheckedCartItem(line(5, '12', 1), true),
+      ],
+      [4, 5],
+      3,
+      12,
+    ],
+    [
+      'another user starts with no selection',
+      [mall.OnCheckedCartItem(a, true), { type: 'USER_DATA_RESET' } as unknown as RootAction],
+      [],
+      0,
+      0,
+    ],
+  ])('%s', (_name, actions, ticked, counts, total) => {
+    const s = run(actions)
+    expect(s.products.map((l) => l.id)).toEqual(ticked)
+    expect(s.cartCounts).toBe(counts)
+    expect(s.cartTotal).toBeCloseTo(total)
+  })
+
+  it('the bar shows the total through formatMoney', () => {
+    const s = run([mall.OnCheckedCartItem(b, true), mall.OnCheckedCartItem(line(6, 1200, 1), true)])
+    expect(formatMoney(s.cartTotal, 2)).toBe('1,701.00')
+  })
+
+  it('other actions leave the slice as it is', () => {
+    expect(orderDataReducer(initialOrderDataState, { type: 'X' } as never)).toBe(
+      initialOrderDataState,
+    )
+  })
+})

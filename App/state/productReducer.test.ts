@@ -1,0 +1,219 @@
+import { networkError } from '@/actions/commonActions'
+import * as mall from '@/actions/mallActions'
+import type { RootAction } from '@/actions/rootAction'
+import type { ApiReply } from '@/app/apiTypes'
+
+import { initialProductState, ownedList, productReducer } from './productReducer'
+import type { ProductState } from './productReducer'
+
+const rows = (...ids: number[]) => ids.map((id) => ({ id, name: `p${id}` }))
+const page = (ids: number[], current: number, pages: number, totals = 0): ApiReply => ({
+  success: true,
+  message: '',
+  data: rows(...ids),
+  current,
+  pages,
+  totals,
+})
+const refusal: ApiReply = { success: false, message: 'no', data: null }
+
+const run = (actions: RootAction[], start: ProductState = initialProductState) =>
+  actions.reduce(productReducer, start)
+const ids = (list: { id: unknown }[]) => list.map((r) => r.id)
+
+describe('product slice: paged lists', () => {
+  it('a late next page of an older filter is dropped', () => {
+    const s = run([
+      mall.InitProductList(1, 10, '', -1),
+      mall.InitProductListSuccess(page([1, 2], 1, 3)),
+      mall.GetMoreProductList(2, 10, '', -1),
+      mall.InitProductList(1, 10, '', 62),
+      mall.InitProductListSuccess(page([7], 1, 2)),
+      mall.GetMoreProductListSuccess(page([3, 4], 2, 3)),
+    ])
+    expect(ids(s.store.productList)).toEqual([7])
+    expect(s.store).toMatchObject({ foot: 1, current: 1, hasMore: true, refreshing: false })
+  })
+
+  it.each<[string, RootAction[], Partial<ProductState['store']>, number[]]>([
+    [
+      'next page appends and clears refreshing',
+      [
+        mall.InitProductListSuccess(page([1], 1, 2)),
+        mall.InitProductList(1, 10, '', -1),
+        mall.GetMoreProductList(2, 10, '', -1),
+        mall.GetMoreProductListSuccess(page([2], 2, 2)),
+      ],
+      { foot: 1, refreshing: false, hasMore: false, current: 2 },
+      [1, 2],
+    ],
+    [
+      'a failed next page keeps rows and current',
+      [
+        mall.InitProductListSuccess(page([1], 1, 3)),
+        mall.GetMoreProductList(2, 10, '', -1),
+        mall.GetMoreProductListError(refusal),
+      ],
+      { foot: 1, current: 1, hasMore: true },
+      [1],
+    ],
+    [
+      'a next page lost in transport frees the foot',
+      [
+        mall.InitProductListSuccess(page([1], 1, 3)),
+        mall.GetMoreProductList(2, 10, '', -1),
+        networkError(new Error('x'), mall.GET_MORE_PRODUCTLIST),
+      ],
+      { foot: 1, current: 1 },
+      [1],
+    ],
+    [
+      'a failed first page stops refreshing and keeps rows',
+      [
+        mall.InitProductListSuccess(page([1], 1, 1)),
+        mall.InitProductList(1, 10, 'x', -1),
+        mall.InitProductListError(refusal),
+      ],
+      { refreshing: false },
+      [1],
+    ],
+  ])('store: %s', (_name, actions, meta, expected) => {
+    const s = run(actions)
+    expect(s.store).toMatchObject(meta)
+    expect(ids(s.store.productList)).toEqual(expected)
+  })
+
+  it('zone rows belong to their zone; another zone starts empty', () => {
+    const s = run([mall.GetProducts(1, 0, 10), mall.GetProductsSuccess(page([1, 2], 0, 3))])
+    expect(ownedList(s.zoneproducts, 1)).toMatchObject({ rows: rows(1, 2), hasMore: true })
+    expect(s.zoneproducts.listDs).toBe(s.zoneproducts.list)
+    const opened = run([mall.GetProducts(2, 0, 10)], s)
+    expect(ownedList(opened.zoneproducts, 2)).toMatchObject({
+      rows: [],
+      hasMore: false,
+      refreshing: true,
+    })
+    const arrived = run([mall.GetProductsSuccess(page([9], 0, 0))], opened)
+    expect(ownedList(arrived.zoneproducts, 2).rows).toEqual(rows(9))
+    expect(ownedList(arrived.zoneproducts, 1).rows).toEqual([])
+  })
+
+  it('search rows belong to their keywords', () => {
+    const s = run([
+      mall.SearchProduct('玉', 1, 10),
+      mall.SearchProductSuccess(page([1], 1, 2)),
+      mall.SearchMoreProduct('玉', 2, 10),
+      mall.SearchMoreProductSuccess(page([2], 2, 2)),
+    ])
+    expect(ownedList(s.searchResult, '玉')).toMatchObject({ rows: rows(1, 2), hasMore: false })
+    expect(ownedList(s.searchResult, '镯').rows).toEqual([])
+  })
+})
+
+describe('product slice: counted lists', () => {
+  it.each<[string, RootAction[], Partial<ProductState>, number[]]>([
+    [
+      'page 1 replaces, later pages append, counters follow',
+      [
+        mall.GetAdjustPriceProductsSuccess(page([1, 2], 1, 2, 3)),
+        mall.GetAdjustPriceProductsSuccess(page([3], 2, 2, 3)),
+      ],
+      { totals: 3, pages: 2, current: 2 },
+      [1, 2, 3],
+    ],
+    [
+      'a failed page keeps rows and counters',
+      [
+        mall.GetAdjustPriceProductsSuccess(page([1, 2], 1, 2, 25)),
+        mall.GetAdjustPriceProductsError(refusal),
+      ],
+      { totals: 25, pages: 2, current: 1 },
+      [1, 2],
+    ],
+    [
+      'a page lost in transport keeps rows and counters',
+      [
+        mall.GetAdjustPriceProductsSuccess(page([1], 1, 3, 21)),
+        networkError(new Error('x'), mall.GET_ADJUSTPRICEPRODUCTS),
+      ],
+      { totals: 21, current: 1 },
+      [1],
+    ],
+  ])('adjusted price: %s', (_name, actions, counters, expected) => {
+    const s = run(actions)
+    expect(s).toMatchObject(counters)
+    expect(ids(s.products)).toEqual(expected)
+  })
+
+  it('the today-new list keeps its rows on a failed page', () => {
+    const s = run([
+      mall.GetHomeProductsSuccess(page([5], 1, 2, 12)),
+      mall.GetHomeProductError(refusal),
+    ])
+    expect(ids(s.homeProducts)).toEqual([5])
+    expect(s.totals).toBe(12)
+  })
+})
+
+describe('product slice: single values', () => {
+  const detail = { id: 7, name: 'x', pictures: [] }
+  const lines = [{ id: 1, productId: 7 }]
+  it.each<[string, RootAction[], Partial<ProductState>]>([
+    [
+      'detail stored',
+      [mall.GetProductDetailSuccess({ success: true, message: '', data: detail })],
+      { product: detail },
+    ],
+    [
+      'failed detail empties the slot',
+      [
+        mall.GetProductDetailSuccess({ success: true, message: '', data: detail }),
+        mall.GetProductDetailError(refusal, 7),
+      ],
+      { product: null },
+    ],
+    [
+      'cart lines keep their type',
+      [mall.GetCartItemsSuccess({ success: true, message: '', data: lines }, 2)],
+      { cartitems: lines, cartitemsType: 2 },
+    ],
+    [
+      'failed cart load empties the lines of that type',
+      [
+        mall.GetCartItemsSuccess({ success: true, message: '', data: lines }, 2),
+        mall.GetCartItemsError(refusal, 1),
+      ],
+      { cartitems: [], cartitemsType: 1 },
+    ],
+    [
+      'a reply without a list gives an empty list',
+      [mall.GetProductCategorySuccess({ success: true, message: '', data: null })],
+      { categorys: [] },
+    ],
+    [
+      'failed today-new keeps the strip',
+      [
+        mall.getTodayNewProductListSuccess(page([1], 1, 1)),
+        mall.getTodayNewProductListError(refusal),
+      ],
+      { todayNewProducts: rows(1) },
+    ],
+    [
+      'a user change resets the cart lines and the detail',
+      [
+        mall.GetCartItemsSuccess({ success: true, message: '', data: lines }, 1),
+        mall.GetProductDetailSuccess({ success: true, message: '', data: detail }),
+        { type: 'USER_DATA_RESET' } as unknown as RootAction,
+      ],
+      { cartitems: [], cartitemsType: null, product: null },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(run(actions)).toMatchObject(expected)
+  })
+
+  it('leaves the slice as it is for other actions', () => {
+    expect(productReducer(initialProductState, { type: 'OTHER' } as never)).toBe(
+      initialProductState,
+    )
+  })
+})

@@ -5,6 +5,9 @@ jest.mock('@/platform/toast', () => require('@/platform/toast/fake'))
 jest.mock('@/platform/router', () => require('@/platform/router/fake'))
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'))
 jest.mock('@/platform/customerService', () => require('@/platform/customerService/fake'))
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'))
+jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'))
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'))
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

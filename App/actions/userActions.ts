@@ -1,3 +1,19 @@
-// Action types and creators of this feature; filled by the feature's own work.
+// User-centre action types and creators.
 
-export type UserAction = never
+export const THRID_AUTHORIZE = 'THRID_AUTHORIZE'
+export const THRID_AUTHORIZE_FINISHED = 'THRID_AUTHORIZE_FINISHED'
+export const THRID_LOGIN = 'THRID_LOGIN'
+export const THRID_LOGIN_FINISHED = 'THRID_LOGIN_FINISHED'
+
+// The progress of a WeChat login, shown by the login screen's indicator.
+export const ThridLoginAuthorize = () => ({ type: THRID_AUTHORIZE }) as const
+export const ThridLoginAuthorizeFinished = () => ({ type: THRID_AUTHORIZE_FINISHED }) as const
+export const ThridLogin = () => ({ type: THRID_LOGIN }) as const
+export const ThridLoginFinished = () => ({ type: THRID_LOGIN_FINISHED }) as const
+
+export type UserAction = ReturnType<
+  | typeof ThridLoginAuthorize
+  | typeof ThridLoginAuthorizeFinished
+  | typeof ThridLogin
+  | typeof ThridLoginFinished
+>

@@ -1,13 +1,33 @@
 import type { RootAction } from '@/actions/rootAction'
 
-// Starts as an empty record; the feature that owns this slice fills it.
-export type LoginPageState = Record<string, never>
+/** The progress indicator of the WeChat login on the login screen. */
+export type LoginPageState = {
+  indicatorMessage: string
+  indicatorShow: boolean
+}
 
-export const initialLoginPageState: LoginPageState = {}
+export const initialLoginPageState: LoginPageState = {
+  indicatorMessage: '正在授权中...',
+  indicatorShow: false,
+}
 
 export function loginPageReducer(
   state = initialLoginPageState,
-  _action: RootAction,
+  action: RootAction,
 ): LoginPageState {
-  return state
+  switch (action.type) {
+    case 'THRID_AUTHORIZE':
+      return { ...state, indicatorMessage: '正在授权中...', indicatorShow: true }
+    case 'THRID_LOGIN':
+      return { ...state, indicatorMessage: '登陆系统中...', indicatorShow: true }
+    case 'THRID_AUTHORIZE_FINISHED':
+    case 'THRID_LOGIN_FINISHED':
+      return { ...state, indicatorShow: false }
+    default:
+      return state
+  }
 }
+
+type WithLoginPage = { pages: { public: { login: LoginPageState } } }
+
+export const selectLoginIndicator = (state: WithLoginPage) => state.pages.public.login

@@ -41,6 +41,18 @@ export type PagedListProps<Row> = Omit<
   refreshGuard?: boolean
 }
 
+/**
+ * Row layout for lists whose rows all have one height (product grids: `CARD_ROW_HEIGHT`), so the
+ * list never measures; `headerHeight` when the list has a header of a known height.
+ */
+export function fixedRowLayout(rowHeight: number, headerHeight = 0) {
+  return (_data: unknown, index: number) => ({
+    length: rowHeight,
+    offset: headerHeight + rowHeight * index,
+    index,
+  })
+}
+
 const defaultKey = (row: unknown, index: number): string => {
   const id = (row as { id?: unknown } | null)?.id
   return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index)

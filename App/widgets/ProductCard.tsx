@@ -39,6 +39,13 @@ export function amountText(value: unknown): string {
 }
 
 export const CARD_WIDTH = GlobalConfig.windowWidth / 2 - 10
+// Fixed text rows make every card the same height, so grids can lay rows out without measuring.
+const NAME_ROW = 20
+const PRICE_ROW = 20
+const OLD_PRICE_ROW = 16
+/** The height a card takes in a grid row, margins included. */
+export const CARD_ROW_HEIGHT =
+  5 + 1 + CARD_WIDTH + 6 + NAME_ROW + 4 + PRICE_ROW + 4 + OLD_PRICE_ROW + 6 + 1
 
 export type ProductCardProps = {
   data: ProductSummary
@@ -104,13 +111,21 @@ const styles = StyleSheet.create({
   },
   picture: { width: CARD_WIDTH - 2, height: CARD_WIDTH - 2, backgroundColor: '#f2f2f2' },
   name: {
+    height: NAME_ROW,
+    lineHeight: NAME_ROW,
     marginTop: 6,
     marginHorizontal: 5,
     fontSize: GlobalConfig.middleFontSize,
     fontWeight: 'bold',
     color: '#333',
   },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginLeft: 5 },
+  priceRow: {
+    height: PRICE_ROW,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 4,
+    marginLeft: 5,
+  },
   price: { flex: 1, fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.hitColor },
   pill: {
     width: 40,
@@ -126,6 +141,8 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 10, color: GlobalConfig.hitColor },
   pillTextFilled: { color: GlobalConfig.white },
   oldPrice: {
+    height: OLD_PRICE_ROW,
+    lineHeight: OLD_PRICE_ROW,
     marginTop: 4,
     marginBottom: 6,
     marginHorizontal: 5,

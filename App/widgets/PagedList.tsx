@@ -111,8 +111,11 @@ export function PagedList<Row>({
 
   return (
     <FlatList
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      // Ten cells first and per batch, counted in cells rather than grid rows; three screens
+      // kept on either side, so a long grid holds a few screens of cards, not every card seen.
+      initialNumToRender={Math.ceil(10 / columns)}
+      maxToRenderPerBatch={Math.ceil(10 / columns)}
+      windowSize={7}
       {...rest}
       data={rows}
       key={columns}

@@ -23,7 +23,7 @@ function drawBar(index: number, inner?: string[]) {
 }
 
 const selected = () =>
-  labels.filter((label) => screen.getByLabelText(label).props.accessibilityState?.selected)
+  labels.filter((label) => screen.getByLabelText(label).props.accessibilityState?.selected === true)
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
 const iconOf = (label: string) =>
   JSON.stringify(screen.getByLabelText(label).findByType(Image).props.source)

@@ -105,7 +105,7 @@ export function MainTabBar({ state }: { state: TabState } | BottomTabBarProps) {
             onPress={() => press(index)}
             accessibilityRole="tab"
             accessibilityLabel={slot.label}
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
           >
             <Image
               source={index === selected ? slot.selectedIcon : slot.icon}
@@ -130,7 +130,7 @@ export function MainTabBar({ state }: { state: TabState } | BottomTabBarProps) {
         onPress={() => press(CENTRE)}
         accessibilityRole="tab"
         accessibilityLabel="鉴定评估"
-        accessibilityState={{ selected: selected === CENTRE }}
+        aria-selected={selected === CENTRE}
       >
         <Image
           source={selected === CENTRE ? appraisalSelectedIcon : appraisalIcon}

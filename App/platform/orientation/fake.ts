@@ -1,0 +1,9 @@
+import type { OrientationLayer } from './types'
+
+/** Every lock, in order; tests read and clear it. */
+export const orientationCalls: ('portrait' | 'landscape')[] = []
+
+export const orientation: OrientationLayer = {
+  lockPortrait: () => void orientationCalls.push('portrait'),
+  lockLandscape: () => void orientationCalls.push('landscape'),
+}

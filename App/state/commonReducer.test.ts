@@ -6,11 +6,11 @@ import { session } from '@/app/session'
 import type { AuthRecord, UserRecord } from '@/app/session'
 import { secretItems } from '@/platform/secureStore/fake'
 import { storedItems } from '@/platform/storage/fake'
-import { settle } from '../../test/testStore'
 
 import { commonReducer, initialCommonState } from './commonReducer'
 import type { CommonState } from './commonReducer'
 import { initialLoginPageState, loginPageReducer } from './loginPageReducer'
+import { settle } from '../../test/testStore'
 
 const oldUser: UserRecord = { Id: 1, Username: '13800000001' }
 const oldAuth: AuthRecord = { token: 'old-token', name: 'old-name' }

@@ -1,10 +1,46 @@
+import type { CarouselItem, GuideSlide, Headline, StartPage } from '@/actions/newsActions'
 import type { RootAction } from '@/actions/rootAction'
 
-// Starts as an empty record; the feature that owns this slice fills it.
-export type NewsState = Record<string, never>
-
-export const initialNewsState: NewsState = {}
-
-export function newsReducer(state = initialNewsState, _action: RootAction): NewsState {
-  return state
+/** Articles, columns, carousels, headlines and guide pictures of the home page and the class. */
+export type NewsState = {
+  homeCarousel: CarouselItem[]
+  /** The headlines of the home tab's ticker. */
+  todayline: Headline[]
+  guidepage: { list: GuideSlide[] }
+  startpage: StartPage
 }
+
+export const initialNewsState: NewsState = {
+  homeCarousel: [],
+  todayline: [],
+  guidepage: { list: [] },
+  startpage: {},
+}
+
+const rows = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+export function newsReducer(state = initialNewsState, action: RootAction): NewsState {
+  switch (action.type) {
+    case 'GET_HOMECAROUSEL_SUCCESS':
+      return { ...state, homeCarousel: rows(action.data.data) }
+    case 'GET_HOMECAROUSEL_ERROR':
+      return { ...state, homeCarousel: [] }
+    case 'GET_TODAYHEADLINE_SUCCESS':
+      return { ...state, todayline: rows(action.data.data) }
+    case 'GET_TODAYHEADLINE_ERROR':
+      return { ...state, todayline: [] }
+    case 'GET_GUIDEPAGE_SUCCESS':
+      return { ...state, guidepage: { ...state.guidepage, list: rows(action.data.data) } }
+    case 'GET_STARTPAGE_SUCCESS':
+      return { ...state, startpage: action.data }
+    default:
+      return state
+  }
+}
+
+type WithNews = { news: NewsState }
+
+export const selectGuideSlides = (state: WithNews) => state.news.guidepage.list
+export const selectHomeCarousel = (state: WithNews) => state.news.homeCarousel
+export const selectTodayline = (state: WithNews) => state.news.todayline
+export const selectStartPage = (state: WithNews) => state.news.startpage

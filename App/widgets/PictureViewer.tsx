@@ -112,6 +112,13 @@ export function PictureViewer({
     [urls.length],
   )
 
+  // A new page width moves every page: keep the one on screen in place.
+  const pageRef = useRef(page)
+  pageRef.current = page
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: pageRef.current * size.width, animated: false })
+  }, [size.width])
+
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout
     if (width > 0 && height > 0 && (width !== size.width || height !== size.height)) {

@@ -66,6 +66,26 @@ describe('ImageViewer start', () => {
     expect(routerCalls).toContainEqual(expect.objectContaining({ op: 'pop' }))
   })
 
+  it('a double tap zooms (the pager then stands still) and a second one zooms back', () => {
+    render(<PictureViewer images={images} index={0} />)
+    const doubleTap = () =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('image-viewer-picture-0-double-tap'), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE },
+          { state: State.END },
+        ]),
+      )
+    const pagerScrolls = () => screen.UNSAFE_getByType(FlatList).props.scrollEnabled as boolean
+    doubleTap()
+    expect(pagerScrolls()).toBe(false)
+    doubleTap()
+    expect(pagerScrolls()).toBe(true)
+    doubleTap()
+    fireEvent.press(screen.getByLabelText('下一张'))
+    expect(pagerScrolls()).toBe(true)
+  })
+
   it('moves between pictures with the arrows', () => {
     render(<PictureViewer images={images} index={0} />)
     expect(screen.queryByLabelText('上一张')).toBeNull()

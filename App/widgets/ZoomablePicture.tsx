@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { StyleSheet } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
@@ -37,9 +37,12 @@ export function ZoomablePicture({
   const y = useSharedValue(0)
   const savedX = useSharedValue(0)
   const savedY = useSharedValue(0)
+  // The pan exists only while zoomed, so an unzoomed picture leaves every drag to the pager.
+  const [zoomed, setZoomed] = useState(false)
 
   useEffect(() => {
     if (active) return
+    setZoomed(false)
     scale.value = 1
     savedScale.value = 1
     x.value = 0
@@ -68,6 +71,7 @@ export function ZoomablePicture({
       y.value = animated ? withTiming(ny) : ny
       savedX.value = nx
       savedY.value = ny
+      setZoomed(next > 1)
       onZoomChange(next > 1)
     }
 
@@ -80,6 +84,7 @@ export function ZoomablePicture({
 
     const pan = Gesture.Pan()
       .runOnJS(true)
+      .enabled(zoomed)
       .minPointers(1)
       .averageTouches(true)
       .onUpdate((e) => {
@@ -134,6 +139,7 @@ export function ZoomablePicture({
     width,
     x,
     y,
+    zoomed,
   ])
 
   const zoomStyle = useAnimatedStyle(() => ({

@@ -89,7 +89,8 @@ export function NavBarButton(props: NavBarButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 4, justifyContent: 'center' },
+  // 20 from the bar's edge: the bar itself adds no inset on web.
+  button: { marginHorizontal: 16, paddingHorizontal: 4, justifyContent: 'center' },
   icon: { width: 20, height: 20 },
   text: { color: GlobalConfig.white, fontSize: GlobalConfig.baseFontSize },
 })

@@ -12,6 +12,7 @@ import { MainTabBar } from '@/widgets/MainTabBar'
 import { NavBarButton } from '@/widgets/NavBarButton'
 
 import { GlobalConfig } from './GlobalConfig'
+import { withSceneBoundary } from './SceneBoundary'
 import { scenes } from './scenes'
 
 setSceneTable(scenes)
@@ -52,7 +53,7 @@ const optionsOf = (scene: SceneRecord) => (arg: RouteArg) => barOptions(scene, a
 
 function screenOf(scene: SceneRecord): ComponentType {
   if (scene.screen === CONTAINER) throw new Error(`${scene.key} holds other scenes`)
-  return scene.screen
+  return withSceneBoundary(scene.screen)
 }
 
 // A tab with a stack of its own (its first scene, then scenes pushed inside the tab).
@@ -80,7 +81,7 @@ function tabStack(tab: SceneRecord): ComponentType {
 const Tabs = createBottomTabNavigator()
 const tabs = childrenOf(TAB_CONTAINER).map((tab) => ({
   tab,
-  component: tab.screen === CONTAINER ? tabStack(tab) : tab.screen,
+  component: tab.screen === CONTAINER ? tabStack(tab) : withSceneBoundary(tab.screen),
 }))
 const initialTab = tabs.find(({ tab }) => tab.initial)?.tab.key
 

@@ -1,0 +1,26 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { GlobalConfig } from '@/app/GlobalConfig'
+
+import { protocolParagraphs } from './protocolText'
+
+/** The user registration agreement, read-only. */
+export function ProtocolScreen() {
+  return (
+    <ScrollView style={styles.screen} testID="launch-protocol-screen">
+      <View style={styles.column}>
+        {protocolParagraphs.map((paragraph, index) => (
+          <Text key={index} style={styles.paragraph}>
+            {paragraph}
+          </Text>
+        ))}
+      </View>
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  column: { backgroundColor: GlobalConfig.white, padding: 10 },
+  paragraph: { fontSize: 13, color: '#999', lineHeight: 20, marginBottom: 20 },
+})

@@ -1,5 +1,18 @@
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { CONTAINER, type SceneRecord } from '@/platform/router/types'
+import { AdjustPriceZoneScreen } from '@/screens/mall/AdjustPriceZoneScreen'
+import { ChangepriceZoneScreen } from '@/screens/mall/ChangepriceZoneScreen'
+import { FavoriteScreen } from '@/screens/mall/FavoriteScreen'
+import { HeirloomZoneScreen } from '@/screens/mall/HeirloomZoneScreen'
+import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
+import { OneHundredZoneScreen } from '@/screens/mall/OneHundredZoneScreen'
+import { OneThousandZoneScreen } from '@/screens/mall/OneThousandZoneScreen'
+import { ProductFilterScreen } from '@/screens/mall/ProductFilterScreen'
+import { ProductInfoScreen } from '@/screens/mall/ProductInfoScreen'
+import { ProductListScreen } from '@/screens/mall/ProductListScreen'
+import { ShoppingCartScreen } from '@/screens/mall/ShoppingCartScreen'
+import { TenThousandZoneScreen } from '@/screens/mall/TenThousandZoneScreen'
+import { TodayNewProductScreen } from '@/screens/mall/TodayNewProductScreen'
 import { ImageViewer } from '@/widgets/ImageViewer'
 import { StandInScreen } from '@/widgets/StandInScreen'
 
@@ -71,7 +84,7 @@ const sceneTable = [
     key: 'JewelryStore',
     parent: 'tab4',
     title: '商城',
-    screen: StandIn,
+    screen: JewelryStoreScreen,
     screenName: 'JewelryStoreScreen',
     bar: 'none',
   },
@@ -132,7 +145,7 @@ const sceneTable = [
     key: 'ProductInfo',
     parent: 'root',
     title: '',
-    screen: StandIn,
+    screen: ProductInfoScreen,
     screenName: 'ProductInfoScreen',
     bar: 'clear',
     tint: GlobalConfig.topicColor,
@@ -373,7 +386,7 @@ const sceneTable = [
     key: 'OneHundredZone',
     parent: 'root',
     title: '百元专区',
-    screen: StandIn,
+    screen: OneHundredZoneScreen,
     screenName: 'OneHundredZoneScreen',
     bar: 'standard',
   },
@@ -381,7 +394,7 @@ const sceneTable = [
     key: 'OneThousandZone',
     parent: 'root',
     title: '千元专区',
-    screen: StandIn,
+    screen: OneThousandZoneScreen,
     screenName: 'OneThousandZoneScreen',
     bar: 'standard',
   },
@@ -389,7 +402,7 @@ const sceneTable = [
     key: 'TenThousandZone',
     parent: 'root',
     title: '万元专区',
-    screen: StandIn,
+    screen: TenThousandZoneScreen,
     screenName: 'TenThousandZoneScreen',
     bar: 'standard',
   },
@@ -397,7 +410,7 @@ const sceneTable = [
     key: 'HeirloomZone',
     parent: 'root',
     title: '传家宝专区',
-    screen: StandIn,
+    screen: HeirloomZoneScreen,
     screenName: 'HeirloomZoneScreen',
     bar: 'standard',
   },
@@ -405,7 +418,7 @@ const sceneTable = [
     key: 'ChangepriceZone',
     parent: 'root',
     title: '调价专区',
-    screen: StandIn,
+    screen: ChangepriceZoneScreen,
     screenName: 'HeirloomZoneScreen',
     bar: 'standard',
   },
@@ -413,7 +426,7 @@ const sceneTable = [
     key: 'ProductFilter',
     parent: 'root',
     title: '商品分类',
-    screen: StandIn,
+    screen: ProductFilterScreen,
     screenName: 'ProductFilterScreen',
     bar: 'flat',
     params: { category: 'optional', keywords: 'optional' },
@@ -422,7 +435,7 @@ const sceneTable = [
     key: 'TodayNewProduct',
     parent: 'root',
     title: '今日上新',
-    screen: StandIn,
+    screen: TodayNewProductScreen,
     screenName: 'TodayNewProductScreen',
     bar: 'standard',
   },
@@ -430,7 +443,7 @@ const sceneTable = [
     key: 'AdjustPriceZone',
     parent: 'root',
     title: '调价专区',
-    screen: StandIn,
+    screen: AdjustPriceZoneScreen,
     screenName: 'AdjustPriceZoneScreen',
     bar: 'standard',
   },
@@ -736,7 +749,7 @@ const sceneTable = [
     key: 'Favorite',
     parent: 'root',
     title: '我的收藏',
-    screen: StandIn,
+    screen: FavoriteScreen,
     screenName: 'FavoriteScreen',
     bar: 'standard',
   },
@@ -744,7 +757,7 @@ const sceneTable = [
     key: 'ShoppingCart',
     parent: 'root',
     title: '我的购物车',
-    screen: StandIn,
+    screen: ShoppingCartScreen,
     screenName: 'ShoppingCartScreen',
     bar: 'standard',
   },
@@ -867,7 +880,7 @@ const sceneTable = [
     key: 'ProductList',
     parent: 'root',
     title: '搜索结果',
-    screen: StandIn,
+    screen: ProductListScreen,
     screenName: 'ProductListScreen',
     bar: 'standard',
     params: { keywords: 'optional' },

@@ -204,7 +204,7 @@ export const selectStore = (state: RootState) => state.product.store
 export const selectSearchResult = (state: RootState) => state.product.searchResult
 export const selectAdjustPriceProducts = (state: RootState) => state.product.products
 export const selectHomeProducts = (state: RootState) => state.product.homeProducts
-export const selectCounters = (state: RootState) => state.product.totals
+export const selectTotals = (state: RootState) => state.product.totals
 export const selectCurrent = (state: RootState) => state.product.current
 export const selectProductDetail = (state: RootState) => state.product.product
 export const selectCartItems = (state: RootState) => state.product.cartitems

@@ -1,0 +1,101 @@
+import Checkbox from '@ant-design/react-native/lib/checkbox'
+import SwipeAction from '@ant-design/react-native/lib/swipe-action'
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+
+import type { CartItem } from '@/actions/mallActions'
+import { GlobalConfig } from '@/app/GlobalConfig'
+import { router } from '@/platform/router'
+import { lineAmount } from '@/state/orderDataReducer'
+import { amountText } from '@/widgets/ProductCard'
+
+const noImage = require('@/assets/productnoimage.png')
+
+export type CartLineProps = {
+  line: CartItem
+  /** The line's tick for checkout; absent for the favourites, which have none. */
+  ticked?: boolean
+  onTick?: (line: CartItem, checked: boolean) => void
+  onDelete: (line: CartItem) => void
+  /** Lines of names to show (the cart two, the favourites one). */
+  nameLines: 1 | 2
+  testID: string
+}
+
+/** One swipeable line of the cart or of the favourites; a tap opens its product. */
+export function CartLine({ line, ticked, onTick, onDelete, nameLines, testID }: CartLineProps) {
+  const name = typeof line.name === 'string' ? line.name : ''
+  const image = typeof line.image === 'string' && line.image ? { uri: line.image } : noImage
+  return (
+    <SwipeAction
+      right={[
+        {
+          text: '删除',
+          backgroundColor: '#f4333c',
+          color: GlobalConfig.white,
+          onPress: () => onDelete(line),
+        },
+      ]}
+      closeOnAction
+      closeOnTouchOutside
+    >
+      <View style={styles.row} testID={testID}>
+        {onTick && (
+          <View style={styles.tick}>
+            <Checkbox
+              checked={Boolean(ticked)}
+              onChange={(e) => onTick(line, e.target.checked)}
+              accessibilityLabel={`勾选${name}`}
+            />
+          </View>
+        )}
+        <TouchableOpacity
+          style={styles.body}
+          onPress={() => router.push('ProductInfo', { id: line.productId })}
+          accessibilityRole="button"
+          accessibilityLabel={name || '商品'}
+        >
+          <Image source={image} style={styles.picture} />
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={nameLines}>
+              {name}
+            </Text>
+            <Text style={styles.code} numberOfLines={1}>
+              {line.customCode ?? ''}
+            </Text>
+            <Text style={styles.price}>
+              {`￥${amountText(line.price)}`}
+              <Text style={styles.quantity}>{`  x ${amountText(line.quantity)}`}</Text>
+            </Text>
+          </View>
+        </TouchableOpacity>
+        {onTick && <Text style={styles.amount}>{`￥${lineAmount(line)}`}</Text>}
+      </View>
+    </SwipeAction>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: GlobalConfig.white,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: GlobalConfig.borderColor,
+  },
+  tick: { marginRight: 8 },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 60, height: 60, borderRadius: 4, backgroundColor: '#f2f2f2' },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontWeight: 'bold', fontSize: GlobalConfig.middleFontSize, color: '#333' },
+  code: { marginTop: 4, fontSize: GlobalConfig.smallFontSize, color: GlobalConfig.textColor },
+  price: { marginTop: 4, fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.hitColor },
+  quantity: { color: GlobalConfig.baseFColor },
+  amount: {
+    marginLeft: 8,
+    fontSize: GlobalConfig.middleFontSize,
+    color: GlobalConfig.hitColor,
+    fontWeight: 'bold',
+  },
+})

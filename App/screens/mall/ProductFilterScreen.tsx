@@ -1,0 +1,189 @@
+import Icon from '@ant-design/react-native/lib/icon'
+import { useEffect, useRef, useState } from 'react'
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native'
+
+import { GlobalConfig } from '@/app/GlobalConfig'
+import { deviceEvents } from '@/platform/events'
+import { router, useSceneParams } from '@/platform/router'
+import { selectCategorys } from '@/state/productReducer'
+import type { CategoryNode } from '@/state/productReducer'
+
+import { useAppSelector } from './hooks'
+import { GLOBAL_SEARCH } from './JewelryStoreScreen'
+import type { GlobalSearch } from './JewelryStoreScreen'
+
+const DEFAULT_TOP = 61
+const CELL = (GlobalConfig.windowWidth - 90) / 3
+
+/** The top-level node to highlight: the filter's own node, its parent, else 61, else the first. */
+export function highlightedNode(tree: CategoryNode[], category: number): CategoryNode | undefined {
+  return (
+    tree.find((n) => n.value === category) ??
+    tree.find((n) => n.children?.some((c) => c.value === category)) ??
+    tree.find((n) => n.value === DEFAULT_TOP) ??
+    tree[0]
+  )
+}
+
+/** The category picker: keywords on top, top-level categories left, their children right. */
+export function ProductFilterScreen() {
+  const params = useSceneParams<'ProductFilter'>()
+  const incoming = Number(params.category ?? -1)
+  const [tree] = useState(useAppSelector(selectCategorys))
+  // Leaving without a choice reports the incoming filter unchanged.
+  const [category, setCategory] = useState(Number.isFinite(incoming) ? incoming : -1)
+  const [highlighted, setHighlighted] = useState(() => highlightedNode(tree, incoming)?.value)
+  const [keywords, setKeywords] = useState(
+    typeof params.keywords === 'string' ? params.keywords : '',
+  )
+
+  const report = useRef<GlobalSearch>({ keywords, category })
+  report.current = { keywords, category }
+  useEffect(() => () => deviceEvents.emit<GlobalSearch>(GLOBAL_SEARCH, { ...report.current }), [])
+
+  const children = tree.find((n) => n.value === highlighted)?.children ?? []
+
+  const chooseTop = (node: CategoryNode) => {
+    setCategory(node.value)
+    setHighlighted(node.value)
+  }
+  const chooseChild = (node: CategoryNode) => {
+    report.current = { keywords, category: node.value }
+    setCategory(node.value)
+    router.pop()
+  }
+
+  return (
+    <View style={styles.screen} testID="mall-filter-screen">
+      <View style={styles.searchRow}>
+        <View style={styles.box}>
+          <Icon name="search" size={16} color={GlobalConfig.topicColor} />
+          <TextInput
+            style={styles.input}
+            value={keywords}
+            placeholder="关键词查询"
+            placeholderTextColor={GlobalConfig.textColor}
+            onChangeText={setKeywords}
+            onSubmitEditing={() => router.pop()}
+            returnKeyType="search"
+            maxLength={100}
+            accessibilityLabel="关键词查询"
+          />
+          {keywords !== '' && (
+            <TouchableOpacity
+              onPress={() => setKeywords('')}
+              accessibilityRole="button"
+              accessibilityLabel="清除关键词"
+            >
+              <Icon name="close-circle" size={16} color="#e94f4f" />
+            </TouchableOpacity>
+          )}
+        </View>
+        <TouchableOpacity
+          style={styles.cancel}
+          onPress={() => setKeywords('')}
+          accessibilityRole="button"
+          accessibilityLabel="取消"
+        >
+          <Text style={styles.cancelText}>取消</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.body}>
+        <ScrollView style={styles.left} contentContainerStyle={styles.leftContent}>
+          {tree.map((node) => {
+            const on = node.value === highlighted
+            return (
+              <TouchableOpacity
+                key={node.value}
+                style={[styles.row, on ? styles.rowOn : styles.rowOff]}
+                onPress={() => chooseTop(node)}
+                accessibilityRole="button"
+                accessibilityLabel={node.label}
+                accessibilityState={{ selected: on }}
+              >
+                <Text style={[styles.rowText, on && styles.rowTextOn]}>{node.label}</Text>
+              </TouchableOpacity>
+            )
+          })}
+          <View style={styles.filler} />
+        </ScrollView>
+        <ScrollView contentContainerStyle={styles.grid}>
+          {children.map((node) => (
+            <TouchableOpacity
+              key={node.value}
+              style={styles.cell}
+              onPress={() => chooseChild(node)}
+              accessibilityRole="button"
+              accessibilityLabel={node.label}
+            >
+              {node.image ? (
+                <Image source={{ uri: node.image }} style={styles.cellImage} />
+              ) : (
+                <View style={styles.cellImage} />
+              )}
+              <Text style={styles.cellText} numberOfLines={1}>
+                {node.label}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GlobalConfig.white },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: GlobalConfig.topicColor,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
+  box: {
+    flex: 1,
+    height: 32,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+  },
+  input: {
+    flex: 1,
+    marginHorizontal: 6,
+    paddingVertical: 0,
+    fontSize: GlobalConfig.middleFontSize,
+    color: GlobalConfig.pointFColor1,
+  },
+  cancel: { marginLeft: 10, paddingVertical: 6 },
+  cancelText: { color: GlobalConfig.white, fontSize: GlobalConfig.middleFontSize },
+  body: { flex: 1, flexDirection: 'row' },
+  left: { width: 80, maxHeight: GlobalConfig.windowHeight - 50, flexGrow: 0 },
+  leftContent: { flexGrow: 1, backgroundColor: GlobalConfig.white },
+  row: {
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#f5f5f9',
+  },
+  rowOn: { borderLeftWidth: 5, borderLeftColor: GlobalConfig.topicColor },
+  rowOff: { borderRightWidth: 5, borderRightColor: '#f5f5f9' },
+  rowText: { fontSize: GlobalConfig.middleFontSize, color: GlobalConfig.textColor },
+  rowTextOn: { color: GlobalConfig.topicColor },
+  filler: { flex: 1, borderRightWidth: 5, borderRightColor: '#f5f5f9' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 5 },
+  cell: { width: CELL, height: CELL, padding: 5, marginTop: 20, alignItems: 'center' },
+  cellImage: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#f2f2f2' },
+  cellText: { marginTop: 6, fontSize: GlobalConfig.baseFontSize, color: '#999' },
+})

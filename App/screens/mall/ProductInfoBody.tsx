@@ -1,0 +1,199 @@
+import type { ReactNode } from 'react'
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+
+import { GlobalConfig } from '@/app/GlobalConfig'
+import type { ProductDetail } from '@/state/productReducer'
+import { amountText } from '@/widgets/ProductCard'
+
+const PROMISES = [
+  { icon: require('@/assets/productth.png'), text: '七天无理由退货' },
+  { icon: require('@/assets/productzs.png'), text: '质检证书' },
+  { icon: require('@/assets/productby.png'), text: '顺丰到付' },
+]
+
+const BANGLES = 62
+const PICTURE_SIDE = GlobalConfig.windowWidth - 10
+
+const positive = (value: unknown) => typeof value === 'number' && value > 0
+
+/** The status pill of a detail: reserved, in stock, else sold; without a record, sold. */
+export function detailStatus(product: ProductDetail | null): { label: string; filled: boolean } {
+  if (product && positive(product.lockquantity)) return { label: '看货中', filled: true }
+  if (product && positive(product.stockquantity)) return { label: '现货', filled: false }
+  return { label: '已结缘', filled: true }
+}
+
+/** The size labels: a bangle is measured by its ring, band width and band thickness. */
+export const sizeLabels = (category: unknown) =>
+  category === BANGLES ? ['圈口：', '条宽：', '条厚：'] : ['长：', '宽：', '高：']
+
+const number = (value: unknown) => amountText(value) || '0'
+
+function Spec({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.spec}>
+      <Text style={styles.specLabel}>{label}</Text>
+      <View style={styles.specValue}>{children}</View>
+    </View>
+  )
+}
+
+export type ProductInfoBodyProps = {
+  product: ProductDetail | null
+  onPicture: (index: number) => void
+}
+
+/** Name, prices, status, promises, specifications and every picture of a product. */
+export function ProductInfoBody({ product, onPicture }: ProductInfoBodyProps) {
+  const status = detailStatus(product)
+  const price = product ? number(product.price) : '0'
+  const oldPrice = product?.oldprice
+  const showOld =
+    typeof oldPrice === 'number' && typeof product?.price === 'number' && oldPrice > product.price
+  const labels = sizeLabels(product?.category)
+  const sizes = [product?.length, product?.width, product?.height]
+  const certificate = product?.certificates?.CertificateNumber
+  const pictures = product?.pictures ?? []
+
+  return (
+    <View>
+      <View style={styles.info}>
+        <View style={styles.infoTexts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {product?.name ?? ''}
+          </Text>
+          <Text style={styles.line}>
+            评估价：<Text style={styles.price}>{`${price}元`}</Text>
+            {showOld && <Text style={styles.oldPrice}>{` (${oldPrice}元)`}</Text>}
+          </Text>
+          <Text style={styles.line}>{`货    号：${product?.customcode ?? ''}`}</Text>
+          <Text style={styles.line}>{`上架日期：${product?.publishdondate ?? '0000-00-00'}`}</Text>
+        </View>
+        <View style={[styles.pill, status.filled && styles.pillFilled]}>
+          <Text style={[styles.pillText, status.filled && styles.pillTextFilled]}>
+            {status.label}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.promises}>
+        {PROMISES.map((p) => (
+          <View key={p.text} style={styles.promise}>
+            <Image source={p.icon} style={styles.promiseIcon} />
+            <Text style={styles.promiseText}>{p.text}</Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.section}>
+        <View style={styles.sectionBar} />
+        <Text style={styles.sectionTitle}>规格参数</Text>
+      </View>
+      <View style={styles.specs}>
+        <Spec label="【尺        寸】">
+          <Text style={styles.specText}>
+            {labels.map((label, i) => `${label}${number(sizes[i])}mm`).join('  ')}
+          </Text>
+        </Spec>
+        <Spec label="【重        量】">
+          <Text style={styles.specText}>{`${number(product?.weight)}克`}</Text>
+        </Spec>
+        <Spec label="【鉴定证书】">
+          <Text style={styles.specText}>权威机构鉴定证书</Text>
+        </Spec>
+        <Spec label="【证书编号】">
+          <Text style={styles.specText}>{certificate || '售出后补证书'}</Text>
+        </Spec>
+        <Spec label="【随单配件】">
+          <Text style={styles.specText}>首饰盒、挂绳、珠宝袋</Text>
+        </Spec>
+        <Spec label="【配送时间】">
+          <Text style={styles.specText}>自下单起24小时内</Text>
+        </Spec>
+        <Spec label="【售后承诺】">
+          <Text style={styles.specText}>
+            签收后7天内，保证货品非人为损坏，均可自由退换，保证提供极致服务，并承担一切法律责任
+          </Text>
+        </Spec>
+      </View>
+
+      <View style={styles.pictures}>
+        {pictures.map((entry, index) =>
+          entry.isVideo ? null : (
+            <TouchableOpacity
+              key={index}
+              activeOpacity={0.9}
+              onPress={() => onPicture(index)}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={`商品图片${index + 1}`}
+            >
+              <Image
+                source={entry.image ? { uri: entry.image } : undefined}
+                style={styles.picture}
+                resizeMode="cover"
+              />
+            </TouchableOpacity>
+          ),
+        )}
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  info: {
+    flexDirection: 'row',
+    backgroundColor: GlobalConfig.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    padding: 12,
+  },
+  infoTexts: { flex: 1 },
+  name: { fontSize: GlobalConfig.bigFontSize, color: '#333', fontWeight: 'bold' },
+  line: { marginTop: 6, fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.baseFColor },
+  price: { fontWeight: 'bold', color: GlobalConfig.hitColor, fontSize: GlobalConfig.bigFontSize },
+  oldPrice: {
+    fontSize: GlobalConfig.smallFontSize,
+    color: GlobalConfig.textColor,
+    textDecorationLine: 'line-through',
+  },
+  pill: {
+    width: 40,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: GlobalConfig.hitColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  pillFilled: { backgroundColor: GlobalConfig.hitColor },
+  pillText: { fontSize: 10, color: GlobalConfig.hitColor },
+  pillTextFilled: { color: GlobalConfig.white },
+  promises: { flexDirection: 'row', backgroundColor: GlobalConfig.white, paddingVertical: 10 },
+  promise: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  promiseIcon: { width: 18, height: 18, marginRight: 4 },
+  promiseText: { fontSize: GlobalConfig.smallFontSize, color: GlobalConfig.hitColor },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    backgroundColor: GlobalConfig.white,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  sectionBar: { width: 4, height: 16, backgroundColor: GlobalConfig.topicColor, marginRight: 8 },
+  sectionTitle: { fontSize: GlobalConfig.middleFontSize, color: '#333', fontWeight: 'bold' },
+  specs: { backgroundColor: GlobalConfig.white, paddingHorizontal: 12, paddingBottom: 10 },
+  spec: { flexDirection: 'row', paddingVertical: 5 },
+  specLabel: { fontSize: GlobalConfig.baseFontSize, color: '#333', width: 100 },
+  specValue: { flex: 1 },
+  specText: { fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.textColor },
+  pictures: { alignItems: 'center', marginTop: 5 },
+  picture: {
+    width: PICTURE_SIDE,
+    height: PICTURE_SIDE,
+    marginTop: 5,
+    backgroundColor: '#f2f2f2',
+  },
+})

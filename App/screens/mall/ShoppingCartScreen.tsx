@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react'
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+
+import { CART, OnCheckedCartItem, RemoveCartItem } from '@/actions/mallActions'
+import type { CartItem } from '@/actions/mallActions'
+import { GlobalConfig } from '@/app/GlobalConfig'
+import { router } from '@/platform/router'
+import { toast } from '@/platform/toast'
+import { selectCartCounts, selectCartTotal } from '@/state/orderDataReducer'
+import { EmptyState } from '@/widgets/EmptyState'
+
+import { CartLine } from './CartLine'
+import { useAppDispatch, useAppSelector } from './hooks'
+import { useOwnCartLines } from './useOwnCartLines'
+
+export const EMPTY_CART_TEXT = '列表为空'
+
+/** The shopping cart: lines ticked for checkout, their piece count and amount, and "结算". */
+export function ShoppingCartScreen() {
+  const dispatch = useAppDispatch()
+  const { lines, refreshing, reload, userId } = useOwnCartLines(CART, { needsUser: true })
+  const cartCounts = useAppSelector(selectCartCounts)
+  const cartTotal = useAppSelector(selectCartTotal)
+  // The ticks belong to the lines they were made on: a new load starts every box unticked.
+  const [ticks, setTicks] = useState<{ lines: CartItem[]; ids: Set<CartItem['id']> }>({
+    lines,
+    ids: new Set(),
+  })
+  const ticked = ticks.lines === lines ? ticks.ids : new Set<CartItem['id']>()
+
+  useEffect(() => {
+    if (userId === null) router.push('Login')
+    // Only the user at mount decides; a later sign-in loads the lines instead.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const tick = (line: CartItem, checked: boolean) => {
+    const ids = new Set(ticked)
+    if (checked) ids.add(line.id)
+    else ids.delete(line.id)
+    setTicks({ lines, ids })
+    dispatch(OnCheckedCartItem(line, checked))
+  }
+
+  const settle = () => {
+    if (cartCounts <= 0) toast.fail('请勾选商品', 1)
+    else router.push('OrderConfrim')
+  }
+
+  return (
+    <View style={styles.screen} testID="mall-cart-screen">
+      <ScrollView
+        style={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={reload}
+            colors={[GlobalConfig.topicColor]}
+            tintColor={GlobalConfig.topicColor}
+          />
+        }
+      >
+        {lines.map((line) => (
+          <CartLine
+            key={String(line.id)}
+            line={line}
+            ticked={ticked.has(line.id)}
+            onTick={tick}
+            onDelete={(l) => dispatch(RemoveCartItem(l.id, CART))}
+            nameLines={2}
+            testID={`mall-cart-line-${String(line.id)}`}
+          />
+        ))}
+        {lines.length === 0 && (
+          <EmptyState height={GlobalConfig.windowHeight - 104} text={EMPTY_CART_TEXT} />
+        )}
+      </ScrollView>
+      <Text style={styles.hint}>左滑删除购物车的商品</Text>
+      <View style={styles.bar}>
+        <Text style={styles.sum} numberOfLines={1} testID="mall-cart-sum">
+          {'共计：'}
+          <Text style={styles.figure}>{cartCounts}</Text>
+          {'件，合计：'}
+          <Text style={styles.figure}>{GlobalConfig.formatMoney(cartTotal, 2)}</Text>
+          {'元'}
+        </Text>
+        <TouchableOpacity
+          style={styles.settle}
+          onPress={settle}
+          accessibilityRole="button"
+          accessibilityLabel="结算"
+        >
+          <Text style={styles.settleText}>结算</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  list: { flex: 1 },
+  hint: {
+    textAlign: 'center',
+    paddingVertical: 6,
+    fontSize: GlobalConfig.smallFontSize,
+    color: GlobalConfig.textColor,
+  },
+  bar: {
+    height: GlobalConfig.toolButtonHeight,
+    flexDirection: 'row',
+    backgroundColor: GlobalConfig.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: GlobalConfig.borderColor,
+  },
+  sum: {
+    flex: 2,
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    fontSize: GlobalConfig.middleFontSize,
+    color: '#333',
+  },
+  figure: { color: GlobalConfig.hitColor, fontWeight: 'bold' },
+  settle: {
+    flex: 1,
+    backgroundColor: GlobalConfig.topicColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  settleText: { color: GlobalConfig.white, fontSize: GlobalConfig.bigFontSize },
+})

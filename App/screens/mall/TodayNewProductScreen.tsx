@@ -1,0 +1,6 @@
+import { CountedProductList } from './CountedProductList'
+
+/** Today's new products. */
+export function TodayNewProductScreen() {
+  return <CountedProductList kind="today" />
+}

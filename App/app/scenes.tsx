@@ -1,15 +1,8 @@
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { CONTAINER, type SceneRecord } from '@/platform/router/types'
-import { ForgotPasswordScreen } from '@/screens/launch/ForgotPasswordScreen'
-import { GuideScreen } from '@/screens/launch/GuideScreen'
-import { LoginScreen } from '@/screens/launch/LoginScreen'
-import { ProtocolScreen } from '@/screens/launch/ProtocolScreen'
-import { RegisterScreen } from '@/screens/launch/RegisterScreen'
-import { StartPageScreen } from '@/screens/launch/StartPageScreen'
 import { AdjustPriceZoneScreen } from '@/screens/mall/AdjustPriceZoneScreen'
-import { ChangepriceZoneScreen } from '@/screens/mall/ChangepriceZoneScreen'
 import { FavoriteScreen } from '@/screens/mall/FavoriteScreen'
-import { HeirloomZoneScreen } from '@/screens/mall/HeirloomZoneScreen'
+import { ChangepriceZoneScreen, HeirloomZoneScreen } from '@/screens/mall/HeirloomZoneScreen'
 import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
 import { OneHundredZoneScreen } from '@/screens/mall/OneHundredZoneScreen'
 import { OneThousandZoneScreen } from '@/screens/mall/OneThousandZoneScreen'
@@ -62,7 +55,7 @@ const sceneTable = [
     key: 'fristPage',
     parent: 'root',
     title: 'startpage',
-    screen: StartPageScreen,
+    screen: StandIn,
     screenName: 'StartPageScreen',
     bar: 'none',
     initial: true,
@@ -71,7 +64,7 @@ const sceneTable = [
     key: 'guideview',
     parent: 'root',
     title: 'guideview',
-    screen: GuideScreen,
+    screen: StandIn,
     screenName: 'GuideScreen',
     bar: 'none',
   },
@@ -162,7 +155,7 @@ const sceneTable = [
     key: 'Login',
     parent: 'root',
     title: '登录',
-    screen: LoginScreen,
+    screen: StandIn,
     screenName: 'LoginScreen',
     bar: 'none',
   },
@@ -170,7 +163,7 @@ const sceneTable = [
     key: 'Register',
     parent: 'root',
     title: '注册',
-    screen: RegisterScreen,
+    screen: StandIn,
     screenName: 'RegisterScreen',
     bar: 'none',
   },
@@ -178,7 +171,7 @@ const sceneTable = [
     key: 'Protocol',
     parent: 'root',
     title: '注册用户协议',
-    screen: ProtocolScreen,
+    screen: StandIn,
     screenName: 'ProtocolScreen',
     bar: 'standard',
   },
@@ -186,7 +179,7 @@ const sceneTable = [
     key: 'ForgotPassword',
     parent: 'root',
     title: '忘记密码',
-    screen: ForgotPasswordScreen,
+    screen: StandIn,
     screenName: 'ForgotPasswordScreen',
     bar: 'none',
   },

@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
 
 import { AppNavigator } from '@/app/AppNavigator'
 import { createBackHandler } from '@/app/backHandler'
 import { setDebugLogSink } from '@/platform/log'
 import type * as RouterModule from '@/platform/router'
 import { toastCalls } from '@/platform/toast/fake'
+
+import { createTestStore } from '../../../test/testStore'
 
 jest.unmock('@/platform/router')
 const { navigationRef, router } = jest.requireActual<typeof RouterModule>('@/platform/router')
@@ -16,7 +19,12 @@ beforeEach(() => {
   logged.length = 0
   toastCalls.length = 0
   restoreLog = setDebugLogSink((line) => logged.push(line))
-  render(<AppNavigator />)
+  // Screens that have landed read the store; no worker runs here.
+  render(
+    <Provider store={createTestStore(function* idle() {})}>
+      <AppNavigator />
+    </Provider>,
+  )
 })
 afterEach(() => restoreLog())
 
@@ -39,7 +47,7 @@ describe('the router over the real navigators', () => {
     go(() => router.push('ProductInfo', { id: 7 }))
     expect(where()).toEqual({ key: 'ProductInfo', index: 1, back: true })
     expect(params()).toEqual({ id: 7 })
-    expect(screen.getByText('7')).toBeTruthy()
+    expect(screen.getByTestId('mall-product-screen')).toBeTruthy()
     go(() => router.pop())
     expect(where()).toEqual({ key: 'tab1', index: 0, back: false })
   })

@@ -1,5 +1,11 @@
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { CONTAINER, type SceneRecord } from '@/platform/router/types'
+import { ForgotPasswordScreen } from '@/screens/launch/ForgotPasswordScreen'
+import { GuideScreen } from '@/screens/launch/GuideScreen'
+import { LoginScreen } from '@/screens/launch/LoginScreen'
+import { ProtocolScreen } from '@/screens/launch/ProtocolScreen'
+import { RegisterScreen } from '@/screens/launch/RegisterScreen'
+import { StartPageScreen } from '@/screens/launch/StartPageScreen'
 import { AdjustPriceZoneScreen } from '@/screens/mall/AdjustPriceZoneScreen'
 import { FavoriteScreen } from '@/screens/mall/FavoriteScreen'
 import { ChangepriceZoneScreen, HeirloomZoneScreen } from '@/screens/mall/HeirloomZoneScreen'
@@ -55,7 +61,7 @@ const sceneTable = [
     key: 'fristPage',
     parent: 'root',
     title: 'startpage',
-    screen: StandIn,
+    screen: StartPageScreen,
     screenName: 'StartPageScreen',
     bar: 'none',
     initial: true,
@@ -64,7 +70,7 @@ const sceneTable = [
     key: 'guideview',
     parent: 'root',
     title: 'guideview',
-    screen: StandIn,
+    screen: GuideScreen,
     screenName: 'GuideScreen',
     bar: 'none',
   },
@@ -155,7 +161,7 @@ const sceneTable = [
     key: 'Login',
     parent: 'root',
     title: '登录',
-    screen: StandIn,
+    screen: LoginScreen,
     screenName: 'LoginScreen',
     bar: 'none',
   },
@@ -163,7 +169,7 @@ const sceneTable = [
     key: 'Register',
     parent: 'root',
     title: '注册',
-    screen: StandIn,
+    screen: RegisterScreen,
     screenName: 'RegisterScreen',
     bar: 'none',
   },
@@ -171,7 +177,7 @@ const sceneTable = [
     key: 'Protocol',
     parent: 'root',
     title: '注册用户协议',
-    screen: StandIn,
+    screen: ProtocolScreen,
     screenName: 'ProtocolScreen',
     bar: 'standard',
   },
@@ -179,7 +185,7 @@ const sceneTable = [
     key: 'ForgotPassword',
     parent: 'root',
     title: '忘记密码',
-    screen: StandIn,
+    screen: ForgotPasswordScreen,
     screenName: 'ForgotPasswordScreen',
     bar: 'none',
   },

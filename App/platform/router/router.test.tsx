@@ -39,7 +39,7 @@ const where = () => ({
 describe('the router over the real navigators', () => {
   it('opens on the start page, with nothing to pop', () => {
     expect(where()).toEqual({ key: 'fristPage', index: 0, back: false })
-    expect(screen.getByTestId('standin-fristPage-screen')).toBeTruthy()
+    expect(screen.getByTestId('launch-start-screen')).toBeTruthy()
   })
 
   it('pushes a top-level scene with its parameters and pops back', () => {

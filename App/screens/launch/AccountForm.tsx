@@ -29,6 +29,7 @@ import {
   flagWhileTyping,
   MAX_FIELD,
   mayLoadCaptcha,
+  PLACEHOLDER,
   noFlags,
 } from './formRules'
 import type { FormField, FormMode, Values } from './formRules'
@@ -118,6 +119,7 @@ export function AccountForm({ mode }: { mode: FormMode }) {
       <InputItem
         type="phone"
         value={values.phone}
+        placeholderTextColor={PLACEHOLDER}
         placeholder="请输入手机号码"
         accessibilityLabel="请输入手机号码"
         maxLength={MAX_FIELD.phone}
@@ -128,6 +130,7 @@ export function AccountForm({ mode }: { mode: FormMode }) {
       />
       <InputItem
         value={values.picCode}
+        placeholderTextColor={PLACEHOLDER}
         placeholder="请输入图片验证码"
         accessibilityLabel="请输入图片验证码"
         maxLength={MAX_FIELD.code + 2}
@@ -152,6 +155,7 @@ export function AccountForm({ mode }: { mode: FormMode }) {
       <InputItem
         type="number"
         value={values.validateCode}
+        placeholderTextColor={PLACEHOLDER}
         placeholder="请输入验证码"
         accessibilityLabel="请输入验证码"
         maxLength={MAX_FIELD.code + 2}
@@ -177,6 +181,7 @@ export function AccountForm({ mode }: { mode: FormMode }) {
       <InputItem
         type="password"
         value={values.password}
+        placeholderTextColor={PLACEHOLDER}
         placeholder={texts.password}
         accessibilityLabel={texts.password}
         maxLength={MAX_FIELD.password}
@@ -187,6 +192,7 @@ export function AccountForm({ mode }: { mode: FormMode }) {
       <InputItem
         type="password"
         value={values.confirmPassword}
+        placeholderTextColor={PLACEHOLDER}
         placeholder={texts.confirm}
         accessibilityLabel={texts.confirm}
         maxLength={MAX_FIELD.password}

@@ -18,7 +18,7 @@ import type { CommonState } from '@/state/commonReducer'
 import { selectLoginIndicator } from '@/state/loginPageReducer'
 import { useRequestEnd } from '@/workers/useRequestEnd'
 
-import { checkLogin, flagWhileTyping, MAX_FIELD } from './formRules'
+import { checkLogin, flagWhileTyping, MAX_FIELD, PLACEHOLDER } from './formRules'
 import { TextLink } from './TextLink'
 
 export const WECHAT_SCOPE = 'snsapi_userinfo'
@@ -93,6 +93,7 @@ export function LoginScreen() {
           <InputItem
             type="phone"
             value={uid}
+            placeholderTextColor={PLACEHOLDER}
             placeholder="请输入手机号码"
             accessibilityLabel="请输入手机号码"
             maxLength={MAX_FIELD.phone}
@@ -106,6 +107,7 @@ export function LoginScreen() {
           <InputItem
             type="password"
             value={pwd}
+            placeholderTextColor={PLACEHOLDER}
             placeholder="请输入登录密码"
             accessibilityLabel="请输入登录密码"
             maxLength={MAX_FIELD.password}

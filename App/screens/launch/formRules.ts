@@ -8,6 +8,9 @@ export const strip = (text: string): string => text.replace(/\s/g, '')
 /** Longest text a form field takes; the server refuses longer ones anyway. */
 export const MAX_FIELD = { phone: 13, code: 4, password: 32 } as const
 
+/** Placeholder text colour of the form inputs. */
+export const PLACEHOLDER = '#bbb'
+
 export type FormField = 'phone' | 'picCode' | 'validateCode' | 'password' | 'confirmPassword'
 export type FormMode = 'register' | 'reset'
 export type Flags = Record<FormField, boolean>

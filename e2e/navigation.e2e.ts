@@ -1,22 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { watchPageErrors } from './helpers'
+import { openApp, watchPageErrors } from './helpers'
 
 const TABS = ['首页', '商城', '鉴定评估', '课堂', '我的'] as const
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })
 
-// The start page restores the session and, on a first run, hands over to the guide; its last
-// page opens the tabs. While the start page is still the stand-in page, nothing opens the tabs.
 async function openTabs(page: Page) {
-  await page.goto('/')
-  const home = tab(page, '首页')
-  const guideDone = page.getByText('立即开启', { exact: true })
-  const standIn = page.getByTestId('standin-fristPage-screen')
-  await expect(home.or(guideDone).or(standIn)).toBeVisible({ timeout: 15_000 })
-  test.fixme(await standIn.isVisible(), 'the start page is still a stand-in')
-  if (await guideDone.isVisible()) await guideDone.click()
-  await expect(home).toBeVisible({ timeout: 15_000 })
+  await openApp(page)
+  await expect(tab(page, '首页')).toBeVisible()
 }
 
 async function expectSelected(page: Page, name: string) {
@@ -54,9 +46,7 @@ test.describe('the five-tab shell', () => {
     await openTabs(page)
     await tab(page, '商城').click()
     const card = page.locator('[data-testid^="product-card-"]').first()
-    const standIn = page.getByTestId('standin-JewelryStore-screen')
-    await expect(card.or(standIn)).toBeVisible({ timeout: 15_000 })
-    test.fixme(await standIn.isVisible(), 'the mall tab is still a stand-in')
+    await expect(card).toBeVisible({ timeout: 15_000 })
     await card.click()
     await expect(tab(page, '商城')).toBeHidden()
     await page.goBack()

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
+import type { GestureResponderEvent } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { orientation } from '@/platform/orientation'
@@ -73,7 +74,7 @@ export function ProductVideoPlayer({
   const [duration, setDuration] = useState(0)
   const [error, setError] = useState(false)
 
-  const lastScreenPress = useRef(0)
+  const lastScreenPress = useRef({ at: 0, own: false })
   const seeking = useRef(false)
   const seekerOffset = useRef(0)
   const seekerPos = useRef(0)
@@ -155,12 +156,22 @@ export function ProductVideoPlayer({
     else orientation.lockPortrait()
   }, [onFullScreen])
 
-  const onScreenTouch = useCallback(() => {
-    const now = Date.now()
-    if (now - lastScreenPress.current < DOUBLE_TAP_MS) toggleFullscreen()
-    toggleControls()
-    lastScreenPress.current = now
-  }, [toggleControls, toggleFullscreen])
+  const onScreenTouch = useCallback(
+    (event?: GestureResponderEvent) => {
+      // The tap's own time when the platform gives one: a busy frame must not split a double tap.
+      const stamp = event?.nativeEvent?.timestamp
+      const now = {
+        at: typeof stamp === 'number' ? stamp : Date.now(),
+        own: typeof stamp === 'number',
+      }
+      const last = lastScreenPress.current
+      const gap = now.at - last.at
+      if (last.own === now.own && gap >= 0 && gap < DOUBLE_TAP_MS) toggleFullscreen()
+      toggleControls()
+      lastScreenPress.current = now
+    },
+    [toggleControls, toggleFullscreen],
+  )
 
   const setSeekerPosition = useCallback((position: number) => {
     const width = seekerWidth.current
@@ -181,6 +192,11 @@ export function ProductVideoPlayer({
   const onEnd = useCallback(() => {
     setPaused(true)
     player.currentTime = 0
+    // Paused at the start: the time and the handle say so at once.
+    setCurrentTime(0)
+    seekerPos.current = 0
+    seekerOffset.current = 0
+    setSeekerPos(0)
     setControlTimeout()
     onScreenTouch()
   }, [onScreenTouch, player, setControlTimeout])
@@ -278,9 +294,12 @@ export function ProductVideoPlayer({
     setShowTimeRemaining((r) => !r)
   }
 
-  const frame = isFullscreen
-    ? { width: GlobalConfig.windowHeight, height: GlobalConfig.windowWidth }
-    : { width: GlobalConfig.windowWidth, height: GlobalConfig.windowWidth }
+  // A frame turned on the page fills the page as it is now; otherwise the sizes measured at start.
+  const frame = rotated
+    ? { width: window.height, height: window.width }
+    : isFullscreen
+      ? { width: GlobalConfig.windowHeight, height: GlobalConfig.windowWidth }
+      : { width: GlobalConfig.windowWidth, height: GlobalConfig.windowWidth }
   const box = rotated ? { width: window.width, height: window.height } : frame
   const turn = rotated
     ? {
@@ -306,7 +325,7 @@ export function ProductVideoPlayer({
               <VideoView
                 {...videoProps}
                 player={player}
-                style={StyleSheet.absoluteFill}
+                style={styles.video}
                 contentFit={isFullscreen ? 'cover' : 'contain'}
                 nativeControls={false}
               />
@@ -368,6 +387,8 @@ export function ProductVideoPlayer({
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },
   frame: { backgroundColor: '#000', overflow: 'hidden' },
+  // A video element fills its frame by its size, not by its edges.
+  video: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   error: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
   controls: {
     position: 'absolute',

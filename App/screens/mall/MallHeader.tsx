@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'space-between',
+    justifyContent: 'space-evenly',
     backgroundColor: GlobalConfig.white,
     paddingTop: 5,
   },

@@ -122,15 +122,15 @@ export function ProductInfoScreen() {
       <ScrollView
         ref={scroller}
         scrollEnabled={!full}
+        // Always the same refresh control: swapping it would rebuild the page and its player.
         refreshControl={
-          full ? undefined : (
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={() => load(sceneId)}
-              colors={[GlobalConfig.topicColor]}
-              tintColor={GlobalConfig.topicColor}
-            />
-          )
+          <RefreshControl
+            refreshing={isRefreshing}
+            enabled={!full}
+            onRefresh={() => load(sceneId)}
+            colors={[GlobalConfig.topicColor]}
+            tintColor={GlobalConfig.topicColor}
+          />
         }
       >
         <ProductMedia

@@ -1,0 +1,134 @@
+import Provider from '@ant-design/react-native/lib/provider'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Provider as StoreProvider } from 'react-redux'
+
+import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { toastCalls } from '@/platform/toast/fake'
+
+import { ForgotPasswordScreen } from './ForgotPasswordScreen'
+import { RegisterScreen } from './RegisterScreen'
+import { HttpResponse, onApi, refuse, reply, server } from '../../../test/msw'
+import { createTestStore, waitUntil } from '../../../test/testStore'
+
+function show(which: 'register' | 'reset') {
+  const store = createTestStore()
+  render(
+    <StoreProvider store={store}>
+      <Provider>{which === 'register' ? <RegisterScreen /> : <ForgotPasswordScreen />}</Provider>
+    </StoreProvider>,
+  )
+  return store
+}
+
+const type = (label: string, text: string) =>
+  fireEvent(screen.getByLabelText(label), 'change', { nativeEvent: { text } })
+const captchaShown = () => screen.queryByLabelText('图片验证码')?.props.source?.uri as string
+
+async function askForCode(answer: () => Response) {
+  onApi('/JewelryConsultant/SendIdentifyCode', answer)
+  type('请输入手机号码', '139 0013 9000')
+  type('请输入图片验证码', 'AB12')
+  fireEvent.press(screen.getByLabelText('发送验证码'))
+  expect(screen.getByText('重新发送 60s')).toBeTruthy()
+  await act(() => waitUntil(() => toastCalls.length > 0))
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeEach(() => {
+  toastCalls.length = 0
+  resetFakeRouter()
+})
+afterEach(() => server.resetHandlers())
+afterAll(() => server.close())
+
+describe('the SMS code button', () => {
+  it('keeps the countdown after a sent code', async () => {
+    show('register')
+    await askForCode(() => reply(null))
+    expect(screen.getByText('重新发送 60s')).toBeTruthy()
+    expect(screen.queryByLabelText('发送验证码')).toBeNull()
+  })
+
+  it.each([
+    ['a refusal', () => refuse('图片验证码错误')],
+    ['a transport failure', () => new HttpResponse(null, { status: 502 })],
+  ])('comes back at once after %s', async (_name, answer) => {
+    show('reset')
+    await askForCode(answer)
+    expect(screen.getByLabelText('发送验证码')).toBeTruthy()
+    expect(screen.queryByText(/重新发送/)).toBeNull()
+  })
+
+  it('flags an untouched captcha and sends nothing', () => {
+    const store = show('register')
+    type('请输入手机号码', '13900139000')
+    fireEvent.press(screen.getByLabelText('发送验证码'))
+    expect(store.types()).not.toContain('SEND_IDENTITYCODE')
+    expect(screen.getByLabelText('发送验证码')).toBeTruthy()
+  })
+})
+
+describe('the captcha picture', () => {
+  it.each<['register' | 'reset', string, string]>([
+    ['register', '', 'mobileNo=&t='],
+    ['reset', '', 'nothing'],
+    ['register', '139 00', 'nothing'],
+    ['reset', '139 00', 'mobileNo=13900&t='],
+  ])('%s with phone "%s" loads %s on leaving the field', (which, phone, loads) => {
+    show(which)
+    if (phone) type('请输入手机号码', phone)
+    fireEvent(screen.getByLabelText('请输入手机号码'), 'blur')
+    if (loads === 'nothing') expect(captchaShown()).toBeUndefined()
+    else expect(captchaShown()).toContain(`/JewelryConsultant/GetValidateCode?${loads}`)
+  })
+})
+
+describe('submitting', () => {
+  function fill() {
+    type('请输入手机号码', '139 0013 9000')
+    type('请输入验证码', '1234')
+  }
+
+  it('registers once while the request runs, with the agreement ticked', async () => {
+    let requests = 0
+    onApi('/UserApi/Register', () => {
+      requests += 1
+      return refuse('验证码错误')
+    })
+    const store = show('register')
+    fill()
+    type('请输入密码', 'pw')
+    type('请确认密码', 'pw')
+    fireEvent.press(screen.getByLabelText('立即注册'))
+    expect(toastCalls).toEqual([{ kind: 'info', text: '请同意用户注册协议', seconds: undefined }])
+    fireEvent.press(screen.getByText('我已同意并阅读'))
+    fireEvent.press(screen.getByLabelText('立即注册'))
+    fireEvent.press(screen.getByLabelText('立即注册'))
+    await act(() => waitUntil(() => store.types().includes('REGISTER_ERROR')))
+    expect(requests).toBe(1)
+    expect(store.actions.find((a) => a.type === 'REGISTER')).toEqual({
+      type: 'REGISTER',
+      data: { UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' },
+    })
+  })
+
+  it('empties both passwords when they differ and keeps the rest', () => {
+    const store = show('reset')
+    fill()
+    type('请输入新密码', 'one')
+    type('请确认新密码', 'two')
+    fireEvent.press(screen.getByLabelText('重置密码'))
+    expect(toastCalls).toEqual([{ kind: 'info', text: '两次输入的密码不一致', seconds: 1 }])
+    expect(screen.getByLabelText('请输入新密码').props.value).toBe('')
+    expect(screen.getByLabelText('请输入手机号码').props.value).toBe('139 0013 9000')
+    expect(store.types()).not.toContain('RESET_PASSWORD')
+  })
+
+  it('opens the agreement without losing the form', () => {
+    show('register')
+    fill()
+    fireEvent.press(screen.getByLabelText('用户注册协议'))
+    expect(routerCalls).toEqual([{ op: 'push', key: 'Protocol', params: undefined }])
+    expect(screen.getByLabelText('请输入手机号码').props.value).toBe('139 0013 9000')
+  })
+})

@@ -44,6 +44,7 @@ export function CartLine({ line, ticked, onTick, onDelete, nameLines, testID }: 
             <Checkbox
               checked={Boolean(ticked)}
               onChange={(e) => onTick(line, e.target.checked)}
+              styles={tickStyles}
               accessibilityLabel={`勾选${name}`}
             />
           </View>
@@ -73,6 +74,12 @@ export function CartLine({ line, ticked, onTick, onDelete, nameLines, testID }: 
     </SwipeAction>
   )
 }
+
+// The kit's tick in the theme colour.
+const tickStyles = {
+  checkbox_checked: { borderColor: GlobalConfig.topicColor },
+  checkbox_inner: { width: '103%', height: '103%', backgroundColor: GlobalConfig.topicColor },
+} as const
 
 const styles = StyleSheet.create({
   row: {

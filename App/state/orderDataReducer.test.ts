@@ -1,3 +1,4 @@
+import { resetUserData } from '@/actions/commonActions'
 import * as mall from '@/actions/mallActions'
 import type { CartItem } from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
@@ -72,7 +73,7 @@ describe('checkout selection', () => {
     ],
     [
       'another user starts with no selection',
-      [mall.OnCheckedCartItem(a, true), { type: 'USER_DATA_RESET' } as unknown as RootAction],
+      [mall.OnCheckedCartItem(a, true), resetUserData()],
       [],
       0,
       0,

@@ -1,3 +1,4 @@
+import { USER_DATA_RESET } from '@/actions/commonActions'
 import * as mall from '@/actions/mallActions'
 import type { CartItem } from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
@@ -15,8 +16,6 @@ export type OrderDataState = {
 }
 
 export const initialOrderDataState: OrderDataState = { products: [], cartCounts: 0, cartTotal: 0 }
-
-const USER_DATA_RESET = 'USER_DATA_RESET'
 
 // A missing or non-numeric amount counts as nothing rather than poisoning the sums.
 const num = (value: unknown): number => {
@@ -50,8 +49,10 @@ export function orderDataReducer(
       return withSums(state.products.filter((line) => line.id !== action.id))
     case mall.CLEAR_SHOPCART_ITEM:
       return { products: [], cartCounts: 0, cartTotal: 0 }
+    // Another user starts with nothing ticked.
+    case USER_DATA_RESET:
+      return initialOrderDataState
     default:
-      if ((action as { type: string }).type === USER_DATA_RESET) return initialOrderDataState
       return state
   }
 }

@@ -1,4 +1,4 @@
-import { networkError } from '@/actions/commonActions'
+import { networkError, resetUserData } from '@/actions/commonActions'
 import * as mall from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
 import type { ApiReply } from '@/app/apiTypes'
@@ -203,7 +203,7 @@ describe('product slice: single values', () => {
       [
         mall.GetCartItemsSuccess({ success: true, message: '', data: lines }, 1),
         mall.GetProductDetailSuccess({ success: true, message: '', data: detail }),
-        { type: 'USER_DATA_RESET' } as unknown as RootAction,
+        resetUserData(),
       ],
       { cartitems: [], cartitemsType: null, product: null },
     ],

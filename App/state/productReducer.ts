@@ -1,3 +1,4 @@
+import { USER_DATA_RESET } from '@/actions/commonActions'
 import * as mall from '@/actions/mallActions'
 import type { CartItem, CartType } from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
@@ -117,9 +118,6 @@ function detailOf(reply: ApiReply | undefined): ProductDetail | null {
   return data && typeof data === 'object' && 'id' in data ? (data as ProductDetail) : null
 }
 
-// The user-bound parts go back to their first values when another user takes over.
-const USER_DATA_RESET = 'USER_DATA_RESET'
-
 function reduceLists(state: ProductState, action: RootAction): ProductState {
   const zoneproducts = reduceZone(state.zoneproducts, action)
   const store = reduceStore(state.store, action)
@@ -174,15 +172,15 @@ export function productReducer(
       return { ...state, categoryChildren: listOf(action.data) }
     case mall.GET_PRODUCTCHILDRENCATEGORY_ERROR:
       return { ...state, categoryChildren: [] }
-    default:
-      if ((action as { type: string }).type === USER_DATA_RESET) {
-        return {
-          ...state,
-          product: initialProductState.product,
-          cartitems: initialProductState.cartitems,
-          cartitemsType: initialProductState.cartitemsType,
-        }
+    // The user-bound parts go back to their first values when another user takes over.
+    case USER_DATA_RESET:
+      return {
+        ...state,
+        product: initialProductState.product,
+        cartitems: initialProductState.cartitems,
+        cartitemsType: initialProductState.cartitemsType,
       }
+    default:
       return reduceLists(state, action)
   }
 }

@@ -109,6 +109,16 @@ describe('the account requests', () => {
       [],
     ],
     [
+      'login fails in transport',
+      common.Login('13800138000', 'demo1234'),
+      '/UserApi/Login',
+      { uid: '13800138000', pwd: 'demo1234' },
+      fails,
+      ['NETWORK_ERROR'],
+      [OFFLINE],
+      [],
+    ],
+    [
       'WeChat login: progress ends first, then signed in and greeted for 1 s',
       common.GetWeixinInfo('wx-code'),
       '/UserApi/WechatLogin',
@@ -249,6 +259,16 @@ describe('the account requests', () => {
       [],
     ],
     [
+      'password reset fails in transport',
+      common.ResetPassword({ phone: '13900139000', password: 'new', identifyCode: '1234' }),
+      '/JewelryConsultant/ResetPassword',
+      { phone: '13900139000', password: 'new', identifyCode: '1234' },
+      broken,
+      ['NETWORK_ERROR'],
+      [OFFLINE],
+      [],
+    ],
+    [
       'password change: closes and shows the reply for 1 s',
       common.ChangePassword({ oldPassword: 'a', newPassword: 'b' }),
       '/JewelryConsultant/ChangePassword',
@@ -266,6 +286,26 @@ describe('the account requests', () => {
       () => refuse('原密码错误'),
       ['CHANGE_PASSWORD_ERROR'],
       [toastOf('fail', '原密码错误', 1)],
+      [],
+    ],
+    [
+      'password change fails in transport',
+      common.ChangePassword({ oldPassword: 'a', newPassword: 'b' }),
+      '/JewelryConsultant/ChangePassword',
+      { oldPassword: 'a', newPassword: 'b' },
+      fails,
+      ['NETWORK_ERROR'],
+      [OFFLINE],
+      [],
+    ],
+    [
+      'version fails in transport',
+      common.getAppVersion(),
+      '/UserApi/GerMuLanShiAppVersion',
+      {},
+      fails,
+      ['NETWORK_ERROR'],
+      [OFFLINE],
       [],
     ],
     [
@@ -377,6 +417,23 @@ describe('the account requests', () => {
     store.dispatch(common.GetCustomerInfo(demo.Id))
     await waitUntil(() => headers !== undefined)
     expect([headers?.get('zortoken'), headers?.get('authorization')]).toEqual(['tok', 'nm'])
+  })
+
+  it('a logout after a login clears the session everywhere and keeps lastactivity', async () => {
+    storedItems.set('lastactivity', JSON.stringify('2027-01-01 08:00:00'))
+    const { store } = await run(common.Login('13800138000', 'x'), '/UserApi/Login', () =>
+      reply(sessionData(demo)),
+    )
+    expect([storedItems.has('user'), secretItems.has('auth')]).toEqual([true, true])
+    onApi('/JewelryConsultant/Logout', () => reply(null))
+    store.dispatch(common.Logout())
+    await waitUntil(() => store.types().includes('LOGOUT_SUCCESS'))
+    await settle()
+    expect(store.getState().common).toMatchObject({ user: null, auth: null })
+    expect([session.user(), session.auth()]).toEqual([null, null])
+    expect([storedItems.has('user'), secretItems.has('auth')]).toEqual([false, false])
+    expect(storedItems.get('lastactivity')).toBe(JSON.stringify('2027-01-01 08:00:00'))
+    expect(analyticsCalls).toContainEqual({ op: 'profileSignOff' })
   })
 
   it('a second press while a login runs leaves only the newer reply acting', async () => {

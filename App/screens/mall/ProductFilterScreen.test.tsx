@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
+
+import { GetProductCategorySuccess } from '@/actions/mallActions'
+import { deviceEvents } from '@/platform/events'
+import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import type { CategoryNode } from '@/state/productReducer'
+
+import { GLOBAL_SEARCH } from './JewelryStoreScreen'
+import type { GlobalSearch } from './JewelryStoreScreen'
+import { ProductFilterScreen } from './ProductFilterScreen'
+import { createTestStore } from '../../../test/testStore'
+
+const node = (value: number, label: string, children: CategoryNode[] = []): CategoryNode => ({
+  value,
+  label,
+  image: '',
+  children,
+})
+const tree = [
+  node(61, '挂件', [node(611, '观音'), node(612, '佛公')]),
+  node(62, '手镯', [node(621, '圆条'), node(622, '贵妃')]),
+]
+
+let reports: GlobalSearch[]
+let sub: { remove(): void }
+
+function open(params: Record<string, unknown>, categories: CategoryNode[] = tree) {
+  const store = createTestStore(function* idle() {})
+  store.dispatch(GetProductCategorySuccess({ success: true, message: '', data: categories }))
+  setSceneParams(params)
+  return render(
+    <Provider store={store}>
+      <ProductFilterScreen />
+    </Provider>,
+  )
+}
+
+beforeEach(() => {
+  resetFakeRouter()
+  reports = []
+  sub = deviceEvents.addListener<GlobalSearch>(GLOBAL_SEARCH, (r) => reports.push(r))
+})
+afterEach(() => sub.remove())
+
+const selected = (label: string) =>
+  screen.getByLabelText(label).props.accessibilityState?.selected as boolean
+
+describe('ProductFilterScreen', () => {
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    [
+      'no category: 挂件 lit, its children',
+      { category: -1, keywords: '' },
+      '挂件',
+      ['观音', '佛公'],
+    ],
+    ['a top category: its own children', { category: 62, keywords: '' }, '手镯', ['圆条', '贵妃']],
+    ['a sub-category: its parent lit', { category: 622, keywords: '' }, '手镯', ['圆条', '贵妃']],
+    ['a list value (-3): 挂件 lit', { category: -3, keywords: '' }, '挂件', ['观音', '佛公']],
+  ])('%s', (_name, params, lit, children) => {
+    open(params)
+    expect(selected(lit)).toBe(true)
+    for (const label of children) expect(screen.getByLabelText(label)).toBeTruthy()
+  })
+
+  it.each<[number, string]>([
+    [-1, ''],
+    [-3, '玉'],
+    [622, ''],
+  ])('leaving without a choice reports the filter it came with (%i)', (category, keywords) => {
+    const view = open({ category, keywords })
+    view.unmount()
+    expect(reports).toEqual([{ category, keywords }])
+  })
+
+  it('a top row lists its children; a cell closes with the typed keywords', () => {
+    const view = open({ category: -1, keywords: '' })
+    fireEvent.press(screen.getByLabelText('手镯'))
+    expect(selected('手镯')).toBe(true)
+    fireEvent.changeText(screen.getByLabelText('关键词查询'), '冰种')
+    fireEvent.press(screen.getByLabelText('贵妃'))
+    expect(routerCalls).toEqual([{ op: 'pop', refresh: undefined }])
+    view.unmount()
+    expect(reports).toEqual([{ category: 622, keywords: '冰种' }])
+  })
+
+  it('cancel empties the keywords; a top row alone is reported', () => {
+    const view = open({ category: -1, keywords: '旧' })
+    fireEvent.press(screen.getByLabelText('取消'))
+    fireEvent.press(screen.getByLabelText('手镯'))
+    view.unmount()
+    expect(reports).toEqual([{ category: 62, keywords: '' }])
+  })
+
+  it('without a tree, only the keywords work', () => {
+    const view = open({ category: -1, keywords: '' }, [])
+    fireEvent.changeText(screen.getByLabelText('关键词查询'), '镯')
+    act(() => void fireEvent(screen.getByLabelText('关键词查询'), 'submitEditing'))
+    expect(routerCalls).toEqual([{ op: 'pop', refresh: undefined }])
+    view.unmount()
+    expect(reports).toEqual([{ category: -1, keywords: '镯' }])
+  })
+})

@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { RefreshControl } from 'react-native'
+import { Provider } from 'react-redux'
+
+import * as mall from '@/actions/mallActions'
+import { serviceCalls } from '@/platform/customerService/fake'
+import { orientationCalls } from '@/platform/orientation/fake'
+import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import type { ProductDetail } from '@/state/productReducer'
+import { requestEvents } from '@/workers/requestEvents'
+import type { RequestOutcome } from '@/workers/requestEvents'
+
+import { ProductInfoScreen } from './ProductInfoScreen'
+import { createTestStore } from '../../../test/testStore'
+
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
+
+const record = (fields: Partial<ProductDetail> = {}): ProductDetail => ({
+  id: 7,
+  name: '冰种阳绿手镯',
+  price: 1200,
+  oldprice: 1500,
+  customcode: 'MLS00007',
+  publishdondate: '2026-12-01',
+  lockquantity: 0,
+  stockquantity: 1,
+  isvirtual: 0,
+  category: 62,
+  length: 56,
+  width: 8,
+  height: 7,
+  weight: 50,
+  certificates: null,
+  collect: false,
+  pictures: [
+    { isVideo: 1, url: 'http://x/v.mp4', image: 'http://x/v.jpg' },
+    { isVideo: 0, url: '/a.jpg', image: 'http://x/a.jpg' },
+    { isVideo: 0, url: '/b.jpg', image: 'http://x/b.jpg' },
+  ],
+  products: [{ id: 8, name: '相关挂件', price: 300 }],
+  ...fields,
+})
+
+function mount(id: number | string = 7) {
+  const store = createTestStore(function* idle() {})
+  setSceneParams({ id })
+  const view = render(
+    <Provider store={store}>
+      <ProductInfoScreen />
+    </Provider>,
+  )
+  const load = (r: ProductDetail | null) =>
+    act(
+      () =>
+        void store.dispatch(
+          r
+            ? mall.GetProductDetailSuccess({ success: true, message: '', data: r })
+            : mall.GetProductDetailError({ success: false, message: '商品不存在', data: null }),
+        ),
+    )
+  return { store, view, load }
+}
+const ended = (type: string, outcome: RequestOutcome = 'success') =>
+  act(() => requestEvents.emit({ type, outcome, action: { type } }))
+const sent = (store: ReturnType<typeof mount>['store'], type: string) =>
+  store.actions.filter((a) => a.type === type)
+
+beforeEach(() => {
+  resetFakeRouter()
+  serviceCalls.length = 0
+  orientationCalls.length = 0
+})
+
+describe('ProductInfoScreen', () => {
+  it('asks for its product and draws the empty form until it comes', () => {
+    const { store } = mount()
+    expect(sent(store, mall.GET_PRODUCTDETAIL)).toEqual([mall.GetProductDetail(7)])
+    for (const text of ['0元', '已结缘', '上架日期：0000-00-00', '售出后补证书', '商品列表为空！'])
+      expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.getByLabelText('购物车')).toBeTruthy()
+    expect(screen.queryByLabelText('加入购物车')).toBeNull()
+  })
+
+  it("draws only its own record: another detail's product leaves the empty form", () => {
+    const { load } = mount()
+    load(record({ id: 8, name: '别的商品' }))
+    expect(screen.queryByText('别的商品')).toBeNull()
+    expect(screen.getByText('0元')).toBeTruthy()
+  })
+
+  it('draws prices, status, bangle sizes and the certificate rule', () => {
+    const { load } = mount('7')
+    load(record())
+    expect(screen.getByText('冰种阳绿手镯')).toBeTruthy()
+    expect(screen.getByText('1200元')).toBeTruthy()
+    expect(screen.getByText(' (1500元)')).toBeTruthy()
+    expect(screen.getByText('现货')).toBeTruthy()
+    expect(screen.getByText('圈口：56mm  条宽：8mm  条厚：7mm')).toBeTruthy()
+    expect(screen.getByText('50克')).toBeTruthy()
+    expect(screen.getByText('售出后补证书')).toBeTruthy()
+  })
+
+  it('a refused load hides the actions that need a record', () => {
+    const { load } = mount()
+    load(record())
+    expect(screen.getByLabelText('加入购物车')).toBeTruthy()
+    load(null)
+    expect(screen.queryByLabelText('加入购物车')).toBeNull()
+    expect(screen.queryByLabelText('收藏')).toBeNull()
+    expect(screen.getByLabelText('购物车')).toBeTruthy()
+  })
+
+  it('ignores presses while the request runs', () => {
+    const { store, load } = mount()
+    load(record())
+    fireEvent.press(screen.getByLabelText('加入购物车'))
+    fireEvent.press(screen.getByLabelText('加入购物车'))
+    fireEvent.press(screen.getByLabelText('立即购买'))
+    fireEvent.press(screen.getByLabelText('立即购买'))
+    expect(sent(store, mall.ADDTOCARTITEM)).toEqual([mall.AddToCartItem(7, 1)])
+    expect(sent(store, mall.BUYNOW)).toEqual([mall.BuyNow(7)])
+    ended(mall.ADDTOCARTITEM, 'refused')
+    fireEvent.press(screen.getByLabelText('加入购物车'))
+    expect(sent(store, mall.ADDTOCARTITEM)).toHaveLength(2)
+
+    // A favourite stays busy until the reloaded detail shows it.
+    fireEvent.press(screen.getByLabelText('收藏'))
+    fireEvent.press(screen.getByLabelText('收藏'))
+    expect(sent(store, mall.ADDTOCOLLECT)).toEqual([mall.AddToCollect(7, 2)])
+    ended(mall.ADDTOCOLLECT)
+    fireEvent.press(screen.getByLabelText('收藏'))
+    expect(sent(store, mall.ADDTOCOLLECT)).toHaveLength(1)
+    load(record({ collect: true }))
+    ended(mall.GET_PRODUCTDETAIL)
+    fireEvent.press(screen.getByLabelText('收藏'))
+    expect(sent(store, mall.REMOVECOLLECT)).toEqual([mall.RemoveToCollect(7, 2)])
+  })
+
+  it('opens the chat with the source and the product card', () => {
+    const { load } = mount()
+    load(record())
+    fireEvent.press(screen.getByLabelText('客服'))
+    expect(serviceCalls).toEqual([
+      {
+        op: 'open',
+        options: expect.objectContaining({
+          sessionTitle: '沐岚石翡翠',
+          source: {
+            sourceTitle: '沐岚石翡翠-商品',
+            sourceUrl: 'http://api.test',
+            sourceCustomInfo: '沐岚石翡翠APP客户请求',
+          },
+          commodityInfo: {
+            commodityInfoTitle: '冰种阳绿手镯',
+            commodityInfoDesc: '货号:MLS00007',
+            pictureUrl: 'http://x/v.jpg',
+            commodityInfoUrl: 'http://api.test/n/productdetail/7',
+            note: '￥1200',
+            show: true,
+          },
+        }),
+      },
+    ])
+  })
+
+  it('a virtual piece is bought through the chat', () => {
+    const { load } = mount()
+    load(record({ isvirtual: 1 }))
+    expect(screen.queryByLabelText('加入购物车')).toBeNull()
+    fireEvent.press(screen.getByLabelText('咨询购买'))
+    expect(serviceCalls).toHaveLength(1)
+  })
+
+  it('a picture opens the viewer over every entry at its place', () => {
+    const { load } = mount()
+    load(record())
+    fireEvent.press(screen.getByLabelText('商品图片3'))
+    expect(routerCalls.at(-1)).toEqual({
+      op: 'push',
+      key: 'ZorImageViewer',
+      params: {
+        images: [{ url: 'http://x/v.jpg' }, { url: 'http://x/a.jpg' }, { url: 'http://x/b.jpg' }],
+        index: 2,
+      },
+    })
+  })
+
+  it('a related product replaces the shown one; a refresh brings back its own', () => {
+    const { store, load } = mount()
+    load(record())
+    fireEvent.press(screen.getByLabelText('相关挂件'))
+    expect(sent(store, mall.GET_PRODUCTDETAIL).at(-1)).toEqual(mall.GetProductDetail(8))
+    load(record({ id: 8, name: '相关挂件详情', products: [] }))
+    expect(screen.getByText('相关挂件详情')).toBeTruthy()
+    fireEvent.press(screen.getByLabelText('加入购物车'))
+    expect(sent(store, mall.ADDTOCARTITEM)).toEqual([mall.AddToCartItem(8, 1)])
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    expect(sent(store, mall.GET_PRODUCTDETAIL).at(-1)).toEqual(mall.GetProductDetail(7))
+  })
+
+  it('its indicator stops however the load ends, and leaving turns the screen upright', () => {
+    const { view } = mount()
+    const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
+    expect(indicator()).toBe(true)
+    ended(mall.GET_PRODUCTDETAIL, 'network')
+    expect(indicator()).toBe(false)
+    view.unmount()
+    expect(orientationCalls).toEqual(['portrait'])
+  })
+})

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { FlatList, RefreshControl } from 'react-native'
+import { Provider } from 'react-redux'
+
+import * as mall from '@/actions/mallActions'
+import { deviceEvents } from '@/platform/events'
+import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { requestEvents } from '@/workers/requestEvents'
+
+import { AdjustPriceZoneScreen } from './AdjustPriceZoneScreen'
+import { GLOBAL_SEARCH, JewelryStoreScreen } from './JewelryStoreScreen'
+import { OneThousandZoneScreen } from './OneThousandZoneScreen'
+import { createTestStore } from '../../../test/testStore'
+
+const rows = (...ids: number[]) => ids.map((id) => ({ id, name: `p${id}`, price: id }))
+const page = (ids: number[], current: number, pages: number, totals = 0) => ({
+  success: true,
+  message: '',
+  data: rows(...ids),
+  current,
+  pages,
+  totals,
+})
+
+function mount(ui: React.ReactElement) {
+  const store = createTestStore(function* idle() {})
+  const view = render(<Provider store={store}>{ui}</Provider>)
+  const requests = (type: string) => store.actions.filter((a) => a.type === type)
+  const endReached = () => {
+    act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached())
+  }
+  return { store, view, requests, endReached }
+}
+
+beforeEach(() => resetFakeRouter())
+
+describe('JewelryStoreScreen', () => {
+  it('loads all products and the tree, reloads on a picker report, and stops hearing it when gone', () => {
+    const { store, view, requests } = mount(<JewelryStoreScreen />)
+    expect(store.types().slice(0, 2)).toEqual([mall.INIT_PRODUCTLIST, mall.GET_PRODUCTCATEGORY])
+    expect(requests(mall.INIT_PRODUCTLIST)).toEqual([mall.InitProductList(1, 10, '', -1)])
+    act(() => deviceEvents.emit(GLOBAL_SEARCH, { keywords: '玉', category: 62 }))
+    expect(requests(mall.INIT_PRODUCTLIST).at(-1)).toEqual(mall.InitProductList(1, 10, '玉', 62))
+    fireEvent.press(screen.getByLabelText('挂件'))
+    expect(requests(mall.INIT_PRODUCTLIST).at(-1)).toEqual(mall.InitProductList(1, 10, '', 61))
+    fireEvent.press(screen.getByTestId('mall-store-search'))
+    expect(routerCalls.at(-1)).toEqual({
+      op: 'push',
+      key: 'ProductFilter',
+      params: { category: 61, keywords: '' },
+    })
+    view.unmount()
+    expect(deviceEvents.listenerCount(GLOBAL_SEARCH)).toBe(0)
+  })
+
+  it('asks for the next page of the current filter, once while it loads', () => {
+    const { store, requests, endReached } = mount(<JewelryStoreScreen />)
+    act(() => void store.dispatch(mall.InitProductListSuccess(page([1, 2], 1, 3))))
+    endReached()
+    endReached()
+    expect(requests(mall.GET_MORE_PRODUCTLIST)).toEqual([mall.GetMoreProductList(2, 10, '', -1)])
+  })
+})
+
+describe('zone list', () => {
+  it("opens on its own zone's rows only and pages from 0", () => {
+    const { store, requests, endReached } = mount(<OneThousandZoneScreen />)
+    expect(requests(mall.GET_PRODUCTS)).toEqual([mall.GetProducts(2, 0, 10)])
+    act(() => {
+      store.dispatch(mall.GetProducts(1, 0, 10))
+      store.dispatch(mall.GetProductsSuccess(page([9], 0, 1)))
+    })
+    expect(screen.queryByLabelText('p9')).toBeNull()
+    act(() => {
+      store.dispatch(mall.GetProducts(2, 0, 10))
+      store.dispatch(mall.GetProductsSuccess(page([1, 2], 0, 3)))
+    })
+    expect(screen.getByLabelText('p1')).toBeTruthy()
+    endReached()
+    expect(requests(mall.LOADMORE_PRODUCTS)).toEqual([mall.LoadMoreProducts(2, 1, 10)])
+  })
+})
+
+describe('adjusted-price list', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it('asks a second after it opens, and stops paging after a failed page until refreshed', () => {
+    const { store, requests, endReached } = mount(<AdjustPriceZoneScreen />)
+    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS)).toEqual([])
+    act(() => void jest.advanceTimersByTime(1000))
+    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS)).toEqual([mall.GetAdjustPriceProducts(1, 10)])
+    const end = (outcome: 'success' | 'refused') =>
+      act(() =>
+        requestEvents.emit({
+          type: mall.GET_ADJUSTPRICEPRODUCTS,
+          outcome,
+          action: mall.GetAdjustPriceProducts(1, 10),
+        }),
+      )
+    act(() => void store.dispatch(mall.GetAdjustPriceProductsSuccess(page([1, 2], 1, 3, 25))))
+    end('success')
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false)
+
+    endReached()
+    endReached()
+    act(() => void jest.advanceTimersByTime(1000))
+    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS).at(-1)).toEqual(
+      mall.GetAdjustPriceProducts(2, 10),
+    )
+    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS)).toHaveLength(2)
+
+    act(
+      () =>
+        void store.dispatch(
+          mall.GetAdjustPriceProductsError({ success: false, message: '', data: null }),
+        ),
+    )
+    end('refused')
+    expect(screen.getByLabelText('p1')).toBeTruthy()
+    endReached()
+    act(() => void jest.advanceTimersByTime(1000))
+    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS)).toHaveLength(2)
+
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    act(() => void jest.advanceTimersByTime(1000))
+    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS).at(-1)).toEqual(
+      mall.GetAdjustPriceProducts(1, 10),
+    )
+  })
+})

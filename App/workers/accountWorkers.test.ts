@@ -229,6 +229,16 @@ describe('the account requests', () => {
       [],
     ],
     [
+      'registration refused without a reason still says so',
+      common.Register({ UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' }),
+      '/UserApi/Register',
+      { UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' },
+      () => HttpResponse.json({ success: false }),
+      ['REGISTER_ERROR'],
+      [toastOf('fail', '操作失败，请稍后再试')],
+      [],
+    ],
+    [
       'registration fails in transport',
       common.Register({ UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' }),
       '/UserApi/Register',

@@ -50,9 +50,13 @@ function* resetIfAnotherUser(user: UserRecord): SagaIterator {
   if (session.user()?.Id !== user.Id) yield put(common.resetUserData())
 }
 
+// A refusal says why in its message; one without a message still gets a clear toast.
+const reason = (reply: ApiReply, fallback = '操作失败，请稍后再试') =>
+  typeof reply.message === 'string' && reply.message !== '' ? reply.message : fallback
+
 const failWith = (seconds?: number) => (reply: ApiReply) => ({
   kind: 'fail' as const,
-  text: reply.message,
+  text: reason(reply),
   seconds,
 })
 
@@ -77,7 +81,7 @@ export const login = requestWorker<ReturnType<typeof common.Login>>({
     router.pop()
   },
   successToast: greet('登录成功！欢迎您'),
-  error: (reply) => common.LoginError(reply.message),
+  error: (reply) => common.LoginError(reason(reply)),
   failToast: failWith(1),
 })
 
@@ -122,7 +126,7 @@ export const resetPassword = requestWorker<ReturnType<typeof common.ResetPasswor
   then: function* () {
     router.pop()
   },
-  successToast: (reply) => ({ kind: 'success', text: reply.message, seconds: 1 }),
+  successToast: (reply) => ({ kind: 'success', text: reason(reply, '操作成功'), seconds: 1 }),
   error: (reply) => common.ResetPasswordError(reply),
   failToast: failWith(1),
 })
@@ -133,7 +137,7 @@ export const changePassword = requestWorker<ReturnType<typeof common.ChangePassw
   then: function* () {
     router.pop()
   },
-  successToast: (reply) => ({ kind: 'success', text: reply.message, seconds: 1 }),
+  successToast: (reply) => ({ kind: 'success', text: reason(reply, '操作成功'), seconds: 1 }),
   error: (reply) => common.ChangePasswordError(reply),
   failToast: failWith(1),
 })
@@ -154,7 +158,7 @@ export const getThirdLoginWXUserInfo = requestWorker<ReturnType<typeof common.Ge
     yield put(ThridLoginFinished())
   },
   // A refused WeChat login says why, like the password login does.
-  failToast: (reply) => ({ kind: 'fail', text: reply.message || '登录失败', seconds: 1 }),
+  failToast: (reply) => ({ kind: 'fail', text: reason(reply, '登录失败'), seconds: 1 }),
   *onTransport() {
     yield put(ThridLoginFinished())
   },

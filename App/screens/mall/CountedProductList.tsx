@@ -19,8 +19,9 @@ import { CustomerServiceButton } from '@/widgets/CustomerServiceButton'
 import { PagedList } from '@/widgets/PagedList'
 import { ProductCard } from '@/widgets/ProductCard'
 import type { ProductSummary } from '@/widgets/ProductCard'
+import { useRequestEnd } from '@/workers/useRequestEnd'
 
-import { useAppDispatch, useAppSelector, useRequestEnd } from './hooks'
+import { useAppDispatch, useAppSelector } from './hooks'
 
 const PAGE_SIZE = 10
 export const PAGE_DELAY_MS = 1000

@@ -4,8 +4,9 @@ import { GET_CARTITEMS, GetCartItems } from '@/actions/mallActions'
 import type { CartType } from '@/actions/mallActions'
 import { selectUser } from '@/state/commonReducer'
 import { selectCartItems, selectCartItemsType } from '@/state/productReducer'
+import { useRequestEnd } from '@/workers/useRequestEnd'
 
-import { useAppDispatch, useAppSelector, useRequestEnd } from './hooks'
+import { useAppDispatch, useAppSelector } from './hooks'
 
 /**
  * The lines of one cart type for a screen: loads them when a user is signed in (also once one

@@ -1,0 +1,193 @@
+// The mall tab's grid scrolled through 500 products served by the stand-in (a child process on
+// its own port): requests per page (exactly one), cards mounted at the end, and the time to append
+// a page, against a plain ScrollView of the same rows fed the same replies in the same run.
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { spawn } from 'node:child_process'
+import type { ChildProcess } from 'node:child_process'
+import { join } from 'node:path'
+import { FlatList, ScrollView, StyleSheet } from 'react-native'
+import { Provider } from 'react-redux'
+
+import * as mall from '@/actions/mallActions'
+import type { ApiReply } from '@/app/apiTypes'
+import { GlobalConfig } from '@/app/GlobalConfig'
+import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
+import { useAppSelector } from '@/screens/mall/hooks'
+import { selectStore } from '@/state/productReducer'
+import { mallWorkers } from '@/workers/mallWorkers'
+import { CARD_ROW_HEIGHT, ProductCard } from '@/widgets/ProductCard'
+
+import { report } from './measure'
+import { API, http, HttpResponse, server } from '../test/msw'
+import { createTestStore } from '../test/testStore'
+
+const COUNT = 500
+const PORT = 8400 + (process.pid % 400)
+const STANDIN = `http://127.0.0.1:${PORT}`
+let child: ChildProcess
+
+const width = GlobalConfig.windowWidth
+const height = GlobalConfig.windowHeight
+const perScreen = Math.ceil(height / CARD_ROW_HEIGHT) * 2
+const mounted = () => screen.queryAllByTestId(/^product-card-/).length
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+beforeAll(async () => {
+  child = spawn('npx', ['tsx', join(__dirname, '..', 'standin', 'main.ts')], {
+    env: {
+      ...process.env,
+      PORT: String(PORT),
+      MALL_PRODUCTS: String(COUNT),
+      STANDIN_DIST: '/none',
+    },
+    stdio: 'ignore',
+  })
+  for (let i = 0; i < 100; i++) {
+    const up = await fetch(`${STANDIN}/__standin/health`, { method: 'POST' }).catch(() => null)
+    if (up?.ok) break
+    await wait(100)
+  }
+  // The handler's own calls to the stand-in go out as they are.
+  server.listen({ onUnhandledRequest: 'bypass' })
+})
+
+afterAll(() => {
+  server.close()
+  child.kill()
+})
+
+type Sent = { pageIndex: number; at: number }
+
+// The app's API host is the test host: its mall paths are handed on to the stand-in as they are.
+function forward(sent: Sent[]) {
+  server.use(
+    http.post(`${API}/JewelryStore/:op`, async ({ request, params }) => {
+      const body = await request.text()
+      if (params.op === 'GetProductList') {
+        sent.push({ pageIndex: Number(JSON.parse(body).pageIndex), at: performance.now() })
+      }
+      const answer = await fetch(`${STANDIN}/JewelryStore/${String(params.op)}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      })
+      return HttpResponse.json(await answer.json())
+    }),
+  )
+}
+
+function PlainGrid() {
+  const rows = useAppSelector(selectStore).productList
+  return (
+    <ScrollView contentContainerStyle={styles.wrap}>
+      {rows.map((item) => (
+        <ProductCard key={String(item.id)} data={item} />
+      ))}
+    </ScrollView>
+  )
+}
+
+function scrollTo(list: unknown, y: number, contentHeight: number) {
+  fireEvent.scroll(list as never, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width, height: contentHeight },
+      layoutMeasurement: { width, height },
+      zoomScale: 1,
+    },
+  })
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0
+
+it('mall grid through 500 stand-in products against a plain ScrollView', async () => {
+  const sent: Sent[] = []
+  forward(sent)
+  const store = createTestStore(mallWorkers)
+  render(
+    <Provider store={store}>
+      <JewelryStoreScreen />
+    </Provider>,
+  )
+  const rows = () => store.getState().product.store.productList.length
+  for (let i = 0; i < 100 && rows() === 0; i++) await act(() => wait(20))
+
+  // The grid's own scroll view carries the list's layout and scroll handlers.
+  const list = screen.UNSAFE_getByType(ScrollView)
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } })
+  const endToEnd: number[] = []
+  const replies: ApiReply[] = []
+  for (let guard = 0; guard < 80 && store.getState().product.store.hasMore; guard++) {
+    const before = rows()
+    const contentHeight = Math.ceil(before / 2) * CARD_ROW_HEIGHT + 900
+    fireEvent(list, 'contentSizeChange', width, contentHeight)
+    for (const y of [contentHeight - height * 1.6, contentHeight - height])
+      scrollTo(list, y, contentHeight)
+    // The list reports its end several times as a finger nears it: one page must be asked.
+    const grid = screen.UNSAFE_getByType(FlatList)
+    for (let i = 0; i < 3; i++) act(() => void grid.props.onEndReached({ distanceFromEnd: 0 }))
+    const asked = performance.now()
+    for (let i = 0; i < 200 && rows() === before; i++) await act(() => wait(5))
+    if (rows() === before) break
+    endToEnd.push(performance.now() - asked)
+  }
+  for (const a of store.actions)
+    if (a.type === mall.INIT_PRODUCTLIST_SUCCESS || a.type === mall.GET_MORE_PRODUCTLIST_SUCCESS)
+      replies.push((a as { data: ApiReply }).data)
+  const gridMounted = mounted()
+  const loaded = rows()
+  const pages = sent.map((s) => s.pageIndex)
+  const perPage = new Map<number, number>()
+  for (const p of pages) perPage.set(p, (perPage.get(p) ?? 0) + 1)
+  screen.unmount()
+
+  // The same replies appended page by page, without the network: the grid, then a ScrollView.
+  const appendTimes = (ui: () => React.JSX.Element) => {
+    const replay = createTestStore(function* idle() {})
+    render(<Provider store={replay}>{ui()}</Provider>)
+    const times: number[] = []
+    replies.forEach((reply, i) => {
+      act(() => {
+        replay.dispatch(
+          i === 0
+            ? mall.InitProductList(1, 10, '', -1)
+            : mall.GetMoreProductList(i + 1, 10, '', -1),
+        )
+      })
+      const start = performance.now()
+      act(() => {
+        replay.dispatch(
+          i === 0 ? mall.InitProductListSuccess(reply) : mall.GetMoreProductListSuccess(reply),
+        )
+      })
+      if (i > 0) times.push(performance.now() - start)
+    })
+    const cards = mounted()
+    screen.unmount()
+    return { ms: median(times), cards }
+  }
+  const grid = appendTimes(() => <JewelryStoreScreen />)
+  const plain = appendTimes(() => <PlainGrid />)
+
+  process.stdout.write(
+    `pages asked: ${perPage.size}, rows loaded: ${loaded}, ` +
+      `requests per page: ${[...new Set(perPage.values())].join('/')} (must be 1)\n`,
+  )
+  process.stdout.write(`cards that fit on one screen: ${perScreen}\n`)
+  report(
+    'cards mounted after scrolling to the end, grid vs ScrollView',
+    gridMounted,
+    plain.cards,
+    'cards',
+  )
+  report('one page appended (render), grid vs ScrollView', grid.ms, plain.ms, 'ms')
+  report(
+    'one page through the stand-in, grid (request to rows) vs its render share',
+    median(endToEnd),
+    grid.ms,
+    'ms',
+  )
+})
+
+const styles = StyleSheet.create({ wrap: { flexDirection: 'row', flexWrap: 'wrap' } })

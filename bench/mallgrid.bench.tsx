@@ -1,21 +1,22 @@
 // The mall tab's grid scrolled through 500 products served by the stand-in (a child process on
 // its own port): requests per page (exactly one), cards mounted at the end, and the time to append
 // a page, against a plain ScrollView of the same rows fed the same replies in the same run.
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { spawn } from 'node:child_process'
 import type { ChildProcess } from 'node:child_process'
 import { join } from 'node:path'
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { FlatList, ScrollView, StyleSheet } from 'react-native'
 import { Provider } from 'react-redux'
 
 import * as mall from '@/actions/mallActions'
 import type { ApiReply } from '@/app/apiTypes'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
 import { useAppSelector } from '@/screens/mall/hooks'
+import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
 import { selectStore } from '@/state/productReducer'
-import { mallWorkers } from '@/workers/mallWorkers'
 import { CARD_ROW_HEIGHT, ProductCard } from '@/widgets/ProductCard'
+import { mallWorkers } from '@/workers/mallWorkers'
 
 import { report } from './measure'
 import { API, http, HttpResponse, server } from '../test/msw'

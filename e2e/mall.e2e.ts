@@ -168,6 +168,17 @@ test.describe('product detail, cart and favourites', () => {
     await cart.getByLabel('结算').click()
     await expect(page.getByText('请勾选商品')).toBeVisible()
 
+    // Swiping a line left offers "删除", which removes it at once.
+    const row = cart.getByTestId(/^mall-cart-line-/).first()
+    const box = (await row.boundingBox())!
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
+    await page.mouse.down()
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2)
+    await page.mouse.up()
+    await cart.getByText('删除', { exact: true }).click()
+    await expect(cart.getByText('列表为空')).toBeVisible()
+
     // Favourite on, then off.
     await page.goBack()
     await expect(detail).toBeVisible()

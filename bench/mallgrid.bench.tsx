@@ -42,6 +42,8 @@ beforeAll(async () => {
       STANDIN_DIST: '/none',
     },
     stdio: 'ignore',
+    // Its own process group, so the whole stand-in (npx, tsx, node) ends with the bench.
+    detached: true,
   })
   for (let i = 0; i < 100; i++) {
     const up = await fetch(`${STANDIN}/__standin/health`, { method: 'POST' }).catch(() => null)
@@ -54,7 +56,7 @@ beforeAll(async () => {
 
 afterAll(() => {
   server.close()
-  child.kill()
+  if (child.pid) process.kill(-child.pid, 'SIGTERM')
 })
 
 type Sent = { pageIndex: number; at: number }

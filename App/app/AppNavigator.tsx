@@ -30,7 +30,14 @@ function barOptions(scene: SceneRecord, { route }: RouteArg): NativeStackNavigat
   const readsId = scene.params?.id !== undefined
   const button = (kind: SceneRecord['left']) =>
     kind
-      ? () => <NavBarButton kind={kind} tint={tint} readsId={readsId} id={params.id} />
+      ? () => (
+          <NavBarButton
+            kind={kind}
+            tint={tint}
+            readsId={readsId}
+            id={params.shownId ?? params.id}
+          />
+        )
       : undefined
   return {
     headerShown: params.navBarShown ?? scene.bar !== 'none',

@@ -110,6 +110,7 @@ export const router: Router = {
     const next: RouterParams = {}
     if (options.title !== undefined) next.navTitle = options.title
     if (options.navBarShown !== undefined) next.navBarShown = options.navBarShown
+    if (options.shownId !== undefined) next.shownId = options.shownId
     navigationRef.dispatch({ ...CommonActions.setParams(next), source: route.key })
   },
 

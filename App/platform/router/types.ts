@@ -6,6 +6,8 @@ export type SceneRefresh = {
   title?: string
   /** false hides the navigation bar, true shows it again. */
   navBarShown?: boolean
+  /** The id of the item the scene shows now, when it shows another than its `id` parameter. */
+  shownId?: string | number
 }
 
 /**
@@ -86,4 +88,5 @@ export type RouterParams = {
   refresh?: RefreshRecord
   navTitle?: string
   navBarShown?: boolean
+  shownId?: string | number
 }

@@ -190,12 +190,15 @@ describe('ProductInfoScreen', () => {
     load(record())
     fireEvent.press(screen.getByLabelText('相关挂件'))
     expect(sent(store, mall.GET_PRODUCTDETAIL).at(-1)).toEqual(mall.GetProductDetail(8))
+    // The share button follows the product shown in place.
+    expect(routerCalls).toContainEqual({ op: 'refresh', options: { shownId: 8 } })
     load(record({ id: 8, name: '相关挂件详情', products: [] }))
     expect(screen.getByText('相关挂件详情')).toBeTruthy()
     fireEvent.press(screen.getByLabelText('加入购物车'))
     expect(sent(store, mall.ADDTOCARTITEM)).toEqual([mall.AddToCartItem(8, 1)])
     act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
     expect(sent(store, mall.GET_PRODUCTDETAIL).at(-1)).toEqual(mall.GetProductDetail(7))
+    expect(routerCalls.at(-1)).toEqual({ op: 'refresh', options: { shownId: 7 } })
   })
 
   it('its indicator stops however the load ends, and leaving turns the screen upright', () => {

@@ -68,7 +68,11 @@ export function ProductInfoScreen() {
   }, [dispatch, sceneId])
 
   const shownRef = useRef(shownId)
-  shownRef.current = shownId
+  // The share button shares the product shown, also a related one opened in place.
+  useEffect(() => {
+    if (shownRef.current !== shownId) router.refresh({ shownId })
+    shownRef.current = shownId
+  }, [shownId])
   useOnFocus(() => dispatch(GetProductDetail(shownRef.current)))
 
   useRequestEnd([GET_PRODUCTDETAIL, ADDTOCARTITEM, BUYNOW, ADDTOCOLLECT, REMOVECOLLECT], (e) => {

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, put, select, takeLatest } from 'redux-saga/effects'
+import { call, put, select } from 'redux-saga/effects'
 
 import * as common from '@/actions/commonActions'
 import type { SessionReply } from '@/actions/commonActions'
@@ -206,8 +206,8 @@ export function* share(): SagaIterator {
 
 /** The account requests, the WeChat probe, the share sheet and the offline toast. */
 export function* accountWorkers(): SagaIterator {
-  yield takeLatest(common.NETWORK_ERROR, offline)
   yield* takeLatestEach({
+    [common.NETWORK_ERROR]: offline,
     [common.GET_CUSTOMERINFO]: getCustomerInfo,
     [common.LOGIN]: login,
     [common.LOGOUT]: logout,
@@ -218,7 +218,7 @@ export function* accountWorkers(): SagaIterator {
     [common.THIRD_LOGIN_WEIXIN_USERINFO]: getThirdLoginWXUserInfo,
     [common.GET_VERSION]: getVersion,
     [common.GET_ADVERTISTING]: getAdvertising,
+    [SHARE_DATA]: share,
+    [common.IS_WECHAT_INSTALLED]: probeWechat,
   })
-  yield takeLatest(SHARE_DATA, share)
-  yield takeLatest(common.IS_WECHAT_INSTALLED, probeWechat)
 }

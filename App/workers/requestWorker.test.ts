@@ -111,6 +111,29 @@ describe('requestWorker', () => {
     expect(routerCalls).toEqual([])
   })
 
+  it('keeps the other workers, and its own type, serving after a worker fails outright', async () => {
+    onApi('/Test/Ping', () => reply(3))
+    let fails = 0
+    function* workers(): SagaIterator {
+      yield* takeLatestEach({
+        BOOM: function* () {
+          fails += 1
+          throw new Error('broken worker')
+        },
+      })
+      yield* pingWorkers()
+    }
+    const store = createTestStore(workers)
+    const boom = { type: 'BOOM' } as unknown as RootAction
+    store.dispatch(boom)
+    store.dispatch(ping(null))
+    await waitUntil(() => ended.length === 1)
+    store.dispatch(boom)
+    expect(store.types()).toContain('PING_SUCCESS')
+    expect(fails).toBe(2)
+    expect(store.task.isRunning()).toBe(true)
+  })
+
   it.each([
     ['a 500 reply', () => HttpResponse.json({ success: true, data: 1 }, { status: 500 })],
     ['a body that is not JSON', () => new HttpResponse('oops', { status: 200 })],

@@ -115,11 +115,22 @@ export function requestWorker<A extends AnyRequestAction>(spec: RequestSpec<A>) 
   }
 }
 
-/** Subscribes request workers by action type, the latest action of a type winning. */
+// A fault that escapes one worker would otherwise end every worker set of the app with it.
+function guarded(worker: (action: AnyRequestAction) => SagaIterator) {
+  return function* guardedWorker(action: AnyRequestAction): SagaIterator {
+    try {
+      yield* worker(action)
+    } catch {
+      // Dropped like any other uncaught error; the next action of the type is served again.
+    }
+  }
+}
+
+/** Subscribes workers by action type, the latest action of a type winning. */
 export function* takeLatestEach(
   workers: Record<string, (action: never) => SagaIterator>,
 ): SagaIterator {
   for (const [type, worker] of Object.entries(workers)) {
-    yield takeLatest(type, worker as (action: AnyRequestAction) => SagaIterator)
+    yield takeLatest(type, guarded(worker as (action: AnyRequestAction) => SagaIterator))
   }
 }

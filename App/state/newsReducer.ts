@@ -17,7 +17,16 @@ export const initialNewsState: NewsState = {
   startpage: {},
 }
 
-const rows = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+// Only records can be drawn: a null or a bare value among the rows is dropped, not drawn.
+const rows = <T>(value: unknown, keep: (row: Record<string, unknown>) => boolean = () => true) =>
+  (Array.isArray(value) ? value.filter((row) => isRecord(row) && keep(row)) : []) as T[]
+
+// A guide page is nothing but its picture.
+const hasPicture = (row: Record<string, unknown>) =>
+  typeof row.coverPic === 'string' && row.coverPic !== ''
 
 export function newsReducer(state = initialNewsState, action: RootAction): NewsState {
   switch (action.type) {
@@ -30,9 +39,12 @@ export function newsReducer(state = initialNewsState, action: RootAction): NewsS
     case 'GET_TODAYHEADLINE_ERROR':
       return { ...state, todayline: [] }
     case 'GET_GUIDEPAGE_SUCCESS':
-      return { ...state, guidepage: { ...state.guidepage, list: rows(action.data.data) } }
+      return {
+        ...state,
+        guidepage: { ...state.guidepage, list: rows(action.data.data, hasPicture) },
+      }
     case 'GET_STARTPAGE_SUCCESS':
-      return { ...state, startpage: action.data }
+      return { ...state, startpage: isRecord(action.data) ? action.data : {} }
     default:
       return state
   }

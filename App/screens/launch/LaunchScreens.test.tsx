@@ -90,6 +90,23 @@ describe('the guide', () => {
   })
 })
 
+describe('the guide with a broken reply', () => {
+  it.each<[string, unknown[], number]>([
+    ['rows that are not records', [null, 3, 'x', { coverPic: 'g/1.jpg' }], 1],
+    ['rows without a picture key', [{ id: 1 }, { coverPic: 7 }, { coverPic: 'g/2.jpg' }], 1],
+    ['no usable row at all', [null, { id: 2 }], 0],
+  ])('drops %s and still leads to the tabs', (_name, data, pages) => {
+    const store = show(<GuideScreen />)
+    act(() => {
+      store.dispatch(GetGuidePageSuccess({ success: true, message: '', data } as never))
+    })
+    if (pages === 0) expect(screen.getByTestId('launch-guide-page-empty')).toBeTruthy()
+    else expect(screen.queryByTestId(`launch-guide-page-${pages}`)).toBeNull()
+    fireEvent.press(screen.getByLabelText('立即开启'))
+    expect(routerCalls).toEqual([{ op: 'reset', key: 'tabbar' }])
+  })
+})
+
 describe('the agreement', () => {
   it('shows its 96 paragraphs from the first notice to clause 15.4', () => {
     show(<ProtocolScreen />)

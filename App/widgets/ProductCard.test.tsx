@@ -70,4 +70,11 @@ describe('ProductCard', () => {
     fireEvent(UNSAFE_getByType(Image), 'error')
     expect(UNSAFE_getByType(Image).props.source).not.toHaveProperty('uri')
   })
+
+  it('shows the next picture when the same card is handed another product', () => {
+    const { UNSAFE_getByType, rerender } = render(<ProductCard data={product({})} />)
+    fireEvent(UNSAFE_getByType(Image), 'error')
+    rerender(<ProductCard data={product({ id: 8, image: 'http://img.test/8.jpg' })} />)
+    expect(UNSAFE_getByType(Image).props.source).toEqual({ uri: 'http://img.test/8.jpg' })
+  })
 })

@@ -55,10 +55,12 @@ export type ProductCardProps = {
 }
 
 function ProductCardView({ data, onClick, testID }: ProductCardProps) {
-  // A picture that cannot load shows the neutral stand-in instead of an empty square.
-  const [failed, setFailed] = useState(false)
+  // A picture that cannot load shows the neutral stand-in instead of an empty square; the card
+  // may be handed another product later, whose picture gets its own chance.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null)
   const status = stockStatus(data)
-  const image = typeof data.image === 'string' && data.image !== '' && !failed ? data.image : null
+  const url = typeof data.image === 'string' && data.image !== '' ? data.image : null
+  const image = url !== failedUrl ? url : null
   const name = typeof data.name === 'string' ? data.name : ''
   return (
     <TouchableOpacity
@@ -73,7 +75,7 @@ function ProductCardView({ data, onClick, testID }: ProductCardProps) {
         source={image ? { uri: image } : noImage}
         style={styles.picture}
         resizeMode="cover"
-        onError={() => setFailed(true)}
+        onError={() => setFailedUrl(url)}
       />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {name}

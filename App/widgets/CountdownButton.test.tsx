@@ -41,6 +41,16 @@ describe('CountdownButton', () => {
     expect(onComplete).toHaveBeenCalledTimes(1)
   })
 
+  it('keeps the start value and step it was created with', () => {
+    const onComplete = jest.fn()
+    const { rerender } = render(<CountdownButton value={4} step={2} onComplete={onComplete} />)
+    seconds(1)
+    rerender(<CountdownButton value={60} step={1} onComplete={onComplete} />)
+    expect(shown()).toBe('重新发送 2s')
+    seconds(1)
+    expect(onComplete).toHaveBeenCalledTimes(1)
+  })
+
   it('restart after completion counts down anew', () => {
     const ref = createRef<CountdownButtonHandle>()
     const onComplete = jest.fn()

@@ -7,7 +7,7 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 export type CountdownButtonProps = {
   /** Start count in seconds, read once at creation (60 when absent or 0). */
   value?: number
-  /** Seconds taken off at each tick (1 when absent or 0). */
+  /** Seconds taken off at each tick, read once at creation (1 when absent or 0). */
   step?: number
   /** Called at every tick with the new count, 0 included. */
   onStep?: (count: number) => void
@@ -26,8 +26,9 @@ export type CountdownButtonHandle = {
 /** The "重新发送 Ns" button that stands in for the SMS send button while a code is on its way. */
 export const CountdownButton = forwardRef<CountdownButtonHandle, CountdownButtonProps>(
   function CountdownButton({ value, step, onStep, onComplete, accessibilityLabel, testID }, ref) {
+    // Both are read once, at creation: a host that draws again does not disturb the count.
     const [startValue] = useState(() => value || 60)
-    const stepBy = step || 1
+    const [stepBy] = useState(() => step || 1)
     const [count, setCount] = useState(startValue)
     const countRef = useRef(startValue)
     const timer = useRef<ReturnType<typeof setInterval> | null>(null)

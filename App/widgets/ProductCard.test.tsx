@@ -64,6 +64,17 @@ describe('ProductCard', () => {
     expect(screen.getByText('已结缘')).toBeTruthy()
   })
 
+  it.each([[null], [undefined], ['7']])('draws a neutral card for a row that is %p', (row) => {
+    const onClick = jest.fn()
+    const { UNSAFE_getByType } = render(
+      <ProductCard data={row as unknown as ProductSummary} onClick={onClick} />,
+    )
+    expect(UNSAFE_getByType(Image).props.source).not.toHaveProperty('uri')
+    expect(screen.getByText('已结缘')).toBeTruthy()
+    fireEvent.press(screen.getByRole('button'))
+    expect(onClick).not.toHaveBeenCalled()
+  })
+
   it('falls back to the neutral picture when the picture fails to load', () => {
     const { UNSAFE_getByType } = render(<ProductCard data={product({})} />)
     expect(UNSAFE_getByType(Image).props.source).toEqual({ uri: 'http://img.test/7.jpg' })

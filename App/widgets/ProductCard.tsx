@@ -54,7 +54,12 @@ export type ProductCardProps = {
   testID?: string
 }
 
-function ProductCardView({ data, onClick, testID }: ProductCardProps) {
+const NO_PRODUCT: ProductSummary = { id: '' }
+
+function ProductCardView({ data: given, onClick, testID }: ProductCardProps) {
+  // A list row that is not a record at all still draws as a card, with nothing known about it
+  // and nothing to open.
+  const data = typeof given === 'object' && given !== null ? given : NO_PRODUCT
   // A picture that cannot load shows the neutral stand-in instead of an empty square; the card
   // may be handed another product later, whose picture gets its own chance.
   const [failedUrl, setFailedUrl] = useState<string | null>(null)
@@ -66,7 +71,7 @@ function ProductCardView({ data, onClick, testID }: ProductCardProps) {
     <TouchableOpacity
       activeOpacity={0.8}
       style={styles.card}
-      onPress={() => onClick?.(data.id)}
+      onPress={() => data !== NO_PRODUCT && onClick?.(data.id)}
       accessibilityRole="button"
       accessibilityLabel={name || '商品'}
       testID={testID ?? `product-card-${String(data.id)}`}

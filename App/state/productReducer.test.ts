@@ -98,6 +98,38 @@ describe('product slice: paged lists', () => {
     expect(ownedList(arrived.zoneproducts, 1).rows).toEqual([])
   })
 
+  it.each<[string, RootAction[], (s: ProductState) => { refreshing: boolean; foot: number }]>([
+    [
+      'zone',
+      [
+        mall.GetProducts(1, 0, 10),
+        mall.LoadMoreProducts(1, 1, 10),
+        mall.LoadMoreProductsError(refusal),
+      ],
+      (s) => s.zoneproducts,
+    ],
+    [
+      'store',
+      [
+        mall.InitProductList(1, 10, '', -1),
+        mall.GetMoreProductList(2, 10, '', -1),
+        mall.GetMoreProductListError(refusal),
+      ],
+      (s) => s.store,
+    ],
+    [
+      'search',
+      [
+        mall.SearchProduct('玉', 1, 10),
+        mall.SearchMoreProduct('玉', 2, 10),
+        mall.SearchMoreProductError(refusal),
+      ],
+      (s) => s.searchResult,
+    ],
+  ])('%s: a refused next page ends both indicators', (_name, actions, pick) => {
+    expect(pick(run(actions))).toMatchObject({ refreshing: false, foot: 1 })
+  })
+
   it('search rows belong to their keywords', () => {
     const s = run([
       mall.SearchProduct('玉', 1, 10),

@@ -121,7 +121,10 @@ function detailOf(reply: ApiReply | undefined): ProductDetail | null {
 function reduceLists(state: ProductState, action: RootAction): ProductState {
   const zoneproducts = reduceZone(state.zoneproducts, action)
   const store = reduceStore(state.store, action)
-  const searchResult = reduceSearch(state.searchResult, action)
+  let searchResult = reduceSearch(state.searchResult, action)
+  // A refused next page of the search also ends its refresh indicator, as for the other lists.
+  if (action.type === mall.SEARCH_MOREPRODUCT_ERROR && searchResult.refreshing)
+    searchResult = { ...searchResult, refreshing: false }
   if (
     zoneproducts === state.zoneproducts &&
     store === state.store &&

@@ -272,6 +272,20 @@ describe('cart, favourites and purchase', () => {
       [{ kind: 'fail', text: '忙' }],
     ],
     [
+      'favourite on refused',
+      mall.AddToCollect(5, 2),
+      () => refuse('请先登录'),
+      ['ADDTOCOLLECT', 'ADDTOCOLLECT_ERROR'],
+      [{ kind: 'fail', text: '请先登录' }],
+    ],
+    [
+      'cart line removal refused',
+      mall.RemoveCartItem(3, 1),
+      () => refuse('该商品已不在列表中'),
+      ['REMOVE_CARTITEM'],
+      [{ kind: 'fail', text: '该商品已不在列表中' }],
+    ],
+    [
       'cart line removal expired',
       mall.RemoveCartItem(3, 1),
       () => refuse('登录信息已过期'),
@@ -314,6 +328,32 @@ describe('cart, favourites and purchase', () => {
       'CLEAR_SHOPCART_ITEM',
     ])
     expect(store.getState().orderData.cartCounts).toBe(0)
+  })
+
+  it('a cart load cancelled by a newer one still empties the selection', async () => {
+    let calls = 0
+    onApi('/JewelryStore/GetCartItem', async () => {
+      calls += 1
+      // The first load is still on its way when the second one starts.
+      if (calls === 1) await new Promise((r) => setTimeout(r, 200))
+      return reply([])
+    })
+    const store = start()
+    store.dispatch(mall.GetCartItems(1))
+    await waitUntil(() => calls === 1)
+    store.dispatch(mall.GetCartItems(2))
+    await waitUntil(() => (store.types() as string[]).includes('GET_CARTITEMS_SUCCESS'))
+    // Past the first reply too: the cancelled load puts nothing of it.
+    await new Promise((r) => setTimeout(r, 250))
+    expect(store.types()).toEqual([
+      'GET_CARTITEMS',
+      'GET_CARTITEMS',
+      // the first load, cancelled by the second
+      'CLEAR_SHOPCART_ITEM',
+      'GET_CARTITEMS_SUCCESS',
+      'CLEAR_SHOPCART_ITEM',
+    ])
+    expect(store.getState().product.cartitemsType).toBe(2)
   })
 
   it.each<[1 | 2, string[]]>([

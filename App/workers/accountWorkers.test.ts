@@ -446,6 +446,35 @@ describe('the account requests', () => {
     expect(analyticsCalls).toContainEqual({ op: 'profileSignOff' })
   })
 
+  it.each<[string, Answer]>([
+    ['answer', () => reply(demo)],
+    ['"登录信息已过期"', () => refuse('登录信息已过期', 401)],
+  ])(
+    'a refresh whose %s comes after a logout leaves the next person signed out',
+    async (_name, answer) => {
+      let answerNow: (() => void) | undefined
+      onApi('/UserApi/GetUserInfo', async () => {
+        await new Promise<void>((r) => (answerNow = r))
+        return answer()
+      })
+      onApi('/JewelryConsultant/Logout', () => reply(null))
+      const store = createTestStore()
+      store.dispatch(common.SetGlobalUser(demo))
+      store.dispatch(common.GetCustomerInfo(demo.Id))
+      store.dispatch(common.Logout())
+      await waitUntil(() => store.types().includes('LOGOUT_SUCCESS'))
+      resetFakeRouter()
+      await waitUntil(() => answerNow !== undefined)
+      answerNow?.()
+      await waitUntil(() => ended.some((e) => e.type === 'GET_CUSTOMERINFO'))
+      await settle()
+      expect(store.types()).not.toContain('GET_CUSTOMERINFO_SUCCESS')
+      expect(store.getState().common.user).toBeNull()
+      expect([session.user(), storedItems.has('user')]).toEqual([null, false])
+      expect(routerCalls).toEqual([])
+    },
+  )
+
   it('a second press while a login runs leaves only the newer reply acting', async () => {
     let calls = 0
     onApi('/UserApi/Login', async () => {

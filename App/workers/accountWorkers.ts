@@ -15,7 +15,7 @@ import { wechat } from '@/platform/wechat'
 import { selectIsWechatInstalled, selectShareData } from '@/state/commonReducer'
 import { showShareMenu } from '@/widgets/ShareSheet'
 
-import { requestWorker, takeLatestEach } from './requestWorker'
+import { EXPIRED_LOGIN, requestWorker, takeLatestEach } from './requestWorker'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -60,16 +60,33 @@ const failWith = (seconds?: number) => (reply: ApiReply) => ({
   seconds,
 })
 
-export const getCustomerInfo = requestWorker<ReturnType<typeof common.GetCustomerInfo>>({
+type GetCustomerInfoAction = ReturnType<typeof common.GetCustomerInfo>
+
+// Who was signed in when each refresh was asked. A reply that comes back after a logout, or after
+// someone else signed in, must not bring the previous user back (nor open Login for them).
+const askedBy = new WeakMap<object, unknown>()
+const sameSession = (action: GetCustomerInfoAction) => askedBy.get(action) === session.user()?.Id
+
+const refreshUser = requestWorker<GetCustomerInfoAction>({
   path: '/UserApi/GetUserInfo',
   body: (action) => ({ id: action.data }),
-  checkExpired: true,
   validate: (reply) => {
     if (reply.success) checkUser(reply.data, 'data')
   },
-  success: (reply) => common.GetCustomerInfoSuccess(reply as ApiReply<UserRecord>),
-  error: (reply) => common.GetCustomerInfoError(reply),
+  *then(reply, action) {
+    if (sameSession(action)) yield put(common.GetCustomerInfoSuccess(reply as ApiReply<UserRecord>))
+  },
+  *otherwise(reply, action) {
+    if (!sameSession(action)) return
+    if (reply.message === EXPIRED_LOGIN) router.push('Login')
+    yield put(common.GetCustomerInfoError(reply))
+  },
 })
+
+export function* getCustomerInfo(action: GetCustomerInfoAction): SagaIterator {
+  askedBy.set(action, session.user()?.Id)
+  yield* refreshUser(action)
+}
 
 export const login = requestWorker<ReturnType<typeof common.Login>>({
   path: '/UserApi/Login',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
+import { Dimensions, RefreshControl } from 'react-native'
 import { Provider } from 'react-redux'
 
 import * as mall from '@/actions/mallActions'
@@ -183,6 +183,21 @@ describe('ProductInfoScreen', () => {
         index: 2,
       },
     })
+  })
+
+  it('a reload of the same media keeps the page shown; another product starts on its first', () => {
+    const { load } = mount()
+    load(record())
+    const { width } = Dimensions.get('window')
+    fireEvent(screen.getByTestId('mall-product-media'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+    })
+    expect(screen.getByTestId('mall-product-dot-2-on')).toBeTruthy()
+    // Back from the picture viewer the detail reloads: the same media, a new record.
+    load(record())
+    expect(screen.getByTestId('mall-product-dot-2-on')).toBeTruthy()
+    load(record({ pictures: [{ isVideo: 0, image: 'http://x/c.jpg' }, { isVideo: 0 }] }))
+    expect(screen.getByTestId('mall-product-dot-0-on')).toBeTruthy()
   })
 
   it('a related product replaces the shown one; a refresh brings back its own', () => {

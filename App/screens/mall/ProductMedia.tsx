@@ -36,7 +36,11 @@ export function ProductMedia({ pictures, fullScreen, onFullScreen, onPicture }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fullScreen, width])
 
-  useEffect(() => setPage(0), [pictures])
+  // Another product starts on its first page; a reload of the same media keeps the page shown.
+  const media = pictures
+    .map((p) => `${p.isVideo ? 1 : 0} ${p.url ?? ''} ${p.image ?? ''}`)
+    .join('\n')
+  useEffect(() => setPage(0), [media])
 
   if (pictures.length === 0) {
     return <Image source={noImage} style={styles.picture} resizeMode="cover" />
@@ -93,7 +97,11 @@ export function ProductMedia({ pictures, fullScreen, onFullScreen, onPicture }: 
       {fullScreen === null && pictures.length > 1 && (
         <View style={styles.dots} pointerEvents="none">
           {pictures.map((_entry, index) => (
-            <View key={index} style={[styles.dot, index === page && styles.dotOn]} />
+            <View
+              key={index}
+              style={[styles.dot, index === page && styles.dotOn]}
+              testID={`mall-product-dot-${index}${index === page ? '-on' : ''}`}
+            />
           ))}
         </View>
       )}

@@ -4,12 +4,13 @@ import { Provider } from 'react-redux'
 
 import * as mall from '@/actions/mallActions'
 import { deviceEvents } from '@/platform/events'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
 import { requestEvents } from '@/workers/requestEvents'
 
 import { AdjustPriceZoneScreen } from './AdjustPriceZoneScreen'
 import { GLOBAL_SEARCH, JewelryStoreScreen } from './JewelryStoreScreen'
 import { OneThousandZoneScreen } from './OneThousandZoneScreen'
+import { ProductListScreen } from './ProductListScreen'
 import { createTestStore } from '../../../test/testStore'
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id, name: `p${id}`, price: id }))
@@ -53,6 +54,23 @@ describe('JewelryStoreScreen', () => {
     expect(deviceEvents.listenerCount(GLOBAL_SEARCH)).toBe(0)
   })
 
+  it('ignores a pull while the first page loads; the bar clears a filter', () => {
+    const { store, requests } = mount(<JewelryStoreScreen />)
+    const pull = () => act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    pull()
+    expect(requests(mall.INIT_PRODUCTLIST)).toHaveLength(1)
+    act(() => void store.dispatch(mall.InitProductListSuccess(page([1], 1, 1))))
+    pull()
+    expect(requests(mall.INIT_PRODUCTLIST)).toHaveLength(2)
+    expect(screen.queryByLabelText('清除筛选')).toBeNull()
+    act(() => deviceEvents.emit(GLOBAL_SEARCH, { keywords: '玉', category: 62 }))
+    expect(screen.getByText('玉')).toBeTruthy()
+    fireEvent.press(screen.getByLabelText('清除筛选'))
+    expect(requests(mall.INIT_PRODUCTLIST).at(-1)).toEqual(mall.InitProductList(1, 10, '', -1))
+    expect(screen.queryByLabelText('清除筛选')).toBeNull()
+    expect(screen.getByText('搜索')).toBeTruthy()
+  })
+
   it('asks for the next page of the current filter, once while it loads', () => {
     const { store, requests, endReached } = mount(<JewelryStoreScreen />)
     act(() => void store.dispatch(mall.InitProductListSuccess(page([1, 2], 1, 3))))
@@ -78,6 +96,42 @@ describe('zone list', () => {
     expect(screen.getByLabelText('p1')).toBeTruthy()
     endReached()
     expect(requests(mall.LOADMORE_PRODUCTS)).toEqual([mall.LoadMoreProducts(2, 1, 10)])
+  })
+})
+
+describe('search results', () => {
+  it.each<[string, string]>([
+    ['with a blank', '玉 镯'],
+    ['of blanks only', '  '],
+    ['with an emoji', '翡翠😀'],
+    ['of 500 characters', '镯'.repeat(500)],
+    ['empty', ''],
+  ])('sends keywords %s unchanged and draws only their own rows', (_name, keywords) => {
+    setSceneParams({ keywords })
+    const { store, requests, endReached } = mount(<ProductListScreen />)
+    expect(requests(mall.SEARCH_PRODUCT)).toEqual([mall.SearchProduct(keywords, 1, 10)])
+    // Rows of an earlier search are not this one's.
+    act(() => {
+      store.dispatch(mall.SearchProduct('别的', 1, 10))
+      store.dispatch(mall.SearchProductSuccess(page([9], 1, 1)))
+    })
+    expect(screen.queryByLabelText('p9')).toBeNull()
+    act(() => {
+      store.dispatch(mall.SearchProduct(keywords, 1, 10))
+      store.dispatch(mall.SearchProductSuccess(page([1, 2], 1, 2)))
+    })
+    expect(screen.getByLabelText('p1')).toBeTruthy()
+    endReached()
+    endReached()
+    expect(requests(mall.SEARCH_MOREPRODUCT)).toEqual([mall.SearchMoreProduct(keywords, 2, 10)])
+  })
+
+  it('a search without matches shows the empty state and no footer', () => {
+    setSceneParams({ keywords: '无' })
+    const { store } = mount(<ProductListScreen />)
+    act(() => void store.dispatch(mall.SearchProductSuccess(page([], 1, 0))))
+    expect(screen.getByText('列表为空！')).toBeTruthy()
+    expect(screen.queryByText('别再扯了，我是有底线的')).toBeNull()
   })
 })
 

@@ -3,8 +3,8 @@
 
 /** Formats an amount with grouped thousands and a fixed number of decimals (2 unless 1..20). */
 export function formatMoney(amount: unknown, decimals?: number): string {
-  const places =
-    typeof decimals === 'number' && decimals > 0 && decimals <= 20 ? Math.floor(decimals) : 2
+  const whole = typeof decimals === 'number' ? Math.floor(decimals) : NaN
+  const places = whole >= 1 && whole <= 20 ? whole : 2
   const text = typeof amount === 'number' ? String(amount) : String(amount ?? '')
   const leading = /^-?\d*(?:\.\d*)?/.exec(text.replace(/[^0-9.-]/g, ''))?.[0] ?? ''
   const value = Number(leading)

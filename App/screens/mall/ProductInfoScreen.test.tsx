@@ -100,6 +100,39 @@ describe('ProductInfoScreen', () => {
     expect(screen.getByText('售出后补证书')).toBeTruthy()
   })
 
+  it.each<[string, Partial<ProductDetail>, string[], string[]]>([
+    ['equal prices', { oldprice: 1200 }, ['1200元', '现货'], [' (1200元)']],
+    ['a price sent as text', { price: '1200' as never }, ['1200元'], [' (1500元)']],
+    ['a reserved piece', { lockquantity: 1, stockquantity: 3 }, ['看货中'], ['现货']],
+    ['a virtual piece without stock', { isvirtual: 1, stockquantity: 0 }, ['已结缘'], ['现货']],
+    ['another category', { category: 61 }, ['长：56mm  宽：8mm  高：7mm'], ['圈口：56mm']],
+  ])('draws %s', (_name, fields, shown, hidden) => {
+    const { load } = mount()
+    // No related cards: their own pills would be found too.
+    load(record({ products: [], ...fields }))
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy()
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull()
+  })
+
+  it('a record with nothing but its id draws the empty values and still offers the chat', () => {
+    const { store, load } = mount()
+    load({ id: 7 })
+    for (const text of ['0元', '已结缘', '长：0mm  宽：0mm  高：0mm', '0克', '售出后补证书'])
+      expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.getByText('上架日期：0000-00-00')).toBeTruthy()
+    fireEvent.press(screen.getByLabelText('客服'))
+    expect(serviceCalls[0]?.options).toMatchObject({
+      commodityInfo: {
+        commodityInfoTitle: '',
+        commodityInfoDesc: '货号:',
+        pictureUrl: '',
+        note: '￥',
+      },
+    })
+    fireEvent.press(screen.getByLabelText('加入购物车'))
+    expect(sent(store, mall.ADDTOCARTITEM)).toEqual([mall.AddToCartItem(7, 1)])
+  })
+
   it('a refused load hides the actions that need a record', () => {
     const { load } = mount()
     load(record())

@@ -121,12 +121,15 @@ describe('ProductInfoScreen', () => {
       expect(screen.getByText(text)).toBeTruthy()
     expect(screen.getByText('上架日期：0000-00-00')).toBeTruthy()
     fireEvent.press(screen.getByLabelText('客服'))
-    expect(serviceCalls[0]?.options).toMatchObject({
-      commodityInfo: {
-        commodityInfoTitle: '',
-        commodityInfoDesc: '货号:',
-        pictureUrl: '',
-        note: '￥',
+    expect(serviceCalls[0]).toMatchObject({
+      op: 'open',
+      options: {
+        commodityInfo: {
+          commodityInfoTitle: '',
+          commodityInfoDesc: '货号:',
+          pictureUrl: '',
+          note: '￥',
+        },
       },
     })
     fireEvent.press(screen.getByLabelText('加入购物车'))

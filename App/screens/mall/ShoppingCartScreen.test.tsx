@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { RefreshControl } from 'react-native'
 import { Provider } from 'react-redux'
@@ -115,6 +116,34 @@ describe('ShoppingCartScreen', () => {
     expect(indicator()).toBe(true)
     ended(1, 'network')
     expect(indicator()).toBe(false)
+  })
+})
+
+describe('coming back to a cart screen', () => {
+  it.each<[string, React.ReactElement, 1 | 2]>([
+    ['the favourites, after the cart was loaded', <FavoriteScreen key="f" />, 2],
+    ['the cart, after the favourites were loaded', <ShoppingCartScreen key="c" />, 1],
+  ])('%s, loads its own lines again', (_name, ui, type) => {
+    let focus = () => {}
+    const navigation = {
+      addListener: (_event: string, listener: () => void) => {
+        focus = listener
+        return () => {}
+      },
+    }
+    const store = mount(
+      <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>,
+    )
+    const loads = () => store.actions.filter((a) => a.type === mall.GET_CARTITEMS)
+    act(() => focus())
+    act(() => void store.dispatch(mall.GetCartItemsSuccess(ok(lines), type)))
+    // Its own lines still held: nothing is asked.
+    act(() => focus())
+    expect(loads()).toEqual([mall.GetCartItems(type)])
+    act(() => void store.dispatch(mall.GetCartItemsSuccess(ok([]), type === 1 ? 2 : 1)))
+    act(() => focus())
+    expect(loads()).toEqual([mall.GetCartItems(type), mall.GetCartItems(type)])
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true)
   })
 })
 

@@ -7,11 +7,13 @@ import { selectCartItems, selectCartItemsType } from '@/state/productReducer'
 import { useRequestEnd } from '@/workers/useRequestEnd'
 
 import { useAppDispatch, useAppSelector } from './hooks'
+import { useOnFocus } from './useOnFocus'
 
 /**
  * The lines of one cart type for a screen: loads them when a user is signed in (also once one
- * signs in later, or another user takes over), shows only lines of that type, and keeps a refresh
- * flag that clears when the load ends in any way.
+ * signs in later, or another user takes over, and when the screen comes back while the other type's
+ * lines are held), shows only lines of that type, and keeps a refresh flag that clears when the
+ * load ends in any way.
  */
 export function useOwnCartLines(type: CartType, options: { needsUser: boolean }) {
   const dispatch = useAppDispatch()
@@ -33,6 +35,13 @@ export function useOwnCartLines(type: CartType, options: { needsUser: boolean })
   useRequestEnd([GET_CARTITEMS], (event) => {
     const data = event.action.data as { shoppingCartTypeId?: unknown } | undefined
     if (data?.shoppingCartTypeId === type) setRefreshing(false)
+  })
+
+  // Back on the screen after the other cart type was loaded elsewhere: its own lines come again.
+  useOnFocus(() => {
+    if (cartType === type || (options.needsUser && userId === null)) return
+    setRefreshing(true)
+    dispatch(GetCartItems(type))
   })
 
   const reload = () => dispatch(GetCartItems(type))

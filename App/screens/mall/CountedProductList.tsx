@@ -57,6 +57,8 @@ export function CountedProductList({ kind }: { kind: keyof typeof LISTS }) {
   const [stopped, setStopped] = useState(false)
 
   useRequestEnd([spec.type], (event) => {
+    // A page cancelled by a newer one of the list: that one is still on its way.
+    if (event.outcome === 'cancelled') return
     setRefreshing(false)
     setPending(false)
     if (event.outcome === 'refused' || event.outcome === 'network') setStopped(true)

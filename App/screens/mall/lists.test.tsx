@@ -144,7 +144,7 @@ describe('adjusted-price list', () => {
     expect(requests(mall.GET_ADJUSTPRICEPRODUCTS)).toEqual([])
     act(() => void jest.advanceTimersByTime(1000))
     expect(requests(mall.GET_ADJUSTPRICEPRODUCTS)).toEqual([mall.GetAdjustPriceProducts(1, 10)])
-    const end = (outcome: 'success' | 'refused') =>
+    const end = (outcome: 'success' | 'refused' | 'cancelled') =>
       act(() =>
         requestEvents.emit({
           type: mall.GET_ADJUSTPRICEPRODUCTS,
@@ -153,6 +153,12 @@ describe('adjusted-price list', () => {
         }),
       )
     act(() => void store.dispatch(mall.GetAdjustPriceProductsSuccess(page([1, 2], 1, 3, 25))))
+    // A page superseded by a newer one leaves the list waiting for that one.
+    end('cancelled')
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true)
+    endReached()
+    act(() => void jest.advanceTimersByTime(1000))
+    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS)).toHaveLength(1)
     end('success')
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false)
 

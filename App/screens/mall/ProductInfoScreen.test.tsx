@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Dimensions, RefreshControl } from 'react-native'
 import { Provider } from 'react-redux'
@@ -250,6 +251,39 @@ describe('ProductInfoScreen', () => {
     act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
     expect(sent(store, mall.GET_PRODUCTDETAIL).at(-1)).toEqual(mall.GetProductDetail(7))
     expect(routerCalls.at(-1)).toEqual({ op: 'refresh', options: { shownId: 7 } })
+  })
+
+  it('coming back into view reloads the product it shows', () => {
+    let focus = () => {}
+    const navigation = {
+      addListener: (_event: string, listener: () => void) => {
+        focus = listener
+        return () => {}
+      },
+    }
+    const store = createTestStore(function* idle() {})
+    setSceneParams({ id: 7 })
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <ProductInfoScreen />
+        </NavigationContext.Provider>
+      </Provider>,
+    )
+    act(() => focus())
+    expect(sent(store, mall.GET_PRODUCTDETAIL)).toEqual([mall.GetProductDetail(7)])
+    // Another detail above it loaded its own product into the shared slot meanwhile.
+    act(
+      () =>
+        void store.dispatch(
+          mall.GetProductDetailSuccess({ success: true, message: '', data: record({ id: 8 }) }),
+        ),
+    )
+    act(() => focus())
+    expect(sent(store, mall.GET_PRODUCTDETAIL)).toEqual([
+      mall.GetProductDetail(7),
+      mall.GetProductDetail(7),
+    ])
   })
 
   it('its indicator stops however the load ends, and leaving turns the screen upright', () => {

@@ -110,6 +110,24 @@ describe('ProductVideoPlayer controls', () => {
     expect(controlsShown()).toBe(true)
   })
 
+  it('at the end it pauses at the start and brings hidden controls back for a while', () => {
+    const { player } = mount()
+    load(player, 60)
+    fireEvent.press(screen.getByLabelText('播放'))
+    advance(15_000)
+    expect(controlsShown()).toBe(false)
+    act(() => player.emit('timeUpdate', { currentTime: 60 }))
+    act(() => player.emit('playToEnd', {}))
+    expect(player.playing).toBe(false)
+    expect(player.currentTime).toBe(0)
+    expect(screen.getByLabelText('播放')).toBeTruthy()
+    expect(screen.getByText('-01:00')).toBeTruthy()
+    expect(controlsShown()).toBe(true)
+    expect(onFullScreen).not.toHaveBeenCalled()
+    advance(15_000)
+    expect(controlsShown()).toBe(false)
+  })
+
   it('a custom delay is honoured', () => {
     const { player } = mount({ controlTimeout: 2000 })
     load(player, 10)

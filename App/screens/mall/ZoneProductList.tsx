@@ -53,8 +53,6 @@ export function ZoneProductList({ type }: { type: number }) {
         onRefresh={refresh}
         onLoadMore={loadMore}
         endDistance={10}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
         scrollEventThrottle={20}
         renderItem={({ item }) => <ProductCard data={item} onClick={openProduct} />}
         testID={`mall-zone-${type}-grid`}

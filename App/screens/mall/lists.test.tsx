@@ -97,6 +97,12 @@ describe('zone list', () => {
     endReached()
     expect(requests(mall.LOADMORE_PRODUCTS)).toEqual([mall.LoadMoreProducts(2, 1, 10)])
   })
+  it('draws ten cards at first, however many rows it holds', () => {
+    const { store } = mount(<OneThousandZoneScreen />)
+    const ids = Array.from({ length: 30 }, (_v, i) => i + 1)
+    act(() => void store.dispatch(mall.GetProductsSuccess(page(ids, 0, 3))))
+    expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(10)
+  })
 })
 
 describe('search results', () => {

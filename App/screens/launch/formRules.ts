@@ -6,7 +6,8 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 export const strip = (text: string): string => text.replace(/\s/g, '')
 
 /** Longest text a form field takes; the server refuses longer ones anyway. */
-export const MAX_FIELD = { phone: 13, code: 4, password: 32 } as const
+// Caps only absurd pastes: any password a user may already have must still fit.
+export const MAX_FIELD = { phone: 13, code: 4, password: 128 } as const
 
 /** Placeholder text colour of the form inputs. */
 export const PLACEHOLDER = '#bbb'

@@ -74,7 +74,6 @@ export function ProductFilterScreen() {
             onChangeText={setKeywords}
             onSubmitEditing={() => router.pop()}
             returnKeyType="search"
-            maxLength={100}
             accessibilityLabel="关键词查询"
           />
           {keywords !== '' && (

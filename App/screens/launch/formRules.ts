@@ -5,8 +5,7 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 /** The text with every whitespace character removed. */
 export const strip = (text: string): string => text.replace(/\s/g, '')
 
-/** Longest text a form field takes; the server refuses longer ones anyway. */
-// Caps only absurd pastes: any password a user may already have must still fit.
+/** Longest text a form field takes: caps absurd pastes, while any real password still fits. */
 export const MAX_FIELD = { phone: 13, code: 4, password: 128 } as const
 
 /** Placeholder text colour of the form inputs. */

@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
 
+import { StatusPill, type StockStatus } from './StatusPill'
+
 const noImage = require('@/assets/productnoimage.png')
 
 /** One product of every product list, as the server sends it. */
@@ -18,8 +20,6 @@ export type ProductSummary = {
   picture?: string
   [field: string]: unknown
 }
-
-export type StockStatus = { label: '看货中' | '现货' | '已结缘'; filled: boolean }
 
 const positive = (value: unknown) => typeof value === 'number' && value > 0
 
@@ -89,11 +89,7 @@ function ProductCardView({ data: given, onClick, testID }: ProductCardProps) {
         <Text style={styles.price} numberOfLines={1}>
           {`评估价：¥${amountText(data.price)}`}
         </Text>
-        <View style={[styles.pill, status.filled && styles.pillFilled]}>
-          <Text style={[styles.pillText, status.filled && styles.pillTextFilled]}>
-            {status.label}
-          </Text>
-        </View>
+        <StatusPill status={status} style={styles.pill} />
       </View>
       <Text style={styles.oldPrice} numberOfLines={1}>
         自报价：<Text style={styles.struck}>{`¥${amountText(data.oldPrice)}`}</Text>
@@ -134,19 +130,7 @@ const styles = StyleSheet.create({
     marginLeft: 5,
   },
   price: { flex: 1, fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.hitColor },
-  pill: {
-    width: 40,
-    height: 20,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: GlobalConfig.hitColor,
-    marginRight: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillFilled: { backgroundColor: GlobalConfig.hitColor },
-  pillText: { fontSize: 10, color: GlobalConfig.hitColor },
-  pillTextFilled: { color: GlobalConfig.white },
+  pill: { marginRight: 5 },
   oldPrice: {
     height: OLD_PRICE_ROW,
     lineHeight: OLD_PRICE_ROW,

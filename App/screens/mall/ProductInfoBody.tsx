@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import type { ProductDetail } from '@/state/productReducer'
 import { amountText } from '@/widgets/ProductCard'
+import { StatusPill, type StockStatus } from '@/widgets/StatusPill'
 
 const PROMISES = [
   { icon: require('@/assets/productth.png'), text: '七天无理由退货' },
@@ -17,7 +18,7 @@ const PICTURE_SIDE = GlobalConfig.windowWidth - 10
 const positive = (value: unknown) => typeof value === 'number' && value > 0
 
 /** The status pill of a detail: reserved, in stock, else sold; without a record, sold. */
-export function detailStatus(product: ProductDetail | null): { label: string; filled: boolean } {
+export function detailStatus(product: ProductDetail | null): StockStatus {
   if (product && positive(product.lockquantity)) return { label: '看货中', filled: true }
   if (product && positive(product.stockquantity)) return { label: '现货', filled: false }
   return { label: '已结缘', filled: true }
@@ -69,11 +70,7 @@ export function ProductInfoBody({ product, onPicture }: ProductInfoBodyProps) {
           <Text style={styles.line}>{`货    号：${product?.customcode ?? ''}`}</Text>
           <Text style={styles.line}>{`上架日期：${product?.publishdondate ?? '0000-00-00'}`}</Text>
         </View>
-        <View style={[styles.pill, status.filled && styles.pillFilled]}>
-          <Text style={[styles.pillText, status.filled && styles.pillTextFilled]}>
-            {status.label}
-          </Text>
-        </View>
+        <StatusPill status={status} style={styles.pill} />
       </View>
 
       <View style={styles.promises}>
@@ -157,19 +154,7 @@ const styles = StyleSheet.create({
     color: GlobalConfig.textColor,
     textDecorationLine: 'line-through',
   },
-  pill: {
-    width: 40,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: GlobalConfig.hitColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 2,
-  },
-  pillFilled: { backgroundColor: GlobalConfig.hitColor },
-  pillText: { fontSize: 10, color: GlobalConfig.hitColor },
-  pillTextFilled: { color: GlobalConfig.white },
+  pill: { marginTop: 2 },
   promises: { flexDirection: 'row', backgroundColor: GlobalConfig.white, paddingVertical: 10 },
   promise: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   promiseIcon: { width: 18, height: 18, marginRight: 4 },

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react'
 
 import { requestEvents } from './requestEvents'
-
 import type { RequestEnded } from './requestEvents'
 
 /**

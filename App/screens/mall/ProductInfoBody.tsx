@@ -44,7 +44,7 @@ export type ProductInfoBodyProps = {
   onPicture: (index: number) => void
 }
 
-/** Name, prices, status, promises, specifications and every picture of a product. */
+/** Name, prices, status, promises, measurements and every picture of a product. */
 export function ProductInfoBody({ product, onPicture }: ProductInfoBodyProps) {
   const status = detailStatus(product)
   const price = product ? number(product.price) : '0'

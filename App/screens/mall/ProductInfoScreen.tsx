@@ -38,7 +38,7 @@ const guessYouLike = require('@/assets/guessyoulike.png')
 
 type Busy = { cart: boolean; buy: boolean; collect: false | 'request' | 'reload' }
 
-/** One product: media, prices, status, specifications, related products and the tool bar. */
+/** One product: media, prices, status, measurements, related products and the tool bar. */
 export function ProductInfoScreen() {
   const { id: sceneId } = useSceneParams<'ProductInfo'>()
   const dispatch = useAppDispatch()

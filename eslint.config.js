@@ -14,6 +14,7 @@ module.exports = [
       'android/*',
       'bench/out/*',
       'test-results/*',
+      'test-reports/*',
       'playwright-report/*',
     ],
   },

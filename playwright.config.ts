@@ -12,7 +12,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  // npm test reads the JSON report for its closing summary line.
+  reporter: process.env.E2E_JSON
+    ? [['list'], ['json', { outputFile: process.env.E2E_JSON }]]
+    : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     // A phone-sized portrait window, as the app is drawn for.

@@ -1,12 +1,11 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { FAVOURITES, RemoveCartItem } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { EmptyState } from '@/widgets/EmptyState'
 
 import { CartLine } from './CartLine'
+import { CartLineList } from './CartLineList'
 import { useAppDispatch } from './hooks'
-import { EMPTY_CART_TEXT } from './ShoppingCartScreen'
 import { useOwnCartLines } from './useOwnCartLines'
 
 /** The favourites: swipe a line to remove it, tap it to open its product. */
@@ -16,17 +15,11 @@ export function FavoriteScreen() {
   const { lines, refreshing, reload } = useOwnCartLines(FAVOURITES, { needsUser: false })
   return (
     <View style={styles.screen} testID="mall-favorite-screen">
-      <ScrollView
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={reload}
-            colors={[GlobalConfig.topicColor]}
-            tintColor={GlobalConfig.topicColor}
-          />
-        }
-      >
-        {lines.map((line) => (
+      <CartLineList
+        lines={lines}
+        refreshing={refreshing}
+        onRefresh={reload}
+        renderLine={(line) => (
           <CartLine
             key={String(line.id)}
             line={line}
@@ -34,11 +27,8 @@ export function FavoriteScreen() {
             nameLines={1}
             testID={`mall-favorite-line-${String(line.id)}`}
           />
-        ))}
-        {lines.length === 0 && (
-          <EmptyState height={GlobalConfig.windowHeight - 104} text={EMPTY_CART_TEXT} />
         )}
-      </ScrollView>
+      />
     </View>
   )
 }

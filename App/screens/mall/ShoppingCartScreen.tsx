@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { CART, OnCheckedCartItem, RemoveCartItem } from '@/actions/mallActions'
 import type { CartItem } from '@/actions/mallActions'
@@ -7,13 +7,11 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
 import { selectCartCounts, selectCartTotal } from '@/state/orderDataReducer'
-import { EmptyState } from '@/widgets/EmptyState'
 
 import { CartLine } from './CartLine'
+import { CartLineList } from './CartLineList'
 import { useAppDispatch, useAppSelector } from './hooks'
 import { useOwnCartLines } from './useOwnCartLines'
-
-export const EMPTY_CART_TEXT = '列表为空'
 
 /** The shopping cart: lines ticked for checkout, their piece count and amount, and "结算". */
 export function ShoppingCartScreen() {
@@ -49,18 +47,12 @@ export function ShoppingCartScreen() {
 
   return (
     <View style={styles.screen} testID="mall-cart-screen">
-      <ScrollView
+      <CartLineList
         style={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={reload}
-            colors={[GlobalConfig.topicColor]}
-            tintColor={GlobalConfig.topicColor}
-          />
-        }
-      >
-        {lines.map((line) => (
+        lines={lines}
+        refreshing={refreshing}
+        onRefresh={reload}
+        renderLine={(line) => (
           <CartLine
             key={String(line.id)}
             line={line}
@@ -70,11 +62,8 @@ export function ShoppingCartScreen() {
             nameLines={2}
             testID={`mall-cart-line-${String(line.id)}`}
           />
-        ))}
-        {lines.length === 0 && (
-          <EmptyState height={GlobalConfig.windowHeight - 104} text={EMPTY_CART_TEXT} />
         )}
-      </ScrollView>
+      />
       <Text style={styles.hint}>左滑删除购物车的商品</Text>
       <View style={styles.bar}>
         <Text style={styles.sum} numberOfLines={1} testID="mall-cart-sum">

@@ -1,5 +1,6 @@
 import type { CarouselItem, GuideSlide, Headline, StartPage } from '@/actions/newsActions'
 import type { RootAction } from '@/actions/rootAction'
+import { isRecord } from '@/app/isRecord'
 
 /** Articles, columns, carousels, headlines and guide pictures of the home page and the class. */
 export type NewsState = {
@@ -16,9 +17,6 @@ export const initialNewsState: NewsState = {
   guidepage: { list: [] },
   startpage: {},
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 // Only records can be drawn: a null or a bare value among the rows is dropped, not drawn.
 const rows = <T>(value: unknown, keep: (row: Record<string, unknown>) => boolean = () => true) =>

@@ -7,6 +7,7 @@ import { SHARE_DATA } from '@/actions/shareActions'
 import { ThridLoginFinished } from '@/actions/userActions'
 import { ApiError } from '@/app/apiTypes'
 import type { ApiReply } from '@/app/apiTypes'
+import { isRecord } from '@/app/isRecord'
 import { session } from '@/app/session'
 import type { UserRecord } from '@/app/session'
 import { router } from '@/platform/router'
@@ -16,9 +17,6 @@ import { selectIsWechatInstalled, selectShareData } from '@/state/commonReducer'
 import { showShareMenu } from '@/widgets/ShareSheet'
 
 import { EXPIRED_LOGIN, requestWorker, takeLatestEach } from './requestWorker'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function missing(member: string): never {
   throw new ApiError('bad-reply', `reply has no ${member}`)

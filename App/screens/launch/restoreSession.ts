@@ -4,15 +4,13 @@ import { GetCustomerInfo, SetGlobalUser } from '@/actions/commonActions'
 import { GetHomeCarousel, GetTodayHeadline } from '@/actions/newsActions'
 import type { RootAction } from '@/actions/rootAction'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { isRecord } from '@/app/isRecord'
 import { session } from '@/app/session'
 import type { AuthRecord, UserRecord } from '@/app/session'
 import { router } from '@/platform/router'
 import { secureStore } from '@/platform/secureStore'
 import { storage } from '@/platform/storage'
 import { AUTH_KEY, LAST_ACTIVITY_KEY, USER_KEY } from '@/state/commonReducer'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 // A stored record that does not look like one counts as missing.
 const asAuth = (value: unknown): AuthRecord | null =>

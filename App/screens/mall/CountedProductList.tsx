@@ -8,6 +8,7 @@ import {
   GetHomeProducts,
 } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
 import {
   selectAdjustPriceProducts,
@@ -20,8 +21,6 @@ import { PagedList } from '@/widgets/PagedList'
 import { ProductCard } from '@/widgets/ProductCard'
 import type { ProductSummary } from '@/widgets/ProductCard'
 import { useRequestEnd } from '@/workers/useRequestEnd'
-
-import { useAppDispatch, useAppSelector } from './hooks'
 
 const PAGE_SIZE = 10
 export const PAGE_DELAY_MS = 1000

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native'
 
 import { FAVOURITES, RemoveCartItem } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch } from '@/app/hooks'
 
 import { CartLine } from './CartLine'
 import { CartLineList } from './CartLineList'
-import { useAppDispatch } from './hooks'
 import { useOwnCartLines } from './useOwnCartLines'
 
 /** The favourites: swipe a line to remove it, tap it to open its product. */

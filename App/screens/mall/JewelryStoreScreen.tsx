@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { GetMoreProductList, GetProductCategory, InitProductList } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { deviceEvents } from '@/platform/events'
 import { router } from '@/platform/router'
 import { selectStore } from '@/state/productReducer'
@@ -11,7 +12,6 @@ import { PagedList } from '@/widgets/PagedList'
 import { ProductCard } from '@/widgets/ProductCard'
 import type { ProductSummary } from '@/widgets/ProductCard'
 
-import { useAppDispatch, useAppSelector } from './hooks'
 import { MallHeader } from './MallHeader'
 
 const PAGE_SIZE = 10

@@ -11,12 +11,12 @@ import {
 } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppSelector } from '@/app/hooks'
 import { deviceEvents } from '@/platform/events'
 import { router, useSceneParams } from '@/platform/router'
 import { selectCategorys } from '@/state/productReducer'
 import type { CategoryNode } from '@/state/productReducer'
 
-import { useAppSelector } from './hooks'
 import { GLOBAL_SEARCH } from './JewelryStoreScreen'
 import type { GlobalSearch } from './JewelryStoreScreen'
 

@@ -17,6 +17,7 @@ import {
   RemoveToCollect,
 } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { customerService } from '@/platform/customerService'
 import { orientation } from '@/platform/orientation'
 import { router, useSceneParams } from '@/platform/router'
@@ -27,7 +28,6 @@ import { ProductCard } from '@/widgets/ProductCard'
 import type { ProductSummary } from '@/widgets/ProductCard'
 import { useRequestEnd } from '@/workers/useRequestEnd'
 
-import { useAppDispatch, useAppSelector } from './hooks'
 import { ProductInfoBody } from './ProductInfoBody'
 import { ProductMedia } from './ProductMedia'
 import { productServiceOptions } from './productService'

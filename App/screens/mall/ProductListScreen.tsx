@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native'
 
 import { SearchMoreProduct, SearchProduct } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router, useSceneParams } from '@/platform/router'
 import { ownedList, selectSearchResult } from '@/state/productReducer'
 import { PagedList } from '@/widgets/PagedList'
 import { ProductCard } from '@/widgets/ProductCard'
 import type { ProductSummary } from '@/widgets/ProductCard'
-
-import { useAppDispatch, useAppSelector } from './hooks'
 
 const PAGE_SIZE = 10
 

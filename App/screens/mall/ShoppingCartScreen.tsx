@@ -4,13 +4,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { CART, OnCheckedCartItem, RemoveCartItem } from '@/actions/mallActions'
 import type { CartItem } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
 import { selectCartCounts, selectCartTotal } from '@/state/orderDataReducer'
 
 import { CartLine } from './CartLine'
 import { CartLineList } from './CartLineList'
-import { useAppDispatch, useAppSelector } from './hooks'
 import { useOwnCartLines } from './useOwnCartLines'
 
 /** The shopping cart: lines ticked for checkout, their piece count and amount, and "结算". */

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native'
 
 import { GetProducts, LoadMoreProducts } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
 import { ownedList, selectZoneProducts } from '@/state/productReducer'
 import { CustomerServiceButton } from '@/widgets/CustomerServiceButton'
 import { PagedList } from '@/widgets/PagedList'
 import { ProductCard } from '@/widgets/ProductCard'
 import type { ProductSummary } from '@/widgets/ProductCard'
-
-import { useAppDispatch, useAppSelector } from './hooks'
 
 /**
  * Zone types the list endpoint reads: 1 to 4 are the price zones (百元, 千元, 万元, 传家宝);

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react'
 
 import { GET_CARTITEMS, GetCartItems } from '@/actions/mallActions'
 import type { CartType } from '@/actions/mallActions'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { selectUser } from '@/state/commonReducer'
 import { selectCartItems, selectCartItemsType } from '@/state/productReducer'
 import { useRequestEnd } from '@/workers/useRequestEnd'
 
-import { useAppDispatch, useAppSelector } from './hooks'
 import { useOnFocus } from './useOnFocus'
 
 /**

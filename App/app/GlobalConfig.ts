@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native'
 
+import { colors } from './colors'
 import { formatMoney } from './formatMoney'
 import { settings } from './settings'
 import type { AppStore } from './store'
@@ -23,17 +24,17 @@ export const GlobalConfig = {
   baseFontSize: 13,
   smallFontSize: 11,
 
-  topicColor: '#319e81',
-  hitColor: '#b68c52',
-  white: '#fff',
-  textColor: '#999',
-  borderColor: '#e5e5e5',
-  borderColor2: '#ebfaf6',
-  backgroundColor: '#f5f5f9',
-  grayColor: '#D3D3D3',
-  pointFColor1: '#333',
-  pointFColor2: '#46927e',
-  baseFColor: '#666',
+  topicColor: colors.topic,
+  hitColor: colors.hit,
+  white: colors.white,
+  textColor: colors.text,
+  borderColor: colors.border,
+  borderColor2: colors.borderLight,
+  backgroundColor: colors.background,
+  grayColor: colors.gray,
+  pointFColor1: colors.textDark,
+  pointFColor2: colors.pointGreen,
+  baseFColor: colors.textMiddle,
 
   version: '3.1.8',
   ApiHost: settings.apiHost,

@@ -1,0 +1,28 @@
+// The app's palette: every colour a screen or widget draws comes from here.
+export const colors = {
+  topic: '#319e81',
+  hit: '#b68c52',
+  white: '#fff',
+  black: '#000',
+  text: '#999',
+  textDark: '#333',
+  textMiddle: '#666',
+  pointGreen: '#46927e',
+  border: '#e5e5e5',
+  borderLight: '#ebfaf6',
+  divider: '#ddd',
+  rule: '#e6e6e6',
+  background: '#f5f5f9',
+  panel: '#f2f2f2',
+  gray: '#D3D3D3',
+  danger: '#f4333c',
+  videoBackground: '#0F0F0F',
+  /** Masks and scrims over pictures and video. */
+  scrim: 'rgba(0,0,0,0.5)',
+  scrimLight: 'rgba(0,0,0,0.4)',
+  /** Light controls drawn over video and pictures. */
+  overlayText: 'rgba(255,255,255,0.92)',
+  overlayMuted: 'rgba(255,255,255,0.6)',
+  overlayPanel: 'rgba(255,255,255,0.15)',
+  overlayTrack: 'rgba(255,255,255,0.12)',
+} as const

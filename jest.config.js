@@ -34,6 +34,13 @@ module.exports = {
   ],
   // msw/node is found only under the node export conditions.
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'react-native'] },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/standin/', '/bench/'],
+  // Anchored at the root: a checkout whose own path holds one of these names still finds its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/standin/',
+    '<rootDir>/bench/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 }

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test'
 import type { Locator, Page } from '@playwright/test'
 
-import { failNext, watchPageErrors } from './helpers'
+import { expect, failNext, signIn, test, unusedPhone, watchPageErrors } from './helpers'
 
 const DEMO = { phone: '13800138000', password: 'demo1234' }
 
@@ -42,12 +41,6 @@ async function proveNumber(page: Page, form: Locator, phone: string, password: s
   await second!.fill(password)
 }
 
-async function signIn(login: Locator, phone: string, password: string) {
-  await login.getByLabel('请输入手机号码').fill(phone)
-  await login.getByLabel('请输入登录密码').fill(password)
-  await login.getByLabel('立即登录').click()
-}
-
 test('first start shows the start picture, then the guide, then the tabs; the next start skips the guide', async ({
   page,
 }) => {
@@ -83,11 +76,11 @@ test('first start shows the start picture, then the guide, then the tabs; the ne
 test('signs in with the demo account after a refused password', async ({ page }) => {
   const errors = watchPageErrors(page)
   const login = await openLoginThroughExpiredSession(page)
-  await signIn(login, DEMO.phone, 'wrong-password')
+  await signIn(login, { phone: DEMO.phone, password: 'wrong-password' })
   await expect(page.getByText('用户名或密码错误')).toBeVisible()
   await expect(login.getByLabel('请输入手机号码')).toHaveValue('138 0013 8000')
 
-  await signIn(login, DEMO.phone, DEMO.password)
+  await signIn(login, DEMO)
   await expect(page.getByText(`登录成功！欢迎您${DEMO.phone}`)).toBeVisible()
   await expect(page.getByTestId('launch-login-screen')).toHaveCount(0)
   const auth = await page.evaluate(() => localStorage.getItem('auth'))
@@ -99,7 +92,7 @@ test('registers a new account, resets its password and signs in with the new one
   page,
 }) => {
   const errors = watchPageErrors(page)
-  const phone = `139${String(Date.now()).slice(-8)}`
+  const phone = unusedPhone()
   const login = await openLoginThroughExpiredSession(page)
 
   await login.getByLabel('注册').click()
@@ -129,10 +122,10 @@ test('registers a new account, resets its password and signs in with the new one
   await expect(page.getByText('密码重置成功')).toBeVisible()
   await expect(page.getByTestId('launch-forgot-password-screen')).toHaveCount(0)
 
-  await signIn(login, phone, 'first123')
+  await signIn(login, { phone, password: 'first123' })
   await expect(page.getByText('用户名或密码错误')).toBeVisible()
   await expect(page.getByText('用户名或密码错误')).toHaveCount(0, { timeout: 5000 })
-  await signIn(login, phone, 'second456')
+  await signIn(login, { phone, password: 'second456' })
   await expect(page.getByText(`登录成功！欢迎您${phone}`)).toBeVisible()
   expect(errors).toEqual([])
 })

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test'
-
-import { watchPageErrors } from './helpers'
+import { expect, test, watchPageErrors } from './helpers'
 
 test('the app boots in the browser without a page error', async ({ page }) => {
   const errors = watchPageErrors(page)

@@ -1,21 +1,114 @@
-import type { Page } from '@playwright/test'
+import { randomInt, randomUUID } from 'node:crypto'
 
-/** Collects page errors; a test asserts the list stays empty. */
+import { test as base, expect } from '@playwright/test'
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test'
+
+import { SCOPE_HEADER } from '../standin/server'
+
+export { expect, SCOPE_HEADER }
+
+/** An account of the stand-in, made for one test. */
+export type Account = { id: number; phone: string; password: string }
+
+export type FailMode = 'slow' | '500' | 'non-json' | 'refused' | 'hang'
+
+const scopes = new WeakMap<BrowserContext, string>()
+
+/**
+ * The stand-in scope of a browser context. The first call gives the context a scope of its own
+ * and sends it with every request its pages make (the app's fetch calls included) from then on.
+ */
+export async function scopeOf(context: BrowserContext): Promise<string> {
+  const known = scopes.get(context)
+  if (known) return known
+  const scope = randomUUID()
+  scopes.set(context, scope)
+  await context.setExtraHTTPHeaders({ [SCOPE_HEADER]: scope })
+  return scope
+}
+
+/**
+ * Playwright's `test`, with every test's browser context in a stand-in scope of its own, so the
+ * failures one test asks for never reach another test running beside it, and a `freshAccount`
+ * for tests that change what the server keeps for a user.
+ */
+export const test = base.extend<{ standinScope: string; freshAccount: Account }>({
+  standinScope: [
+    async ({ context }, provide) => {
+      const scope = await scopeOf(context)
+      await provide(scope)
+      await context.request.delete('/__standin/fail', { headers: { [SCOPE_HEADER]: scope } })
+    },
+    { auto: true },
+  ],
+  freshAccount: async ({ request }, provide) => {
+    await provide(await newAccount(request))
+  },
+})
+
+/** Collects page errors and the faults the app reports ("[fault] ..."); the list must stay empty. */
 export function watchPageErrors(page: Page): string[] {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
+  page.on('console', (message) => {
+    const text = message.text()
+    if (text.startsWith('[fault]')) errors.push(text)
+  })
   return errors
 }
 
-/** Asks the stand-in to fail the next `times` requests to `path` ("*" for every path). */
+async function postRule(page: Page, rule: Record<string, unknown>): Promise<void> {
+  const scope = await scopeOf(page.context())
+  const answer = await page.request.post('/__standin/fail', {
+    data: rule,
+    headers: { [SCOPE_HEADER]: scope },
+  })
+  if (!answer.ok()) throw new Error(`the stand-in refused the rule: ${await answer.text()}`)
+}
+
+/**
+ * Asks the stand-in to fail the next `times` requests of this page's test to `path` ("*" for every
+ * path) in transport: slow (then answered), status 500, not JSON, connection dropped, or no answer.
+ */
 export async function failNext(
   page: Page,
   path: string,
-  mode: 'slow' | '500' | 'non-json' | 'refused' | 'hang',
+  mode: FailMode,
   times = 1,
   delayMs?: number,
 ): Promise<void> {
-  await page.request.post('/__standin/fail', { data: { path, mode, times, delayMs } })
+  await postRule(page, { path, mode, times, delayMs })
+}
+
+/** Asks the stand-in to refuse the next `times` requests of this page's test to `path`. */
+export async function refuseNext(
+  page: Page,
+  path: string,
+  message: string,
+  times = 1,
+): Promise<void> {
+  await postRule(page, { path, mode: 'refuse', message, times })
+}
+
+/** A new account on the stand-in, with its phone number and password. */
+export async function newAccount(request: APIRequestContext, password?: string): Promise<Account> {
+  const answer = await request.post('/__standin/users', { data: password ? { password } : {} })
+  if (!answer.ok()) throw new Error(`no account from the stand-in: ${await answer.text()}`)
+  const { id, phone, password: secret } = (await answer.json()) as Account
+  return { id, phone, password: secret }
+}
+
+/** A phone number no account has yet, for a test that registers one. */
+export const unusedPhone = (): string => `139${String(randomInt(0, 100_000_000)).padStart(8, '0')}`
+
+/** Fills and submits the login form. */
+export async function signIn(
+  login: Locator,
+  account: Pick<Account, 'phone' | 'password'>,
+): Promise<void> {
+  await login.getByLabel('请输入手机号码').fill(account.phone)
+  await login.getByLabel('请输入登录密码').fill(account.password)
+  await login.getByLabel('立即登录').click()
 }
 
 /**

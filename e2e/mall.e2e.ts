@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
-import { openApp, watchPageErrors } from './helpers'
+import { expect, openApp, signIn, test, watchPageErrors } from './helpers'
 
 const cards = (page: Page) => page.locator('[data-testid^="product-card-"]')
 const visibleCardNames = async (page: Page) =>
@@ -117,11 +117,9 @@ test.describe('the mall catalogue', () => {
 })
 
 test.describe('product detail, cart and favourites', () => {
-  // One demo account's cart: these steps run in order.
-  test.describe.configure({ mode: 'serial' })
-
   test('plays the video, refuses the cart signed out, then ticks lines and favourites once signed in', async ({
     page,
+    freshAccount,
   }) => {
     const errors = watchPageErrors(page)
     await openMall(page)
@@ -147,9 +145,7 @@ test.describe('product detail, cart and favourites', () => {
     await detail.getByLabel('购物车', { exact: true }).click()
     const login = page.getByTestId('launch-login-screen')
     await expect(login).toBeVisible()
-    await login.getByLabel('请输入手机号码').fill('13800138000')
-    await login.getByLabel('请输入登录密码').fill('demo1234')
-    await login.getByLabel('立即登录').click()
+    await signIn(login, freshAccount)
     const cart = page.getByTestId('mall-cart-screen')
     await expect(cart).toBeVisible()
     await expect(cart.getByText('列表为空')).toBeVisible()

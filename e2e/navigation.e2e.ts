@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
-import { openApp, watchPageErrors } from './helpers'
+import { expect, openApp, test, watchPageErrors } from './helpers'
 
 const TABS = ['首页', '商城', '鉴定评估', '课堂', '我的'] as const
 

@@ -58,10 +58,10 @@ export type StandinApi = {
   log: (line: string) => void
 }
 
-/** Reads a record member as a trimmed string. */
+/** Reads a record member as text, exactly as sent: like the platform, it trims nothing. */
 export function str(body: unknown, key: string): string {
   const value = (body as Record<string, unknown> | null | undefined)?.[key]
-  return value === undefined || value === null ? '' : String(value).trim()
+  return value === undefined || value === null ? '' : String(value)
 }
 
 /** Reads a record member as an integer, or the fallback. */

@@ -1,4 +1,5 @@
-// Starts the stand-in server: `PORT` (default 8080), bound to 127.0.0.1.
+// Starts the stand-in server: `PORT` (default 8080; 0 takes any free port), bound to 127.0.0.1.
+import type { AddressInfo } from 'node:net'
 import { join } from 'node:path'
 
 import { createStandin } from './server'
@@ -12,7 +13,8 @@ createStandin({
 })
   .then(({ server }) => {
     server.listen(port, '127.0.0.1', () => {
-      console.log(`stand-in platform server and web app: http://127.0.0.1:${port}/`)
+      const { port: bound } = server.address() as AddressInfo
+      console.log(`stand-in platform server and web app: http://127.0.0.1:${bound}/`)
     })
   })
   .catch((error: unknown) => {

@@ -1,18 +1,41 @@
 // The stand-in platform server: the API paths, pictures, the file CDN and the web build on one port.
+import { randomBytes } from 'node:crypto'
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import type { IncomingMessage, Server, ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { pathToFileURL } from 'node:url'
 
-import { EXPIRED } from './api'
+import { EXPIRED, refuse } from './api'
 import type { GetHandler, Handler, Reply, RouteOptions, StandinApi } from './api'
 import { UserStore } from './users'
 
-export type FailMode = 'slow' | '500' | 'non-json' | 'refused' | 'hang'
+const FAIL_MODES = ['slow', '500', 'non-json', 'refused', 'hang', 'refuse'] as const
+export type FailMode = (typeof FAIL_MODES)[number]
 
-/** A failure the tests ask for: the next `times` requests to `path` (or every path, "*") fail. */
-export type FailRule = { path: string; mode: FailMode; times: number; delayMs: number }
+/**
+ * A failure the tests ask for: the next `times` requests to `path` (or every path, "*") fail.
+ * A rule posted with the scope header applies only to requests that carry the same scope; one
+ * posted without it applies to every request.
+ */
+export type FailRule = {
+  path: string
+  mode: FailMode
+  times: number
+  delayMs: number
+  /** The refusal text of mode "refuse". */
+  message: string
+  scope: string | null
+}
+
+/** The header that ties a request, and the failure rules a test posts, to that test. */
+export const SCOPE_HEADER = 'x-standin-scope'
+
+const scopeOf = (req: IncomingMessage): string | null => {
+  const value = req.headers[SCOPE_HEADER]
+  const scope = Array.isArray(value) ? value[0] : value
+  return scope ? scope : null
+}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -105,10 +128,10 @@ export async function createStandin(
 
   const api: StandinApi = {
     post(path, handler, routeOptions = {}) {
-      routes.set(path.toLowerCase(), { handler, options: routeOptions })
+      routes.set(path, { handler, options: routeOptions })
     },
     get(prefix, handler) {
-      getters.push({ prefix: prefix.toLowerCase(), handler })
+      getters.push({ prefix, handler })
     },
     users,
     log,
@@ -125,8 +148,10 @@ export async function createStandin(
     mod.register?.(api)
   }
 
-  function takeFailure(path: string): FailRule | undefined {
-    const rule = failures.find((f) => f.path === '*' || f.path.toLowerCase() === path.toLowerCase())
+  function takeFailure(path: string, scope: string | null): FailRule | undefined {
+    const rule = failures.find(
+      (f) => (f.scope === null || f.scope === scope) && (f.path === '*' || f.path === path),
+    )
     if (rule) {
       rule.times -= 1
       if (rule.times <= 0) failures.splice(failures.indexOf(rule), 1)
@@ -135,13 +160,14 @@ export async function createStandin(
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string) {
-    const route = routes.get(path.toLowerCase())
+    const route = routes.get(path)
     if (!route)
       return sendJson(res, 404, { success: false, message: `未知接口 ${path}`, data: null })
-    const failure = takeFailure(path)
+    const failure = takeFailure(path, scopeOf(req))
     if (failure) {
       log(`${path} fails on request: ${failure.mode}`)
       if (failure.mode === 'refused') return req.socket.destroy()
+      if (failure.mode === 'refuse') return sendJson(res, 200, refuse(failure.message))
       if (failure.mode === 'hang') return
       if (failure.mode === '500')
         return sendJson(res, 500, { success: false, message: 'server error', data: null })
@@ -173,37 +199,106 @@ export async function createStandin(
     sendJson(res, 200, reply)
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
-    if (path === '/__standin/fail') {
-      const rule = JSON.parse((await readBody(req)) || '{}') as Partial<FailRule>
-      failures.push({
-        path: rule.path ?? '*',
-        mode: rule.mode ?? '500',
-        times: rule.times ?? 1,
-        delayMs: rule.delayMs ?? 3000,
-      })
-      return sendJson(res, 200, { ok: true })
+  /** Reads a failure rule, or says what is wrong with it. */
+  function parseRule(body: unknown, scope: string | null): FailRule | string {
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'not a rule'
+    const {
+      path = '*',
+      mode = '500',
+      times = 1,
+      delayMs = 3000,
+      message,
+    } = body as Record<string, unknown>
+    if (typeof path !== 'string' || (path !== '*' && !routes.has(path)))
+      return `no such API path: ${String(path)}`
+    if (!FAIL_MODES.includes(mode as FailMode)) return `no such mode: ${String(mode)}`
+    if (!Number.isInteger(times) || (times as number) < 0) return 'times: a whole number, 0 or more'
+    if (!Number.isInteger(delayMs) || (delayMs as number) < 0)
+      return 'delayMs: a whole number, 0 or more'
+    if (mode === 'refuse' && (typeof message !== 'string' || message === ''))
+      return 'mode "refuse" needs a message'
+    return {
+      path,
+      mode: mode as FailMode,
+      times: times as number,
+      delayMs: delayMs as number,
+      message: typeof message === 'string' ? message : '',
+      scope,
     }
-    if (path === '/__standin/health') return sendJson(res, 200, { ok: true })
-    if (path === '/__standin/clear') {
-      failures.length = 0
-      return sendJson(res, 200, { ok: true })
+  }
+
+  let nextPhone = 13700000001
+
+  /** The test-only paths; false when the request is none of them. */
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+  ): Promise<boolean> {
+    const scope = scopeOf(req)
+    // A body that is not JSON reads as undefined, which no control path accepts.
+    const json = async (): Promise<unknown> => {
+      const text = await readBody(req)
+      try {
+        return text === '' ? {} : (JSON.parse(text) as unknown)
+      } catch {
+        return undefined
+      }
     }
-    return sendJson(res, 404, { ok: false })
+    switch (`${req.method} ${path}`) {
+      case 'POST /__standin/fail': {
+        const rule = parseRule(await json(), scope)
+        if (typeof rule === 'string') sendJson(res, 400, { ok: false, message: rule })
+        else {
+          if (rule.times > 0) failures.push(rule)
+          sendJson(res, 200, { ok: true })
+        }
+        return true
+      }
+      case 'DELETE /__standin/fail': {
+        const kept = failures.filter((f) => f.scope !== scope)
+        const cleared = failures.length - kept.length
+        failures.splice(0, failures.length, ...kept)
+        sendJson(res, 200, { ok: true, cleared })
+        return true
+      }
+      case 'POST /__standin/users': {
+        const body = await json()
+        const password = (body as { password?: unknown } | undefined)?.password
+        if (password !== undefined && (typeof password !== 'string' || password === '')) {
+          sendJson(res, 400, { ok: false, message: 'password: a text, not empty' })
+          return true
+        }
+        while (users.byPhone(String(nextPhone))) nextPhone += 1
+        const phone = String(nextPhone++)
+        const secret = password ?? `pw${randomBytes(4).toString('hex')}`
+        const user = users.create(phone, secret)
+        sendJson(res, 200, { ok: true, id: user.Id, phone, password: secret })
+        return true
+      }
+      case 'GET /__standin/health':
+      case 'POST /__standin/health':
+        sendJson(res, 200, { ok: true })
+        return true
+      default:
+        return false
+    }
   }
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://standin.local')
     const path = url.pathname
     const run = async () => {
-      if (path.startsWith('/__standin/') && req.method === 'POST')
-        return handleControl(req, res, path)
+      if (path.startsWith('/__standin/') && (await handleControl(req, res, path))) return
       if (req.method === 'POST') return handleApi(req, res, path)
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405)
         return res.end()
       }
-      const getter = getters.find((g) => path.toLowerCase().startsWith(g.prefix))
+      const getter = getters.find(
+        (g) =>
+          path === g.prefix || path.startsWith(g.prefix.endsWith('/') ? g.prefix : `${g.prefix}/`),
+      )
       if (getter) {
         const token = req.headers.zortoken as string | undefined
         const session = users.session(token, req.headers.authorization)

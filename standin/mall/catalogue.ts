@@ -230,11 +230,10 @@ export function inCategory(p: Product, category: number): boolean {
   return p.category === category || p.subCategory === category
 }
 
-/** Every blank-separated term must appear in the name or the goods number. */
+/** The keywords, as sent and in any letter case, appear in the name or in the goods number. */
 export function matches(p: Product, keywords: string): boolean {
-  const terms = keywords.slice(0, 200).trim().toLowerCase().split(/\s+/).filter(Boolean)
-  const text = `${p.name} ${p.customcode}`.toLowerCase()
-  return terms.every((t) => text.includes(t))
+  const wanted = keywords.toLowerCase()
+  return p.name.toLowerCase().includes(wanted) || p.customcode.toLowerCase().includes(wanted)
 }
 
 /** The four price zones by price, and the adjusted zone. */

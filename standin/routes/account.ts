@@ -119,8 +119,10 @@ export function register(api: StandinApi): void {
     return sessionReply(users, user)
   })
 
-  // No WeChat account is ever linked on the stand-in.
-  api.post('/UserApi/WechatLogin', () => refuse('微信授权无效，请使用手机号登录'))
+  // No WeChat account is ever linked on the stand-in; a request without a code is refused first.
+  api.post('/UserApi/WechatLogin', ({ body }) =>
+    str(body, 'code') === '' ? refuse('缺少微信授权码') : refuse('微信授权无效，请使用手机号登录'),
+  )
 
   api.post(
     '/UserApi/GetUserInfo',

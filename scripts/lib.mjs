@@ -26,7 +26,11 @@ function newestMtime(dir) {
   return newest
 }
 
-/** Exports the web build when it is missing or older than the app's sources. */
+/**
+ * Exports the web build when it is missing or older than the app's sources. The build writes
+ * every fault the app catches to the console ("[fault] ..."), where the browser tests look for
+ * them; `npm start` may reuse the same build, so both get it (it only logs).
+ */
 export function buildWebIfNeeded(force = false) {
   const built = join(root, 'dist', 'index.html')
   const sources = Math.max(
@@ -36,7 +40,10 @@ export function buildWebIfNeeded(force = false) {
   )
   if (!force && existsSync(built) && statSync(built).mtimeMs > sources) return
   console.log('Building the web app (expo export -p web)...')
-  run('npx', ['expo', 'export', '-p', 'web', '--clear'], { CI: '1' })
+  run('npx', ['expo', 'export', '-p', 'web', '--clear'], {
+    CI: '1',
+    EXPO_PUBLIC_REPORT_FAULTS: '1',
+  })
 }
 
 /** Debian's chromium for the browser tests; installed when missing and we may (root). */

@@ -1,14 +1,19 @@
 import { render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
+import { setFaultSink } from '@/platform/faults'
+
 import { withSceneBoundary } from './SceneBoundary'
 
+const failure = new Error('a screen failed to draw')
 function Broken(): never {
-  throw new Error('a screen failed to draw')
+  throw failure
 }
 
-it('keeps a screen that fails to draw inside its scene', () => {
+it('keeps a screen that fails to draw inside its scene and reports the fault', () => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  const reported: [string, unknown][] = []
+  const restore = setFaultSink((source, error) => reported.push([source, error]))
   const Bounded = withSceneBoundary(Broken)
   render(
     <>
@@ -17,6 +22,8 @@ it('keeps a screen that fails to draw inside its scene', () => {
     </>,
   )
   expect(screen.getByText('tab bar')).toBeTruthy()
+  expect(reported).toEqual([['scene', failure]])
   expect(withSceneBoundary(Broken)).toBe(Bounded)
+  restore()
   quiet.mockRestore()
 })

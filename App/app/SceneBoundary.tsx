@@ -1,11 +1,13 @@
 import { Component, type ComponentType, type ReactNode } from 'react'
 import { View } from 'react-native'
 
+import { reportFault } from '@/platform/faults'
+
 type Props = { children: ReactNode }
 
 /**
  * Keeps a screen's drawing fault inside its scene: the scene goes blank (the bar and Back still
- * work) instead of the whole app, and nothing is shown or logged, like every uncaught error.
+ * work) instead of the whole app; the user is told nothing and the fault goes to the reporter.
  */
 export class SceneBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false }
@@ -14,7 +16,9 @@ export class SceneBoundary extends Component<Props, { failed: boolean }> {
     return { failed: true }
   }
 
-  override componentDidCatch(): void {}
+  override componentDidCatch(error: unknown): void {
+    reportFault('scene', error)
+  }
 
   override render(): ReactNode {
     return this.state.failed ? <View style={{ flex: 1 }} /> : this.props.children

@@ -15,6 +15,8 @@ export const colors = {
   background: '#f5f5f9',
   panel: '#f2f2f2',
   gray: '#D3D3D3',
+  /** Placeholder text of form inputs. */
+  placeholder: '#bbb',
   danger: '#f4333c',
   videoBackground: '#0F0F0F',
   /** Masks and scrims over pictures and video. */

@@ -2,7 +2,7 @@ import Button from '@ant-design/react-native/lib/button'
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { GlobalConfig } from '@/app/GlobalConfig'
+import { colors } from '@/app/colors'
 
 export type CountdownButtonProps = {
   /** Start count in seconds, read once at creation (60 when absent or 0). */
@@ -84,5 +84,5 @@ export const CountdownButton = forwardRef<CountdownButtonHandle, CountdownButton
 )
 
 const styles = StyleSheet.create({
-  button: { borderColor: GlobalConfig.borderColor },
+  button: { borderColor: colors.border },
 })

@@ -1,5 +1,6 @@
 // Tells screens that a request ended, however it ended, without a slice: a screen's own
 // refresh indicator can then stop after a refusal or a transport failure too.
+import { reportFault } from '@/platform/faults'
 
 export type RequestOutcome = 'success' | 'refused' | 'network' | 'cancelled'
 
@@ -20,8 +21,9 @@ export const requestEvents = {
     for (const listener of [...listeners]) {
       try {
         listener(event)
-      } catch {
+      } catch (error) {
         // A screen's handler must never break a worker.
+        reportFault('listener', error)
       }
     }
   },

@@ -1,36 +1,55 @@
+import { setFaultSink } from '@/platform/faults'
+
 import { installGlobalErrorHandler } from './index'
 
 type Handler = (error: unknown, isFatal?: boolean) => void
+type PageEvent = { preventDefault(): void; error?: unknown; reason?: unknown }
+
+let reported: [string, unknown][]
+let restoreSink: () => void
+beforeEach(() => {
+  reported = []
+  restoreSink = setFaultSink((source, error) => reported.push([source, error]))
+})
+afterEach(() => restoreSink())
 
 describe('the global error handler', () => {
-  it('swallows uncaught errors: nothing thrown, nothing logged', () => {
+  it('swallows uncaught errors and hands each to the fault reporter', () => {
     const utils = (
       globalThis as unknown as {
         ErrorUtils: { setGlobalHandler(h: Handler): void; getGlobalHandler(): Handler }
       }
     ).ErrorUtils
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     installGlobalErrorHandler()
     const handler = utils.getGlobalHandler()
-    expect(() => handler(new Error('a screen handler failed'), true)).not.toThrow()
-    expect(logged).not.toHaveBeenCalled()
-    logged.mockRestore()
+    const error = new Error('a screen handler failed')
+    expect(() => handler(error, true)).not.toThrow()
+    expect(reported).toEqual([['global', error]])
   })
 
-  it('keeps a browser page from reporting uncaught errors and rejections', () => {
-    const listeners: Record<string, (e: { preventDefault(): void }) => void> = {}
+  it('keeps a browser page from reporting uncaught errors and rejections, and reports them', () => {
+    const listeners: Record<string, (e: PageEvent) => void> = {}
     const g = globalThis as unknown as { addEventListener?: unknown }
     const saved = g.addEventListener
-    g.addEventListener = (type: string, l: (e: { preventDefault(): void }) => void) => {
+    g.addEventListener = (type: string, l: (e: PageEvent) => void) => {
       listeners[type] = l
     }
     try {
       installGlobalErrorHandler()
-      for (const type of ['error', 'unhandledrejection']) {
-        const event = { preventDefault: jest.fn() }
+      const thrown = new TypeError('x is undefined')
+      const rejected = new Error('request failed')
+      const events: [string, PageEvent][] = [
+        ['error', { preventDefault: jest.fn(), error: thrown }],
+        ['unhandledrejection', { preventDefault: jest.fn(), reason: rejected }],
+      ]
+      for (const [type, event] of events) {
         listeners[type]?.(event)
         expect(event.preventDefault).toHaveBeenCalled()
       }
+      expect(reported).toEqual([
+        ['global', thrown],
+        ['global', rejected],
+      ])
     } finally {
       g.addEventListener = saved
     }

@@ -1,17 +1,27 @@
-// Uncaught errors never reach the user: they are neither shown nor logged, and the app goes on.
+// Uncaught errors never reach the user: nothing is shown and the app goes on, but each one goes to
+// the fault reporter.
+import { reportFault } from '@/platform/faults'
 
 type ErrorUtilsShape = {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void
 }
 
+type PageEvent = { preventDefault(): void; error?: unknown; reason?: unknown }
+
 export function installGlobalErrorHandler(): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils
-  errorUtils?.setGlobalHandler(() => undefined)
+  errorUtils?.setGlobalHandler((error) => reportFault('global', error))
   const win = globalThis as unknown as {
-    addEventListener?: (type: string, listener: (event: { preventDefault(): void }) => void) => void
+    addEventListener?: (type: string, listener: (event: PageEvent) => void) => void
   }
   if (typeof win.addEventListener === 'function') {
-    win.addEventListener('error', (event) => event.preventDefault())
-    win.addEventListener('unhandledrejection', (event) => event.preventDefault())
+    win.addEventListener('error', (event) => {
+      event.preventDefault()
+      reportFault('global', event.error)
+    })
+    win.addEventListener('unhandledrejection', (event) => {
+      event.preventDefault()
+      reportFault('global', event.reason)
+    })
   }
 }

@@ -1,4 +1,6 @@
 // The app-wide device-event bus ("LOGIN_SUCCESS", "globalSearch", ...).
+import { reportFault } from '@/platform/faults'
+
 type Listener = (payload: never) => void
 
 const listeners = new Map<string, Set<Listener>>()
@@ -10,8 +12,9 @@ export const deviceEvents = {
     for (const listener of [...(listeners.get(name) ?? [])]) {
       try {
         ;(listener as (p: T) => void)(payload)
-      } catch {
+      } catch (error) {
         // One listener's fault must not stop the others.
+        reportFault('listener', error)
       }
     }
   },

@@ -2,8 +2,10 @@ import Provider from '@ant-design/react-native/lib/provider'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider as StoreProvider } from 'react-redux'
 
+import { SendIdentifyCode } from '@/actions/commonActions'
 import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
+import { requestEvents } from '@/workers/requestEvents'
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen'
 import { RegisterScreen } from './RegisterScreen'
@@ -59,6 +61,24 @@ describe('the SMS code button', () => {
     expect(screen.queryByText(/重新发送/)).toBeNull()
   })
 
+  it("ends only with the screen's own request, not another of the same type", async () => {
+    let answer: (r: Response) => void = () => undefined
+    onApi('/JewelryConsultant/SendIdentifyCode', () => new Promise((resolve) => (answer = resolve)))
+    const store = show('register')
+    type('请输入手机号码', '139 0013 9000')
+    type('请输入图片验证码', 'AB12')
+    fireEvent.press(screen.getByLabelText('发送验证码'))
+    await act(() => waitUntil(() => store.types().includes('SEND_IDENTITYCODE')))
+    const other = SendIdentifyCode('13900139000', 'AB12')
+    act(() => requestEvents.emit({ type: other.type, outcome: 'refused', action: other }))
+    expect(screen.getByText('重新发送 60s')).toBeTruthy()
+    await act(async () => {
+      answer(await refuse('图片验证码错误'))
+      await waitUntil(() => toastCalls.length > 0)
+    })
+    expect(screen.getByLabelText('发送验证码')).toBeTruthy()
+  })
+
   it('flags an untouched captcha and sends nothing', () => {
     const store = show('register')
     type('请输入手机号码', '13900139000')
@@ -104,7 +124,9 @@ describe('submitting', () => {
     fireEvent.press(screen.getByText('我已同意并阅读'))
     fireEvent.press(screen.getByLabelText('立即注册'))
     fireEvent.press(screen.getByLabelText('立即注册'))
+    expect(screen.getByRole('button', { name: '立即注册' })).toBeBusy()
     await act(() => waitUntil(() => store.types().includes('REGISTER_ERROR')))
+    expect(screen.getByRole('button', { name: '立即注册' })).not.toBeBusy()
     expect(requests).toBe(1)
     expect(store.actions.find((a) => a.type === 'REGISTER')).toEqual({
       type: 'REGISTER',

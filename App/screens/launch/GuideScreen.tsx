@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux'
 
 import { SaveLastActivityDate } from '@/actions/commonActions'
 import { GetGuidePage } from '@/actions/newsActions'
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { router } from '@/platform/router'
 import { selectGuideSlides } from '@/state/newsReducer'
@@ -83,7 +84,7 @@ export function GuideScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.topicColor },
+  screen: { flex: 1, backgroundColor: colors.topic },
   carousel: { width: GlobalConfig.windowWidth, height: GlobalConfig.windowHeight },
   page: { width: GlobalConfig.windowWidth, height: GlobalConfig.windowHeight },
   picture: { width: GlobalConfig.windowWidth, height: GlobalConfig.windowHeight },
@@ -94,11 +95,11 @@ const styles = StyleSheet.create({
     width: 300,
     height: 50,
     borderWidth: 1,
-    borderColor: GlobalConfig.white,
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 20, color: GlobalConfig.white, textAlign: 'center' },
+  buttonText: { fontSize: 20, color: colors.white, textAlign: 'center' },
   dot: { borderRadius: 10, paddingLeft: 10, paddingRight: 10 },
-  dotActive: { backgroundColor: GlobalConfig.topicColor },
+  dotActive: { backgroundColor: colors.topic },
 })

@@ -74,8 +74,10 @@ describe('the guide', () => {
     expect(routerCalls).toEqual([{ op: 'reset', key: 'tabbar' }])
   })
 
-  it('draws each page from the CDN and puts the button on the last only', () => {
+  it('draws each page from the CDN and puts the button on the last only', async () => {
     const store = show(<GuideScreen />)
+    // The screen's own request answers first, so the pages below are the last word.
+    await act(() => settle())
     act(() => {
       store.dispatch(
         GetGuidePageSuccess({
@@ -95,8 +97,9 @@ describe('the guide with a broken reply', () => {
     ['rows that are not records', [null, 3, 'x', { coverPic: 'g/1.jpg' }], 1],
     ['rows without a picture key', [{ id: 1 }, { coverPic: 7 }, { coverPic: 'g/2.jpg' }], 1],
     ['no usable row at all', [null, { id: 2 }], 0],
-  ])('drops %s and still leads to the tabs', (_name, data, pages) => {
+  ])('drops %s and still leads to the tabs', async (_name, data, pages) => {
     const store = show(<GuideScreen />)
+    await act(() => settle())
     act(() => {
       store.dispatch(GetGuidePageSuccess({ success: true, message: '', data } as never))
     })

@@ -78,10 +78,12 @@ describe('the login screen', () => {
     fireEvent.press(screen.getByLabelText('立即登录'))
     fireEvent.press(screen.getByLabelText('立即登录'))
     await waitUntil(() => requests === 1)
+    expect(screen.getByRole('button', { name: '立即登录' })).toBeBusy()
     await act(async () => {
       answer(await refuse('用户名或密码错误'))
       await waitUntil(() => store.types().includes('LOGIN_ERROR'))
     })
+    expect(screen.getByRole('button', { name: '立即登录' })).not.toBeBusy()
     fireEvent.press(screen.getByLabelText('立即登录'))
     await waitUntil(() => requests === 2)
     await act(async () => {
@@ -118,6 +120,32 @@ describe('the login screen', () => {
       'THIRD_LOGIN_WEIXIN_USERINFO',
       'THRID_LOGIN_FINISHED',
     ])
+  })
+
+  it('takes no second WeChat press from the authorisation until its own request has ended', async () => {
+    let authorized: () => void = () => undefined
+    wechatBehaviour.authorize = (_scope, state) =>
+      new Promise((resolve) => (authorized = () => resolve({ code: 'wx-code', state })))
+    let answer: (r: Response) => void = () => undefined
+    onApi('/UserApi/WechatLogin', () => new Promise<Response>((resolve) => (answer = resolve)))
+    const { store } = show(<LoginScreen />)
+    const authorizations = () => wechatCalls.filter((c) => c.op === 'authorize').length
+
+    fireEvent.press(screen.getByLabelText('微信'))
+    fireEvent.press(screen.getByLabelText('微信'))
+    expect(authorizations()).toBe(1)
+    await act(async () => {
+      authorized()
+      await waitUntil(() => store.types().includes('THIRD_LOGIN_WEIXIN_USERINFO'))
+    })
+    fireEvent.press(screen.getByLabelText('微信'))
+    expect(authorizations()).toBe(1)
+    await act(async () => {
+      answer(await refuse('授权已失效'))
+      await waitUntil(() => toastCalls.some((t) => t.text === '授权已失效'))
+    })
+    fireEvent.press(screen.getByLabelText('微信'))
+    expect(authorizations()).toBe(2)
   })
 
   it.each([

@@ -1,14 +1,15 @@
 import ActivityIndicator from '@ant-design/react-native/lib/activity-indicator'
-import Button from '@ant-design/react-native/lib/button'
-import InputItem from '@ant-design/react-native/lib/input-item'
 import WhiteSpace from '@ant-design/react-native/lib/white-space'
 import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { useDispatch, useSelector, useStore } from 'react-redux'
+import { useStore } from 'react-redux'
 
-import { GetWeixinInfo, Login, LOGIN, THIRD_LOGIN_WEIXIN_USERINFO } from '@/actions/commonActions'
+import { GetWeixinInfo, Login } from '@/actions/commonActions'
 import { ThridLogin, ThridLoginAuthorize, ThridLoginFinished } from '@/actions/userActions'
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { useRequest } from '@/app/useRequest'
 import { deviceEvents } from '@/platform/events'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
@@ -16,9 +17,10 @@ import { newAuthState, wechat } from '@/platform/wechat'
 import { selectIsWechatInstalled } from '@/state/commonReducer'
 import type { CommonState } from '@/state/commonReducer'
 import { selectLoginIndicator } from '@/state/loginPageReducer'
-import { useRequestEnd } from '@/workers/useRequestEnd'
+import { FormInput } from '@/widgets/FormInput'
+import { PrimaryButton } from '@/widgets/PrimaryButton'
 
-import { checkLogin, flagWhileTyping, MAX_FIELD, PLACEHOLDER } from './formRules'
+import { checkLogin, flagWhileTyping, MAX_FIELD } from './formRules'
 import { TextLink } from './TextLink'
 
 export const WECHAT_SCOPE = 'snsapi_userinfo'
@@ -27,20 +29,23 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** Signs a user in with phone and password, or with WeChat when it is installed. */
 export function LoginScreen() {
-  const dispatch = useDispatch()
+  const dispatch = useAppDispatch()
   const store = useStore<{ common: CommonState }>()
-  const wechatInstalled = useSelector(selectIsWechatInstalled)
-  const indicator = useSelector(selectLoginIndicator)
+  const wechatInstalled = useAppSelector(selectIsWechatInstalled)
+  const indicator = useAppSelector(selectLoginIndicator)
   const [uid, setUid] = useState('')
   const [pwd, setPwd] = useState('')
   const [hasPhoneError, setPhoneError] = useState(false)
   const [hasPwdError, setPwdError] = useState(false)
   // One request at a time: presses are ignored until the running one has ended, however it ends.
-  const [busy, setBusy] = useState(false)
-  const [wechatBusy, setWechatBusy] = useState(false)
-
-  useRequestEnd([LOGIN], () => setBusy(false))
-  useRequestEnd([THIRD_LOGIN_WEIXIN_USERINFO], () => setWechatBusy(false))
+  const [login, busy] = useRequest(Login)
+  // The WeChat login is one run from the press through the authorisation to its own request.
+  const wechatRunning = useRef(false)
+  const [sendWechatCode] = useRequest(GetWeixinInfo, {
+    onEnd: () => {
+      wechatRunning.current = false
+    },
+  })
 
   // Whatever closes the screen, its listeners learn who is signed in now (null when nobody).
   const storeRef = useRef(store)
@@ -52,20 +57,18 @@ export function LoginScreen() {
   )
 
   const submit = () => {
-    if (busy) return
     const check = checkLogin(uid, pwd)
     if ('flag' in check) {
       if (check.flag === 'phone') setPhoneError(true)
       else setPwdError(true)
       return
     }
-    setBusy(true)
-    dispatch(Login(check.send.uid, check.send.pwd))
+    login(check.send.uid, check.send.pwd)
   }
 
   const loginWithWechat = async () => {
-    if (wechatBusy) return
-    setWechatBusy(true)
+    if (wechatRunning.current) return
+    wechatRunning.current = true
     dispatch(ThridLoginAuthorize())
     // A fresh state per request: an answer that does not carry it is not ours.
     const state = newAuthState()
@@ -73,11 +76,11 @@ export function LoginScreen() {
       const answer = await wechat.authorize(WECHAT_SCOPE, state)
       if (answer.state !== state) throw new Error('授权校验失败')
       dispatch(ThridLogin())
-      dispatch(GetWeixinInfo(answer.code))
+      sendWechatCode(answer.code)
     } catch (error) {
       dispatch(ThridLoginFinished())
       toast.info(`登录授权发生错误：${messageOf(error)}`, 2)
-      setWechatBusy(false)
+      wechatRunning.current = false
     }
   }
 
@@ -90,30 +93,26 @@ export function LoginScreen() {
             <TextLink label="注册" style={styles.barText} onPress={() => router.push('Register')} />
           </View>
           <Image source={require('@/assets/loginlogo.png')} style={styles.logo} />
-          <InputItem
+          <FormInput
             type="phone"
             value={uid}
-            placeholderTextColor={PLACEHOLDER}
             placeholder="请输入手机号码"
-            accessibilityLabel="请输入手机号码"
             maxLength={MAX_FIELD.phone}
             error={hasPhoneError}
-            onErrorClick={() => hasPhoneError && toast.info('请输入11位手机号码', 1)}
-            onChange={(text) => {
+            errorText="请输入11位手机号码"
+            onChangeText={(text) => {
               setUid(text)
               setPhoneError(flagWhileTyping('phone', text))
             }}
           />
-          <InputItem
+          <FormInput
             type="password"
             value={pwd}
-            placeholderTextColor={PLACEHOLDER}
             placeholder="请输入登录密码"
-            accessibilityLabel="请输入登录密码"
             maxLength={MAX_FIELD.password}
             error={hasPwdError}
-            onErrorClick={() => hasPwdError && toast.info('请输入登录密码', 1)}
-            onChange={(text) => {
+            errorText="请输入登录密码"
+            onChangeText={(text) => {
               setPwd(text)
               setPwdError(flagWhileTyping('password', text))
             }}
@@ -121,15 +120,7 @@ export function LoginScreen() {
           <WhiteSpace size="xl" />
           <WhiteSpace size="xl" />
           <View style={styles.padded}>
-            <Button
-              type="primary"
-              style={styles.submit}
-              loading={busy}
-              accessibilityLabel="立即登录"
-              onPress={submit}
-            >
-              立即登录
-            </Button>
+            <PrimaryButton label="立即登录" busy={busy} onPress={submit} />
           </View>
           <WhiteSpace />
           <TextLink
@@ -171,7 +162,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  screen: { flex: 1, backgroundColor: colors.background },
   upper: { minHeight: GlobalConfig.windowHeightThreeQuarters },
   bar: {
     height: 40,
@@ -179,13 +170,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: GlobalConfig.backgroundColor,
+    backgroundColor: colors.background,
   },
-  barText: { fontSize: 16, color: '#333' },
+  barText: { fontSize: 16, color: colors.textDark },
   logo: { width: 80, height: 80, alignSelf: 'center', marginTop: 20, marginBottom: 40 },
   padded: { paddingHorizontal: 15 },
-  submit: { backgroundColor: GlobalConfig.topicColor, borderColor: GlobalConfig.topicColor },
-  forgot: { fontSize: 13, color: '#999' },
+  forgot: { fontSize: 13, color: colors.text },
   forgotBox: { alignSelf: 'flex-start', marginLeft: 15 },
   lower: { height: GlobalConfig.windowHeightOneThird },
   divider: {
@@ -195,9 +185,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  line: { width: '36%', height: 0.5, backgroundColor: '#ddd' },
-  dividerText: { fontSize: 13, color: '#999' },
+  line: { width: '36%', height: 0.5, backgroundColor: colors.divider },
+  dividerText: { fontSize: 13, color: colors.text },
   wechat: { marginTop: 10, alignSelf: 'center', alignItems: 'center' },
   wechatIcon: { width: 44, height: 44 },
-  wechatLabel: { marginTop: 5, fontSize: 12, color: '#999' },
+  wechatLabel: { marginTop: 5, fontSize: 12, color: colors.text },
 })

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { GlobalConfig } from '@/app/GlobalConfig'
+import { colors } from '@/app/colors'
 
 import { protocolParagraphs } from './protocolText'
 
@@ -20,7 +20,7 @@ export function ProtocolScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
-  column: { backgroundColor: GlobalConfig.white, padding: 10 },
-  paragraph: { fontSize: 13, color: '#999', lineHeight: 20, marginBottom: 20 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  column: { backgroundColor: colors.white, padding: 10 },
+  paragraph: { fontSize: 13, color: colors.text, lineHeight: 20, marginBottom: 20 },
 })

@@ -8,9 +8,6 @@ export const strip = (text: string): string => text.replace(/\s/g, '')
 /** Longest text a form field takes: caps absurd pastes, while any real password still fits. */
 export const MAX_FIELD = { phone: 13, code: 4, password: 128 } as const
 
-/** Placeholder text colour of the form inputs. */
-export const PLACEHOLDER = '#bbb'
-
 export type FormField = 'phone' | 'picCode' | 'validateCode' | 'password' | 'confirmPassword'
 export type FormMode = 'register' | 'reset'
 export type Flags = Record<FormField, boolean>

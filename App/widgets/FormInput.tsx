@@ -1,0 +1,53 @@
+import InputItem from '@ant-design/react-native/lib/input-item'
+import type { ReactNode } from 'react'
+import type { TextInputProps } from 'react-native'
+
+import { colors } from '@/app/colors'
+import { toast } from '@/platform/toast'
+
+export type FormInputProps = {
+  value: string
+  onChangeText: (text: string) => void
+  /** Shown while the field is empty; also its accessibility label unless one is given. */
+  placeholder: string
+  accessibilityLabel?: string
+  testID?: string
+  /** The kit's kinds: "phone" groups the digits 3-4-4, "password" hides them. */
+  type?: 'text' | 'phone' | 'password' | 'number'
+  maxLength?: number
+  autoCapitalize?: TextInputProps['autoCapitalize']
+  /** Draws the error mark at the field's end. */
+  error?: boolean
+  /** Shown for 1 s when the error mark is tapped. */
+  errorText?: string
+  onBlur?: () => void
+  /** Drawn at the field's end: a captcha picture, a send button. */
+  extra?: ReactNode
+  onExtraPress?: () => void
+}
+
+/** One line of a form: the kit's input item with the app's placeholder colour and error mark. */
+export function FormInput({
+  placeholder,
+  accessibilityLabel,
+  onChangeText,
+  error = false,
+  errorText,
+  onExtraPress,
+  ...rest
+}: FormInputProps) {
+  return (
+    <InputItem
+      {...rest}
+      placeholder={placeholder}
+      placeholderTextColor={colors.placeholder}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
+      onChange={onChangeText}
+      error={error}
+      onErrorClick={() => {
+        if (error && errorText) toast.info(errorText, 1)
+      }}
+      onExtraClick={onExtraPress}
+    />
+  )
+}

@@ -4,12 +4,13 @@ import createSagaMiddleware from 'redux-saga'
 import type { Saga } from 'redux-saga'
 
 import type { RootAction } from '@/actions/rootAction'
+import { mirrorSession } from '@/app/session'
 import { rootReducer } from '@/state/rootReducer'
 import { rootWorker } from '@/workers/rootWorker'
 
 /**
- * A store built like the app's (root reducer, worker runner) that also records every action it
- * sees. Pass a saga to run in place of the root worker.
+ * A store built like the app's (root reducer, worker runner, the session following it) that also
+ * records every action it sees. Pass a saga to run in place of the root worker.
  */
 export function createTestStore(saga: Saga = rootWorker) {
   const actions: RootAction[] = []
@@ -23,6 +24,7 @@ export function createTestStore(saga: Saga = rootWorker) {
     middleware: () => new Tuple(recorder, sagaMiddleware),
     devTools: false,
   })
+  mirrorSession(store)
   const task = sagaMiddleware.run(saga)
   const types = () => actions.map((a) => a.type)
   return Object.assign(store, { actions, types, task })

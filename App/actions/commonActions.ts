@@ -157,4 +157,16 @@ export type CommonAction = ReturnType<
   | typeof getAdvertisingSuccess
   | typeof getAdvertisingError
   | typeof resetUserData
+  | typeof SetGlobalAuth
+  | typeof RestoreSession
 >
+
+export const SET_GLOBAL_AUTH = 'SET_GLOBAL_AUTH'
+export const RESTORE_SESSION = 'RESTORE_SESSION'
+
+/** The credential restored from the device at start-up (null when none is stored). */
+export const SetGlobalAuth = (auth: AuthRecord | null) =>
+  ({ type: SET_GLOBAL_AUTH, data: auth }) as const
+
+/** The start page's wait is over: the saved session is restored and the start page left. */
+export const RestoreSession = () => ({ type: RESTORE_SESSION }) as const

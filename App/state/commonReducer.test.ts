@@ -22,113 +22,74 @@ const signedIn: CommonState = { ...initialCommonState, user: oldUser, auth: oldA
 
 const GUIDE_DONE = '2026-12-01 08:00:00'
 
-type Keys = { user?: unknown; auth?: unknown; lastactivity?: 'kept' | 'renewed' | 'absent' }
-
-function stored(): Keys {
-  const read = (map: Map<string, string>, key: string) =>
-    map.has(key) ? (JSON.parse(map.get(key)!) as unknown) : undefined
-  return {
-    user: read(storedItems, 'user'),
-    auth: read(secretItems, 'auth'),
-    lastactivity: !storedItems.has('lastactivity')
-      ? 'absent'
-      : read(storedItems, 'lastactivity') === GUIDE_DONE
-        ? 'kept'
-        : 'renewed',
-  }
-}
+// What storage and the process-wide session hold before each row; the reducer must leave both.
+const seeded = () => ({
+  stored: new Map([
+    ['user', JSON.stringify(oldUser)],
+    ['lastactivity', JSON.stringify(GUIDE_DONE)],
+  ]),
+  secret: new Map([['auth', JSON.stringify(oldAuth)]]),
+})
+const sessionUser: UserRecord = { Id: 99, Username: 'session' }
+const sessionAuth: AuthRecord = { token: 'session-token', name: 'session-name' }
 
 beforeEach(() => {
+  const { stored, secret } = seeded()
   storedItems.clear()
   secretItems.clear()
-  storedItems.set('user', JSON.stringify(oldUser))
-  secretItems.set('auth', JSON.stringify(oldAuth))
-  storedItems.set('lastactivity', JSON.stringify(GUIDE_DONE))
-  session.setUser(oldUser)
-  session.setAuth(oldAuth)
+  stored.forEach((value, key) => storedItems.set(key, value))
+  secret.forEach((value, key) => secretItems.set(key, value))
+  session.setUser(sessionUser)
+  session.setAuth(sessionAuth)
 })
 
 describe('the session slice', () => {
-  it.each<[string, RootAction, Partial<CommonState>, [UserRecord | null, AuthRecord | null], Keys]>(
+  it.each<[string, RootAction, Partial<CommonState>]>([
+    ['a login signs in', common.LoginSuccess(sessionReply), { user: newUser, auth: newAuth }],
     [
-      [
-        'a login signs in everywhere',
-        common.LoginSuccess(sessionReply),
-        { user: newUser, auth: newAuth },
-        [newUser, newAuth],
-        { user: newUser, auth: newAuth, lastactivity: 'kept' },
-      ],
-      [
-        'a registration signs in exactly as a login does',
-        common.RegisterSuccess(sessionReply),
-        { user: newUser, auth: newAuth },
-        [newUser, newAuth],
-        { user: newUser, auth: newAuth, lastactivity: 'kept' },
-      ],
-      [
-        'a refresh replaces the user and keeps the auth',
-        common.GetCustomerInfoSuccess({ success: true, message: '', data: newUser }),
-        { user: newUser, auth: oldAuth },
-        [newUser, oldAuth],
-        { user: newUser, auth: oldAuth, lastactivity: 'kept' },
-      ],
-      [
-        'a restored user is set without a write',
-        common.SetGlobalUser(newUser),
-        { user: newUser },
-        [newUser, oldAuth],
-        { user: oldUser, auth: oldAuth, lastactivity: 'kept' },
-      ],
-      [
-        'a refused login signs out for this run only',
-        common.LoginError('密码错误'),
-        { user: null, auth: oldAuth },
-        [null, oldAuth],
-        { user: oldUser, auth: oldAuth, lastactivity: 'kept' },
-      ],
-      [
-        'a refused refresh clears the slice user only',
-        common.GetCustomerInfoError({ success: false, message: '登录信息已过期', data: null }),
-        { user: null, auth: oldAuth },
-        [oldUser, oldAuth],
-        { user: oldUser, auth: oldAuth, lastactivity: 'kept' },
-      ],
-      [
-        'a logout clears everything but lastactivity',
-        common.LogoutSuccess({ success: true, message: '', data: null }),
-        { user: null, auth: null },
-        [null, null],
-        { user: undefined, auth: undefined, lastactivity: 'kept' },
-      ],
-      [
-        'completing the guide saves lastactivity',
-        common.SaveLastActivityDate(),
-        { user: oldUser },
-        [oldUser, oldAuth],
-        { user: oldUser, auth: oldAuth, lastactivity: 'renewed' },
-      ],
+      'a registration signs in exactly as a login does',
+      common.RegisterSuccess(sessionReply),
+      { user: newUser, auth: newAuth },
     ],
-  )('%s', async (_name, action, slice, [user, auth], keys) => {
+    [
+      'a refresh replaces the user and keeps the auth',
+      common.GetCustomerInfoSuccess({ success: true, message: '', data: newUser }),
+      { user: newUser, auth: oldAuth },
+    ],
+    ['a restored user is set', common.SetGlobalUser(newUser), { user: newUser, auth: oldAuth }],
+    [
+      'a restored credential is set',
+      common.SetGlobalAuth(newAuth),
+      { user: oldUser, auth: newAuth },
+    ],
+    ['no stored credential clears it', common.SetGlobalAuth(null), { user: oldUser, auth: null }],
+    [
+      'a refused login signs out for this run only',
+      common.LoginError('密码错误'),
+      { user: null, auth: oldAuth },
+    ],
+    [
+      'a refused refresh clears the user only',
+      common.GetCustomerInfoError({ success: false, message: '登录信息已过期', data: null }),
+      { user: null, auth: oldAuth },
+    ],
+    [
+      'a logout clears user and auth',
+      common.LogoutSuccess({ success: true, message: '', data: null }),
+      { user: null, auth: null },
+    ],
+    ['completing the guide changes nothing here', common.SaveLastActivityDate(), signedIn],
+    ['the restore itself changes nothing here', common.RestoreSession(), signedIn],
+  ])('%s, and writes nothing', async (_name, action, slice) => {
+    const before = JSON.stringify(signedIn)
     const next = commonReducer(signedIn, action)
     expect(next).toMatchObject(slice)
-    expect([session.user(), session.auth()]).toEqual([user, auth])
+    expect(JSON.stringify(signedIn)).toBe(before)
     await settle()
-    expect(stored()).toEqual(keys)
-  })
-
-  it('never writes the credential to the plain storage', async () => {
-    commonReducer(initialCommonState, common.LoginSuccess(sessionReply))
-    await settle()
-    expect(storedItems.has('auth')).toBe(false)
-    expect(JSON.parse(secretItems.get('auth')!)).toEqual(newAuth)
-  })
-
-  it('saves lastactivity as local time "YYYY-MM-DD HH:mm:ss"', async () => {
-    commonReducer(initialCommonState, common.SaveLastActivityDate())
-    await settle()
-    expect(JSON.parse(storedItems.get('lastactivity')!)).toMatch(
-      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
-    )
+    // Storage, the secure store and the process-wide session are the workers' and the root's.
+    const { stored, secret } = seeded()
+    expect([storedItems, secretItems]).toEqual([stored, secret])
+    expect([session.user(), session.auth()]).toEqual([sessionUser, sessionAuth])
   })
 
   it.each<[string, RootAction, Partial<CommonState>]>([

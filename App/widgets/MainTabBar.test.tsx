@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import dayjs from 'dayjs'
 import { Image, StyleSheet } from 'react-native'
 
 import { scenes } from '@/app/scenes'
@@ -33,10 +32,6 @@ beforeEach(() => {
 })
 
 describe('MainTabBar', () => {
-  it('sets the date locale to zh-cn when it loads', () => {
-    expect(dayjs.locale()).toBe('zh-cn')
-  })
-
   it('marks the home tab at start: green label and picture, the others gold', () => {
     drawBar(0)
     expect(selected()).toEqual(['首页'])

@@ -1,6 +1,4 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
-import dayjs from 'dayjs'
-import 'dayjs/locale/zh-cn'
 import {
   Image,
   StyleSheet,
@@ -12,11 +10,10 @@ import {
 
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { findScene, router } from '@/platform/router'
-
-dayjs.locale('zh-cn')
+import type { TabKey } from '@/platform/router/types'
 
 type Slot = {
-  tab: string
+  tab: TabKey
   label?: string
   icon?: ImageSourcePropType
   selectedIcon?: ImageSourcePropType

@@ -1,65 +1,65 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import type { ReactElement } from 'react'
+import { Provider } from 'react-redux'
 
-import { SHARE_DATA, type ShareRecord } from '@/actions/shareActions'
-import { GlobalConfig } from '@/app/GlobalConfig'
-import type { AppStore } from '@/app/store'
+import { setShareData, type ShareData } from '@/actions/shareActions'
 import { routerCalls } from '@/platform/router/fake'
 import type { NavButtonKind } from '@/platform/router/types'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { NavBarButton, SHARE_NOT_READY } from './NavBarButton'
+import { createTestStore } from '../../test/testStore'
 
-const record: ShareRecord = {
+const record: ShareData = {
   type: 'news',
   title: '翡翠手镯',
   description: '冰种飘花',
   thumbImage: 'http://api.test/p/1.jpg',
   webpageUrl: 'http://api.test/n/productdetail/7',
-  itemId: '7',
 }
 
-const dispatch = jest.fn()
-function storeWith(common: object) {
-  GlobalConfig.Store = { getState: () => ({ common }), dispatch } as unknown as AppStore
+// No worker runs: the test sees the share request, not the sheet.
+function draw(ui: ReactElement) {
+  const store = createTestStore(function* idle() {})
+  render(<Provider store={store}>{ui}</Provider>)
+  return store
 }
+const shared = (store: ReturnType<typeof draw>) => store.types().includes('SHARE_DATA')
+const WAIT = { kind: 'info', text: SHARE_NOT_READY, seconds: 1 }
 
 beforeEach(() => {
-  dispatch.mockClear()
   routerCalls.length = 0
   toastCalls.length = 0
 })
-afterAll(() => {
-  GlobalConfig.Store = null
-})
 
 describe('the share button', () => {
-  it.each([
-    ['the record of the item in front', { shareData: record }, true, 7, true],
-    ['a record whose id matches as text', { shareData: record }, true, '7', true],
-    ['the record of another item', { shareData: { ...record, itemId: '8' } }, true, 7, false],
-    ['no record yet', { shareData: null }, true, 7, false],
-    ['a common slice without the member', {}, true, 7, false],
-    ['a scene whose id has not come', { shareData: record }, true, undefined, false],
-    ['any record on a scene without an id', { shareData: record }, false, undefined, true],
-    ['nothing on a scene without an id', { shareData: null }, false, undefined, false],
-  ])('with %s shares: %s', (_, common, readsId, id, shares) => {
-    storeWith(common)
-    render(<NavBarButton kind="share" readsId={readsId} id={id} />)
+  it.each<[string, string | null, boolean, unknown, boolean]>([
+    ['the record of the item in front', '7', true, 7, true],
+    ['a record whose id matches as text', '7', true, '7', true],
+    ['the record of another item', '8', true, 7, false],
+    ['no record yet', null, true, 7, false],
+    ['a scene whose id has not come', '7', true, undefined, false],
+    ['any record on a scene without an id', '7', false, undefined, true],
+    ['nothing on a scene without an id', null, false, undefined, false],
+  ])('with %s shares: %s', (_, itemId, readsId, id, shares) => {
+    const store = draw(<NavBarButton kind="share" readsId={readsId} id={id} />)
+    if (itemId !== null) act(() => void store.dispatch(setShareData(record, itemId)))
     fireEvent.press(screen.getByLabelText('分享'))
-    if (shares) {
-      expect(dispatch).toHaveBeenCalledWith({ type: SHARE_DATA })
-      expect(toastCalls).toEqual([])
-    } else {
-      expect(dispatch).not.toHaveBeenCalled()
-      expect(toastCalls).toEqual([{ kind: 'info', text: SHARE_NOT_READY, seconds: 1 }])
-    }
+    expect(shared(store)).toBe(shares)
+    expect(toastCalls).toEqual(shares ? [] : [WAIT])
   })
 
-  it('tells the user to wait while the store is not up', () => {
-    GlobalConfig.Store = null
-    render(<NavBarButton kind="share" />)
+  it('shares the record that arrives after it was drawn, and not one replaced since', () => {
+    const store = draw(<NavBarButton kind="share" readsId id={7} />)
     fireEvent.press(screen.getByLabelText('分享'))
-    expect(toastCalls).toEqual([{ kind: 'info', text: SHARE_NOT_READY, seconds: 1 }])
+    expect([shared(store), toastCalls]).toEqual([false, [WAIT]])
+    act(() => void store.dispatch(setShareData(record, 7)))
+    fireEvent.press(screen.getByLabelText('分享'))
+    expect(shared(store)).toBe(true)
+    act(() => void store.dispatch(setShareData(record, 8)))
+    toastCalls.length = 0
+    fireEvent.press(screen.getByLabelText('分享'))
+    expect(toastCalls).toEqual([WAIT])
   })
 })
 
@@ -72,7 +72,7 @@ describe('the other navigation-bar buttons', () => {
     ['myAssessments', '我的评估', 'Lineassessmentrecord', undefined],
     ['myAssessmentsMore', '我的评估', 'Lineassessmentrecord', undefined],
   ])('%s (%s) pushes %s', (kind, label, key, params) => {
-    render(<NavBarButton kind={kind} />)
+    draw(<NavBarButton kind={kind} />)
     fireEvent.press(screen.getByLabelText(label))
     expect(routerCalls).toEqual([{ op: 'push', key, params }])
   })
@@ -81,7 +81,7 @@ describe('the other navigation-bar buttons', () => {
     ['签到', 'checkIn'],
     ['我的鉴宝', 'myAppraisals'],
   ] as const)('draws %s as white text', (text, kind) => {
-    render(<NavBarButton kind={kind} />)
+    draw(<NavBarButton kind={kind} />)
     expect(screen.getByText(text)).toHaveStyle({ color: '#fff' })
   })
 })

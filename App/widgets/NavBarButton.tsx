@@ -1,27 +1,32 @@
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native'
 
+import type { RootAction } from '@/actions/rootAction'
 import { share, type ShareRecord } from '@/actions/shareActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
 import type { NavButtonKind } from '@/platform/router/types'
 import { toast } from '@/platform/toast'
+import { selectShareData } from '@/state/commonReducer'
 
 export const SHARE_NOT_READY = '内容加载中，请稍后分享'
 
+/** What a press may use besides the button's props. */
+type PressContext = { shareData: ShareRecord | null; dispatch: (action: RootAction) => void }
+
+type Press = (props: NavBarButtonProps, context: PressContext) => void
+
 type Button =
-  | { label: string; icon: ImageSourcePropType; press: (props: NavBarButtonProps) => void }
-  | { label: string; text: string; press: (props: NavBarButtonProps) => void }
+  | { label: string; icon: ImageSourcePropType; press: Press }
+  | { label: string; text: string; press: Press }
 
 /**
  * Shares only the record of the item in front: a record left by another detail screen (before
  * this one has loaded, after its load was refused, or after popping back) is not shared.
  */
-function pressShare({ readsId, id }: NavBarButtonProps) {
-  const store = GlobalConfig.Store
-  const common = store?.getState().common as { shareData?: ShareRecord | null } | undefined
-  const record = common?.shareData
+const pressShare: Press = ({ readsId, id }, { shareData: record, dispatch }) => {
   const matches = record && (readsId ? id != null && record.itemId === String(id) : true)
-  if (store && matches) store.dispatch(share())
+  if (matches) dispatch(share())
   else toast.info(SHARE_NOT_READY, 1)
 }
 
@@ -68,11 +73,13 @@ export type NavBarButtonProps = {
 /** One navigation-bar button: an icon or a white text, with its press. */
 export function NavBarButton(props: NavBarButtonProps) {
   const button = buttons[props.kind]
+  const shareData = useAppSelector(selectShareData)
+  const dispatch = useAppDispatch()
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={button.label}
-      onPress={() => button.press(props)}
+      onPress={() => button.press(props, { shareData, dispatch })}
       style={styles.button}
       hitSlop={8}
     >

@@ -7,6 +7,7 @@ import { appraisalWorkers } from './appraisalWorkers'
 import { mallWorkers } from './mallWorkers'
 import { messageWorkers } from './messageWorkers'
 import { newsWorkers } from './newsWorkers'
+import { sessionWorkers } from './sessionWorkers'
 import { userWorkers } from './userWorkers'
 import { vendorWorkers } from './vendorWorkers'
 
@@ -21,5 +22,6 @@ export function* rootWorker(): SagaIterator {
     fork(appraisalWorkers),
     fork(messageWorkers),
     fork(analyticsWorker),
+    fork(sessionWorkers),
   ])
 }

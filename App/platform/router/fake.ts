@@ -8,7 +8,7 @@ import type { RefreshRecord, Router, SceneRefresh } from './types'
 export { findScene, setSceneTable, titleOf } from './registry'
 
 export type RouterCall =
-  | { op: 'push' | 'replace'; key: string; params?: Record<string, unknown> }
+  | { op: 'push' | 'replace'; key: string; params?: object }
   | { op: 'pop'; refresh?: Record<string, unknown> }
   | { op: 'refresh'; options: SceneRefresh }
   | { op: 'reset' | 'jump'; key: string }
@@ -22,11 +22,19 @@ export const fakeStack: string[] = ['fristPage']
 /** Unused by the fake router itself; here so that code handing it to a container still loads. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>()
 
+// Loosely typed inside, like the real router; the Router type narrows what callers pass.
+function push(key: string, params?: object): void {
+  routerCalls.push({ op: 'push', key, params })
+  fakeStack.push(key)
+}
+
+function replace(key: string, params?: object): void {
+  routerCalls.push({ op: 'replace', key, params })
+  fakeStack[fakeStack.length - 1] = key
+}
+
 export const router: Router = {
-  push(key, params) {
-    routerCalls.push({ op: 'push', key, params })
-    fakeStack.push(key)
-  },
+  push,
   pop(refresh) {
     routerCalls.push({ op: 'pop', refresh })
     if (fakeStack.length > 1) fakeStack.pop()
@@ -36,10 +44,7 @@ export const router: Router = {
     routerCalls.push({ op: 'reset', key })
     fakeStack.splice(0, fakeStack.length, key)
   },
-  replace(key, params) {
-    routerCalls.push({ op: 'replace', key, params })
-    fakeStack[fakeStack.length - 1] = key
-  },
+  replace,
   jump: (key) => void routerCalls.push({ op: 'jump', key }),
   stackIndex: () => fakeStack.length - 1,
   canGoBack: () => fakeStack.length > 1,

@@ -56,7 +56,7 @@ function inTab(key: string, params?: object) {
 }
 
 /** The scene to navigate to, or undefined (logged) when the key or its parameters are bad. */
-function checked(key: string, params?: Record<string, unknown>) {
+function checked(key: string, params?: object) {
   const scene = findScene(key)
   const place = scene && placeOf(scene)
   if (!scene || !place) {
@@ -75,16 +75,26 @@ function checked(key: string, params?: Record<string, unknown>) {
   return place
 }
 
+// Any key is taken here and checked at run time; the Router type narrows what callers pass.
+function push(key: string, params?: object): void {
+  const place = checked(key, params)
+  if (!place) return
+  if (place.level === 'tab') return showTab(key, params)
+  if (place.level === 'inTab') return showTab(place.tab, inTab(key, params))
+  if (key === TAB_CONTAINER)
+    return void navigationRef.dispatch(CommonActions.navigate(key, undefined, { pop: true }))
+  navigationRef.dispatch({ ...StackActions.push(key, params), target: rootState()?.key })
+}
+
+function replace(key: string, params?: object): void {
+  const place = checked(key, params)
+  if (!place) return
+  if (place.level !== 'root' || key === TAB_CONTAINER) return push(key, params)
+  navigationRef.dispatch({ ...StackActions.replace(key, params), target: rootState()?.key })
+}
+
 export const router: Router = {
-  push(key, params) {
-    const place = checked(key, params)
-    if (!place) return
-    if (place.level === 'tab') return showTab(key, params)
-    if (place.level === 'inTab') return showTab(place.tab, inTab(key, params))
-    if (key === TAB_CONTAINER)
-      return void navigationRef.dispatch(CommonActions.navigate(key, undefined, { pop: true }))
-    navigationRef.dispatch({ ...StackActions.push(key, params), target: rootState()?.key })
-  },
+  push,
 
   pop(refresh) {
     // The innermost stack in front that has something to pop.
@@ -126,12 +136,7 @@ export const router: Router = {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [only] }))
   },
 
-  replace(key, params) {
-    const place = checked(key, params)
-    if (!place) return
-    if (place.level !== 'root' || key === TAB_CONTAINER) return router.push(key, params)
-    navigationRef.dispatch({ ...StackActions.replace(key, params), target: rootState()?.key })
-  },
+  replace,
 
   jump(tabKey) {
     const scene = findScene(tabKey)

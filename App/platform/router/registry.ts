@@ -28,9 +28,10 @@ export function placeOf(scene: SceneRecord): ScenePlace | undefined {
 }
 
 /** The required parameters that `params` lacks (null and undefined count as missing). */
-export function missingParams(scene: SceneRecord, params?: Record<string, unknown>): string[] {
+export function missingParams(scene: SceneRecord, params?: object): string[] {
+  const given: Partial<Record<string, unknown>> = { ...params }
   return Object.entries(scene.params ?? {})
-    .filter(([name, need]) => need === 'required' && params?.[name] == null)
+    .filter(([name, need]) => need === 'required' && given[name] == null)
     .map(([name]) => name)
 }
 

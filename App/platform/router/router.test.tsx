@@ -74,7 +74,7 @@ describe('the router over the real navigators', () => {
     ['tab5', 'tab5_1'],
     ['JewelryStore', 'JewelryStore'],
     ['tab1', 'tab1'],
-  ])('pushing %s switches to its tab (shows %s)', (key, shown) => {
+  ] as const)('pushing %s switches to its tab (shows %s)', (key, shown) => {
     go(() => router.reset('tabbar'))
     go(() => router.push(key))
     expect(where()).toEqual({ key: shown, index: 0, back: false })
@@ -149,7 +149,7 @@ describe('the router over the real navigators', () => {
     ['a title from its parameter', 'ExpertInfo', { id: 1, title: '王老师' }, '王老师'],
     ['the table title without one', 'ExpertInfo', { id: 1 }, '专家介绍'],
     ['an empty title', 'ProductInfo', { id: 1 }, ''],
-  ])('draws %s', (_, key, given, title) => {
+  ] as const)('draws %s', (_, key, given, title) => {
     go(() => router.push(key, given))
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title })
   })
@@ -165,8 +165,10 @@ describe('the router over the real navigators', () => {
       'router: ZorImageViewer needs images',
     ],
   ])('logs %s and stays', (_, key, given, line) => {
+    // The types reject these pushes; the check at run time is the backstop for what slips past.
+    const loose = router.push as (key: string, params?: object) => void
     go(() => router.push('Login'))
-    go(() => router.push(key, given))
+    go(() => loose(key, given))
     expect(where()).toEqual({ key: 'Login', index: 1, back: true })
     expect(logged).toContain(line)
   })

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react'
 
+import type { ParamlessKey, ParamsOf, SceneKey, TabKey } from '@/app/scenes'
+
+export type { ParamlessKey, ParamsOf, SceneKey, TabKey }
+
 /** What a screen may change about the scene it shows. */
 export type SceneRefresh = {
   /** A new navigation-bar title. */
@@ -10,21 +14,26 @@ export type SceneRefresh = {
   shownId?: string | number
 }
 
+/** A scene the router can go to: any scene of the table but the root that holds them all. */
+export type TargetKey = Exclude<SceneKey, 'root'>
+
 /**
  * The one navigation object of the app, for screens and workers alike. Keys are scene keys of the
- * scene table; pushing a tab's key (or a scene inside a tab) switches to that tab. An unknown key,
- * or missing required parameters, is logged and ignored: the current scene stays.
+ * scene table, and the parameters are those the scene reads: a push must carry the required
+ * ones, may carry the optional ones, and carries none to a scene that reads none. Pushing a tab's
+ * key (or a scene inside a tab) switches to that tab. An unknown key, or missing required
+ * parameters, that slips past the types is logged and ignored: the current scene stays.
  */
 export type Router = {
-  push(key: string, params?: Record<string, unknown>): void
+  push<K extends TargetKey>(key: K, ...params: ParamsOf<K>): void
   /** Pops the current scene of the innermost stack that can pop; `refresh` reaches the scene below. */
   pop(refresh?: Record<string, unknown>): void
   refresh(options: SceneRefresh): void
   /** Makes `key` the only entry of the top-level stack. */
-  reset(key: string): void
-  replace(key: string, params?: Record<string, unknown>): void
+  reset(key: ParamlessKey): void
+  replace<K extends TargetKey>(key: K, ...params: ParamsOf<K>): void
   /** Switches the tab container to a tab, without going through the tab bar. */
-  jump(tabKey: string): void
+  jump(tabKey: TabKey): void
   /** The index of the top-level stack (0 at its first entry). */
   stackIndex(): number
   /** True when some stack, a tab's own stack included, can pop. */

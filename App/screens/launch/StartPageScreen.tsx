@@ -1,34 +1,21 @@
-import 'dayjs/locale/zh-cn'
-
-import dayjs from 'dayjs'
-import relativeTime from 'dayjs/plugin/relativeTime'
 import { StatusBar } from 'expo-status-bar'
 import { useEffect, useLayoutEffect } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
-import { useDispatch } from 'react-redux'
 
-import { isWechatInstalled } from '@/actions/commonActions'
+import { isWechatInstalled, RestoreSession } from '@/actions/commonActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { settings } from '@/app/settings'
-import { wechat } from '@/platform/wechat'
-
-import { restoreSession } from './restoreSession'
-
-// Once per process, before any scene shows.
-dayjs.extend(relativeTime)
-dayjs.locale('zh-cn')
-wechat.registerApp(settings.wechatAppId)
+import { useAppDispatch } from '@/app/hooks'
 
 export const START_DELAY_MS = 3000
 
-/** The start picture, shown while WeChat is probed and the saved session is restored. */
+/** The start picture, shown while WeChat is probed; then the saved session is restored. */
 export function StartPageScreen() {
-  const dispatch = useDispatch()
+  const dispatch = useAppDispatch()
   useLayoutEffect(() => {
     dispatch(isWechatInstalled())
   }, [dispatch])
   useEffect(() => {
-    const timer = setTimeout(() => void restoreSession(dispatch), START_DELAY_MS)
+    const timer = setTimeout(() => dispatch(RestoreSession()), START_DELAY_MS)
     return () => clearTimeout(timer)
   }, [dispatch])
   return (

@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { router } from '@/platform/router'
+import type { ParamlessKey } from '@/platform/router/types'
 
-type Tile = { title: string; subtitle: string; scene: string; picture: ImageSourcePropType }
+type Tile = { title: string; subtitle: string; scene: ParamlessKey; picture: ImageSourcePropType }
 
 const TILES: Tile[] = [
   {

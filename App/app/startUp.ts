@@ -1,0 +1,37 @@
+import 'dayjs/locale/zh-cn'
+
+import dayjs from 'dayjs'
+import relativeTime from 'dayjs/plugin/relativeTime'
+
+import { customerService } from '@/platform/customerService'
+import { installGlobalErrorHandler } from '@/platform/errors'
+import { wechat } from '@/platform/wechat'
+
+import { GlobalConfig } from './GlobalConfig'
+import { mirrorSession } from './session'
+import { settings } from './settings'
+import { createAppStore, type AppStore } from './store'
+
+export const SERVICE_APP_NAME = '沐岚石翡翠'
+
+let started: AppStore | undefined
+
+/**
+ * The app's start-up, run once per process before the first draw: dates in Chinese, the WeChat and
+ * customer-service registrations (neither awaited nor checked), the store with its workers
+ * running, its reference for code that is not a screen, the session that follows the store, and
+ * the handler that swallows uncaught errors. Later calls return the same store.
+ */
+export function startApp(): AppStore {
+  if (started) return started
+  dayjs.extend(relativeTime)
+  dayjs.locale('zh-cn')
+  wechat.registerApp(settings.wechatAppId)
+  const store = createAppStore()
+  mirrorSession(store)
+  GlobalConfig.Store = store
+  installGlobalErrorHandler()
+  customerService.register(settings.serviceAppKey, SERVICE_APP_NAME)
+  started = store
+  return store
+}

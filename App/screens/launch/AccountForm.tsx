@@ -4,7 +4,6 @@ import InputItem from '@ant-design/react-native/lib/input-item'
 import WhiteSpace from '@ant-design/react-native/lib/white-space'
 import { useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { useDispatch } from 'react-redux'
 
 import {
   Register,
@@ -16,6 +15,7 @@ import {
 } from '@/actions/commonActions'
 import type { RegisterForm, ResetPasswordForm } from '@/actions/commonActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch } from '@/app/hooks'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
 import { CountdownButton } from '@/widgets/CountdownButton'
@@ -50,7 +50,7 @@ const TEXTS = {
 
 /** The registration form, or the password reset (no agreement, its own texts and request). */
 export function AccountForm({ mode }: { mode: FormMode }) {
-  const dispatch = useDispatch()
+  const dispatch = useAppDispatch()
   const texts = TEXTS[mode]
   const [values, setValues] = useState(emptyValues)
   const [flags, setFlags] = useState(noFlags)

@@ -4,11 +4,12 @@ import InputItem from '@ant-design/react-native/lib/input-item'
 import WhiteSpace from '@ant-design/react-native/lib/white-space'
 import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { useDispatch, useSelector, useStore } from 'react-redux'
+import { useStore } from 'react-redux'
 
 import { GetWeixinInfo, Login, LOGIN, THIRD_LOGIN_WEIXIN_USERINFO } from '@/actions/commonActions'
 import { ThridLogin, ThridLoginAuthorize, ThridLoginFinished } from '@/actions/userActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { deviceEvents } from '@/platform/events'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
@@ -27,10 +28,10 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** Signs a user in with phone and password, or with WeChat when it is installed. */
 export function LoginScreen() {
-  const dispatch = useDispatch()
+  const dispatch = useAppDispatch()
   const store = useStore<{ common: CommonState }>()
-  const wechatInstalled = useSelector(selectIsWechatInstalled)
-  const indicator = useSelector(selectLoginIndicator)
+  const wechatInstalled = useAppSelector(selectIsWechatInstalled)
+  const indicator = useAppSelector(selectLoginIndicator)
   const [uid, setUid] = useState('')
   const [pwd, setPwd] = useState('')
   const [hasPhoneError, setPhoneError] = useState(false)

@@ -5,10 +5,10 @@ import relativeTime from 'dayjs/plugin/relativeTime'
 import { StatusBar } from 'expo-status-bar'
 import { useEffect, useLayoutEffect } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
-import { useDispatch } from 'react-redux'
 
 import { isWechatInstalled } from '@/actions/commonActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch } from '@/app/hooks'
 import { settings } from '@/app/settings'
 import { wechat } from '@/platform/wechat'
 
@@ -23,7 +23,7 @@ export const START_DELAY_MS = 3000
 
 /** The start picture, shown while WeChat is probed and the saved session is restored. */
 export function StartPageScreen() {
-  const dispatch = useDispatch()
+  const dispatch = useAppDispatch()
   useLayoutEffect(() => {
     dispatch(isWechatInstalled())
   }, [dispatch])

@@ -15,8 +15,8 @@ export const PAGE_SIZE = 10
 export type Foot = 'idle' | 'loading' | 'end'
 
 /**
- * The tail as a list record stores it (`foot`): the states that are not read from `hasMore`,
- * under the integers the record has always held.
+ * The tail as a list record stores it, in its integer `foot`: the states that `hasMore` alone
+ * cannot tell. A new state gets its code here and its drawing in `ListFooter`.
  */
 export const FOOT_CODE = { idle: 1, loading: 2 } as const satisfies Partial<Record<Foot, number>>
 
@@ -185,7 +185,7 @@ export type PagedView<Row> = { rows: readonly Row[]; status: PagingStatus }
 export const canRefresh = (list: Pick<PagingStatus, 'refreshing'>): boolean => !list.refreshing
 
 /** The end of the list asks for the next page only when more exist and nothing else loads. */
-export const canLoadMore = (list: Pick<PagingStatus, 'hasMore' | 'foot' | 'refreshing'>) =>
+export const canLoadMore = (list: Pick<PagingStatus, 'hasMore' | 'foot' | 'refreshing'>): boolean =>
   list.hasMore && list.foot === FOOT_CODE.idle && !list.refreshing
 
 /** The page the next request asks for. */

@@ -3,6 +3,29 @@ const expoConfig = require('eslint-config-expo/flat')
 const prettier = require('eslint-config-prettier')
 const tseslint = require('typescript-eslint')
 
+const platformOnly = [
+  { name: 'expo-secure-store', message: 'Use the storage layer in App/platform.' },
+  { name: 'expo-media-library', message: 'Use the picture-saving layer in App/platform.' },
+  { name: 'expo-file-system', message: 'Use the picture-saving layer in App/platform.' },
+  { name: 'expo-screen-orientation', message: 'Use the orientation layer in App/platform.' },
+  { name: '@react-native-async-storage/async-storage', message: 'Use the storage layer.' },
+]
+const testsOnly = [
+  { group: ['**/platform/*/fake', '@/platform/*/fake'], message: 'Fakes are for tests.' },
+]
+const typedStore = [
+  {
+    name: 'react-redux',
+    importNames: ['useSelector', 'useDispatch'],
+    message: 'Use useAppSelector and useAppDispatch from @/app/hooks.',
+  },
+]
+const themedRefresh = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: 'Use the themed RefreshControl from @/widgets/RefreshControl.',
+}
+
 module.exports = [
   ...expoConfig,
   {
@@ -52,30 +75,21 @@ module.exports = [
     // Device SDKs and the platform check live under App/platform only; fakes only in tests.
     files: ['App/**/*.ts', 'App/**/*.tsx'],
     ignores: ['App/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: platformOnly, patterns: testsOnly }] },
+  },
+  {
+    // Screens and widgets read the store through the typed hooks and refresh with the themed control.
+    files: [
+      'App/screens/**/*.ts',
+      'App/screens/**/*.tsx',
+      'App/widgets/**/*.ts',
+      'App/widgets/**/*.tsx',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'App/widgets/RefreshControl.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            { name: 'expo-secure-store', message: 'Use the storage layer in App/platform.' },
-            {
-              name: 'expo-media-library',
-              message: 'Use the picture-saving layer in App/platform.',
-            },
-            { name: 'expo-file-system', message: 'Use the picture-saving layer in App/platform.' },
-            {
-              name: 'expo-screen-orientation',
-              message: 'Use the orientation layer in App/platform.',
-            },
-            {
-              name: '@react-native-async-storage/async-storage',
-              message: 'Use the storage layer.',
-            },
-          ],
-          patterns: [
-            { group: ['**/platform/*/fake', '@/platform/*/fake'], message: 'Fakes are for tests.' },
-          ],
-        },
+        { paths: [...platformOnly, ...typedStore, themedRefresh], patterns: testsOnly },
       ],
     },
   },

@@ -2,44 +2,85 @@ import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 
-import { GetProductDetail } from '@/actions/mallActions'
+import { AddToCollect, FAVOURITES, GetProductDetail } from '@/actions/mallActions'
+import type { RootAction } from '@/actions/rootAction'
 import { requestEvents } from '@/workers/requestEvents'
+import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { useRequest } from './useRequest'
 import { createTestStore } from '../../test/testStore'
 
-function setup(onEnd?: jest.Mock) {
+function setup<Args extends unknown[], A extends RootAction>(
+  creator: (...args: Args) => A,
+  options: Parameters<typeof useRequest<Args, A>>[1] = {},
+) {
   // No workers: the test plays the request's ending itself.
   const store = createTestStore(function* idle() {})
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   )
-  const hook = renderHook(() => useRequest(GetProductDetail, { onEnd }), { wrapper })
-  return { store, hook }
+  const hook = renderHook(() => useRequest(creator, options), { wrapper })
+  const run = (...args: Args) => {
+    let dispatched = false
+    act(() => void (dispatched = hook.result.current[0](...args)))
+    return dispatched
+  }
+  const busy = () => hook.result.current[1]
+  return { store, run, busy }
 }
+
+const end = (action: RootAction, outcome: RequestOutcome = 'success') =>
+  act(() => requestEvents.emit({ type: action.type, outcome, action }))
 
 describe('useRequest', () => {
   it('is busy from the dispatch until its own action ends, and ignores presses meanwhile', () => {
     const onEnd = jest.fn()
-    const { store, hook } = setup(onEnd)
-    act(() => void hook.result.current[0](7))
-    expect(hook.result.current[1]).toBe(true)
-    let again = true
-    act(() => void (again = hook.result.current[0](8)))
-    expect(again).toBe(false)
+    const { store, run, busy } = setup(GetProductDetail, { onEnd })
+    expect(run(7)).toBe(true)
+    expect(busy()).toBe(true)
+    expect(run(8)).toBe(false)
     expect(store.types()).toEqual(['GET_PRODUCTDETAIL'])
 
-    const mine = store.actions[0] as { type: string; [k: string]: unknown }
-    act(() => requestEvents.emit({ type: mine.type, outcome: 'refused', action: mine }))
-    expect(hook.result.current[1]).toBe(false)
+    const mine = store.actions[0] as RootAction
+    end(mine, 'refused')
+    expect(busy()).toBe(false)
     expect(onEnd).toHaveBeenCalledWith('refused', mine)
   })
 
   it('is not ended by another request of the same type', () => {
-    const { hook } = setup()
-    act(() => void hook.result.current[0](7))
-    const other = GetProductDetail(7)
-    act(() => requestEvents.emit({ type: other.type, outcome: 'success', action: other }))
-    expect(hook.result.current[1]).toBe(true)
+    const { run, busy } = setup(GetProductDetail)
+    run(7)
+    end(GetProductDetail(7))
+    expect(busy()).toBe(true)
+  })
+
+  it('with latest, a newer run replaces the one on its way and only its end counts', () => {
+    const onEnd = jest.fn()
+    const { store, run, busy } = setup(GetProductDetail, { latest: true, onEnd })
+    run(7)
+    expect(run(8)).toBe(true)
+    const [older, newer] = store.actions as RootAction[]
+    expect(newer).toEqual(GetProductDetail(8))
+    end(older as RootAction, 'cancelled')
+    expect(busy()).toBe(true)
+    end(newer as RootAction)
+    expect(busy()).toBe(false)
+    expect(onEnd).toHaveBeenCalledTimes(1)
+  })
+
+  it.each<[string, RequestOutcome, boolean]>([
+    ['after a success, holds until the follow-up ends', 'success', true],
+    ['after a refusal, ends at once', 'refused', false],
+  ])('with a follow-up, %s', (_name, outcome, waits) => {
+    const { store, run, busy } = setup((id: number) => AddToCollect(id, FAVOURITES), {
+      followedBy: (a) => GetProductDetail(a.data.productId),
+    })
+    run(7)
+    end(store.actions[0] as RootAction, outcome)
+    expect(busy()).toBe(waits)
+    end(GetProductDetail(8))
+    expect(busy()).toBe(waits)
+    end(GetProductDetail(7), 'network')
+    expect(busy()).toBe(false)
   })
 })

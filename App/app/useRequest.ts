@@ -2,20 +2,36 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import type { RootAction } from '@/actions/rootAction'
 import { requestEvents } from '@/workers/requestEvents'
-import type { RequestOutcome } from '@/workers/requestEvents'
+import type { RequestEnded, RequestOutcome } from '@/workers/requestEvents'
 
 import { useAppDispatch } from './hooks'
 
 type Options<A> = {
   /** Called once when this screen's own request ends, however it ended. */
   onEnd?: (outcome: RequestOutcome, action: A) => void
+  /**
+   * A newer run replaces the request on its way instead of being ignored (loads, where the latest
+   * wins): only the newest one's end counts.
+   */
+  latest?: boolean
+  /**
+   * The request the worker sends after a success (a reload): `busy` then holds until that one ends
+   * too. It is known by its type and payload, being the worker's action rather than the screen's.
+   */
+  followedBy?: (action: A) => RootAction
 }
+
+/** The screen's action, and once it succeeded, the follow-up still awaited. */
+type Pending<A> = { action: A; followUp: RootAction | null }
+
+const sameRequest = (ended: RequestEnded['action'], wanted: RootAction) =>
+  ended.type === wanted.type && JSON.stringify(ended) === JSON.stringify(wanted)
 
 /**
  * A screen's own request: `run(...args)` dispatches `creator(...args)` and `busy` holds until
  * that very action's worker ends (success, refusal, transport failure or cancellation). Another
- * screen's request of the same type does not end it. Presses while busy are ignored; `run`
- * tells whether it dispatched.
+ * screen's request of the same type does not end it. Presses while busy are ignored (unless
+ * `latest`); `run` tells whether it dispatched.
  */
 export function useRequest<Args extends unknown[], A extends RootAction>(
   creator: (...args: Args) => A,
@@ -23,18 +39,29 @@ export function useRequest<Args extends unknown[], A extends RootAction>(
 ): [run: (...args: Args) => boolean, busy: boolean] {
   const dispatch = useAppDispatch()
   const [busy, setBusy] = useState(false)
-  const pending = useRef<A | null>(null)
-  const onEnd = useRef(options.onEnd)
-  onEnd.current = options.onEnd
+  const pending = useRef<Pending<A> | null>(null)
+  const latestOptions = useRef(options)
+  latestOptions.current = options
+  const latest = options.latest === true
 
   useEffect(
     () =>
       requestEvents.subscribe((event) => {
-        if (pending.current === null || event.action !== pending.current) return
-        const action = pending.current
-        pending.current = null
-        setBusy(false)
-        onEnd.current?.(event.outcome, action)
+        const waiting = pending.current
+        if (waiting === null) return
+        if (waiting.followUp !== null) {
+          if (!sameRequest(event.action, waiting.followUp)) return
+          pending.current = null
+          setBusy(false)
+          return
+        }
+        if (event.action !== waiting.action) return
+        const { onEnd, followedBy } = latestOptions.current
+        const followUp =
+          event.outcome === 'success' && followedBy ? followedBy(waiting.action) : null
+        pending.current = followUp ? { action: waiting.action, followUp } : null
+        if (!followUp) setBusy(false)
+        onEnd?.(event.outcome, waiting.action)
       }),
     [],
   )
@@ -48,15 +75,15 @@ export function useRequest<Args extends unknown[], A extends RootAction>(
 
   const run = useCallback(
     (...args: Args) => {
-      if (pending.current !== null) return false
+      if (pending.current !== null && !latest) return false
       const action = creator(...args)
       // Set before dispatching: a worker can end within the dispatch itself.
-      pending.current = action
+      pending.current = { action, followUp: null }
       setBusy(true)
       dispatch(action)
       return true
     },
-    [creator, dispatch],
+    [creator, dispatch, latest],
   )
   return [run, busy]
 }

@@ -1,23 +1,20 @@
 import { networkError } from '@/actions/commonActions'
+import type { ProductSummary } from '@/widgets/ProductCard'
 
 import {
   canLoadMore,
   canRefresh,
   countedList,
+  countedStatus,
+  footOf,
   nextPageIndex,
   pagedList,
   pagedListReducer,
 } from './pagedList'
+import type { NextPageEnd } from './pagedList'
+import { idsOf, pageReply as page, products as rows } from '../../test/listFixture'
 
-type Row = { id: number }
-const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id }))
-const page = (ids: number[], current: number, pages: number) => ({
-  success: true,
-  message: '',
-  data: rows(...ids),
-  current,
-  pages,
-})
+type Row = ProductSummary
 
 const zone = pagedList<Row>({ listDs: true })
 const reduce = pagedListReducer(zone, { first: 'GET', next: 'MORE' })
@@ -106,7 +103,7 @@ describe('paged list transitions', () => {
     const { ids, ...fields } = expected
     const list = run(steps)
     expect(list).toMatchObject(fields)
-    expect(list.list.map((r) => r.id)).toEqual(ids)
+    expect(idsOf(list.list)).toEqual(ids)
     expect(list.listDs).toBe(list.list)
   })
 
@@ -138,6 +135,15 @@ describe('screen rule', () => {
     expect(canRefresh(reduce(loaded, X))).toBe(false)
     expect(canRefresh(run([X, lost('GET')], loaded))).toBe(true)
   })
+
+  it.each([
+    ['more pages, nothing loading', loaded, 'idle'],
+    ['a next page on its way', reduce(loaded, Y), 'loading'],
+    ['a lost next page', run([Y, lost('MORE')], loaded), 'idle'],
+    ['all pages loaded', run([X, ok('GET', [1], 1, 1)]), 'end'],
+  ])('the footer with %s is %s', (_name, list, foot) => {
+    expect(footOf(list)).toBe(foot)
+  })
 })
 
 describe('rows field, owner and slice rules', () => {
@@ -147,7 +153,7 @@ describe('rows field, owner and slice rules', () => {
     { first: 'INIT', next: 'NEXT' },
     {
       ownerOf: (a) => (a.data as { type: number }).type,
-      nextClearsRefreshing: true,
+      nextEndsRefresh: ['refused'],
     },
   )
 
@@ -158,7 +164,7 @@ describe('rows field, owner and slice rules', () => {
       { type: 'NEXT' },
       ok('NEXT', [2], 2, 2),
     ].reduce(reduceStore, store.initial())
-    expect(list.productList.map((r) => r.id)).toEqual([1, 2])
+    expect(idsOf(list.productList)).toEqual([1, 2])
     expect(list).not.toHaveProperty('listDs')
   })
 
@@ -171,7 +177,8 @@ describe('rows field, owner and slice rules', () => {
     expect(store.rowsFor(asking, 2)).toEqual([])
     expect(store.rowsFor(asking, 1)).toHaveLength(1)
     const answered = reduceStore(asking, ok('INIT', [5], 1, 1))
-    expect(store.rowsFor(answered, 2).map((r) => r.id)).toEqual([5])
+    expect(idsOf(store.rowsFor(answered, 2))).toEqual([5])
+    expect(store.viewFor(answered, 1)).toMatchObject({ rows: [], status: { hasMore: false } })
   })
 
   it('a next-page failure empties the list where the slice says so', () => {
@@ -184,12 +191,16 @@ describe('rows field, owner and slice rules', () => {
     expect(list).toMatchObject({ foot: 1, list: [], listDs: [] })
   })
 
-  it('a next page that ends also stops a refresh where the slice says so', () => {
-    const list = [{ type: 'NEXT' }, { type: 'INIT', data: { type: 1 } }, lost('NEXT')].reduce(
+  it.each<[NextPageEnd, Step, boolean]>([
+    ['refused', refused('NEXT'), false],
+    ['lost', lost('NEXT'), true],
+    ['success', ok('NEXT', [2], 2, 2), true],
+  ])('a next page %s stops a refresh only where the slice says so', (_end, ending, stays) => {
+    const list = [{ type: 'NEXT' }, { type: 'INIT', data: { type: 1 } }, ending].reduce(
       reduceStore,
       store.initial(),
     )
-    expect(list).toMatchObject({ foot: 1, refreshing: false })
+    expect(list).toMatchObject({ foot: 1, refreshing: stays })
   })
 })
 
@@ -211,7 +222,7 @@ describe('counted list', () => {
       pages: 3,
       totals: 25,
     })
-    expect({ ...next, products: next.products.map((r) => r.id) }).toMatchObject({
+    expect({ ...next, products: idsOf(next.products) }).toMatchObject({
       ...expected,
       pages: 3,
       productsLoading: false,
@@ -239,5 +250,15 @@ describe('counted list', () => {
     ['a page on its way', { ...start, products: rows(1), totals: 2, productsLoading: true }, false],
   ])('load more with %s: %s', (_name, state, expected) => {
     expect(adjust.canLoadMore(state)).toBe(expected)
+  })
+
+  it.each([
+    [20, 25, true, 'idle'],
+    [25, 25, false, 'end'],
+  ])('%i of %i rows held: more %s, footer %s', (held, totals, more, foot) => {
+    const status = countedStatus(held, { totals, current: 2 })
+    expect(canLoadMore(status)).toBe(more)
+    expect(footOf(status)).toBe(foot)
+    expect(nextPageIndex(status)).toBe(3)
   })
 })

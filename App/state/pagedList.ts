@@ -5,11 +5,25 @@ import { NETWORK_ERROR } from '@/actions/commonActions'
 /** Who a list's rows belong to (a zone type, a search filter); compared with `===`. */
 export type ListOwner = string | number
 
-/** The tail of a list: 1 idle, 2 while a further page loads. */
-export type Foot = 1 | 2
+/** Rows asked per page, unless a list says otherwise. */
+export const PAGE_SIZE = 10
+
+/**
+ * The state of a list's tail, as its footer draws it: more rows may come ('idle'), a further page
+ * is on its way ('loading'), or every row is held ('end').
+ */
+export type Foot = 'idle' | 'loading' | 'end'
+
+/**
+ * The tail as a list record stores it, in its integer `foot`: the states that `hasMore` alone
+ * cannot tell. A new state gets its code here and its drawing in `ListFooter`.
+ */
+export const FOOT_CODE = { idle: 1, loading: 2 } as const satisfies Partial<Record<Foot, number>>
+
+export type FootCode = (typeof FOOT_CODE)[keyof typeof FOOT_CODE]
 
 export type PagedListMeta = {
-  foot: Foot
+  foot: FootCode
   /** The first page is loading (first load or pull to refresh). */
   refreshing: boolean
   /** The last reply's `current` is below its `pages`. */
@@ -47,6 +61,9 @@ export type PagedListOptions<K extends string> = {
   listDs?: boolean
 }
 
+// The rows of another owner: one empty list, so a view of it stays the same between draws.
+const NO_ROWS: never[] = []
+
 function rowsOf<Row>(reply: unknown): Row[] {
   const data = (reply as PageReply<Row> | null | undefined)?.data
   return Array.isArray(data) ? data : []
@@ -76,7 +93,7 @@ export function pagedList<Row, K extends string = 'list'>(options: PagedListOpti
     initial(): L {
       const empty: Row[] = []
       const list = {
-        foot: 1,
+        foot: FOOT_CODE.idle,
         refreshing: false,
         hasMore: false,
         current: 1,
@@ -114,34 +131,71 @@ export function pagedList<Row, K extends string = 'list'>(options: PagedListOpti
     firstPageFailure: (list: L): L => ({ ...list, refreshing: false }),
 
     /** Y: a further page is asked. */
-    nextPage: (list: L): L => ({ ...list, foot: 2, nextGeneration: list.generation }),
+    nextPage: (list: L): L => ({
+      ...list,
+      foot: FOOT_CODE.loading,
+      nextGeneration: list.generation,
+    }),
 
     /** Y_SUCCESS: the page is appended, unless a first page has started since it was asked. */
     nextPageSuccess(list: L, reply: unknown): L {
-      if (list.nextGeneration !== list.generation) return { ...list, foot: 1 }
+      if (list.nextGeneration !== list.generation) return { ...list, foot: FOOT_CODE.idle }
       const page = pageOf(reply, list.current)
-      return { ...withRows(list, [...helpers.rows(list), ...rowsOf<Row>(reply)]), ...page, foot: 1 }
+      return {
+        ...withRows(list, [...helpers.rows(list), ...rowsOf<Row>(reply)]),
+        ...page,
+        foot: FOOT_CODE.idle,
+      }
     },
 
     /** Y_ERROR, or Y lost in transport: the same page can be asked again. */
-    nextPageFailure: (list: L): L => ({ ...list, foot: 1 }),
+    nextPageFailure: (list: L): L => ({ ...list, foot: FOOT_CODE.idle }),
 
     /** The rows when they belong to `owner`, else none (rows of another zone or search). */
     rowsFor: (list: L, owner: ListOwner | undefined): Row[] =>
-      list.owner === owner ? helpers.rows(list) : [],
+      list.owner === owner ? helpers.rows(list) : NO_ROWS,
+
+    /**
+     * The list as `owner` sees it: rows of another owner are none, and nothing more can be asked
+     * for them. Lists without owners pass none.
+     */
+    viewFor(list: L, owner?: ListOwner): PagedView<Row> {
+      const own = list.owner === owner
+      return {
+        rows: helpers.rowsFor(list, owner),
+        status: {
+          refreshing: list.refreshing,
+          hasMore: own && list.hasMore,
+          foot: list.foot,
+          current: own ? list.current : 0,
+        },
+      }
+    },
   }
   return helpers
 }
 
+/** What a screen pages by: the record's own fields, or a counted list's as the screen holds them. */
+export type PagingStatus = Pick<PagedListMeta, 'refreshing' | 'hasMore' | 'foot' | 'current'>
+
+/** The rows a screen shows and the status it pages by. */
+export type PagedView<Row> = { rows: readonly Row[]; status: PagingStatus }
+
 /** A pull to refresh asks for the first page unless one is already on its way. */
-export const canRefresh = (list: PagedListMeta): boolean => !list.refreshing
+export const canRefresh = (list: Pick<PagingStatus, 'refreshing'>): boolean => !list.refreshing
 
 /** The end of the list asks for the next page only when more exist and nothing else loads. */
-export const canLoadMore = (list: PagedListMeta): boolean =>
-  list.hasMore && list.foot === 1 && !list.refreshing
+export const canLoadMore = (list: Pick<PagingStatus, 'hasMore' | 'foot' | 'refreshing'>): boolean =>
+  list.hasMore && list.foot === FOOT_CODE.idle && !list.refreshing
 
 /** The page the next request asks for. */
-export const nextPageIndex = (list: PagedListMeta): number => list.current + 1
+export const nextPageIndex = (list: Pick<PagingStatus, 'current'>): number => list.current + 1
+
+/** What the footer draws for a list. */
+export function footOf(list: Pick<PagingStatus, 'hasMore' | 'foot'>): Foot {
+  if (list.foot === FOOT_CODE.loading) return 'loading'
+  return list.hasMore ? 'idle' : 'end'
+}
 
 type ListAction = { type: string; data?: unknown; requestType?: unknown }
 
@@ -152,11 +206,14 @@ export type PagedListTypes = {
   next: string
 }
 
+/** How a next page ended: answered, refused by the server, or lost in transport. */
+export type NextPageEnd = 'success' | 'refused' | 'lost'
+
 export type PagedListRules = {
   /** The owner named by a first-page request (from its data, e.g. a zone type). */
   ownerOf?: (action: ListAction) => ListOwner | undefined
-  /** A next page's reply or failure also stops the refresh indicator. */
-  nextClearsRefreshing?: boolean
+  /** The endings of a next page that also stop the refresh indicator. */
+  nextEndsRefresh?: readonly NextPageEnd[]
   /** A failed next page empties the list instead of keeping its rows. */
   nextErrorEmpties?: boolean
 }
@@ -173,12 +230,14 @@ export function pagedListReducer<Row, K extends string>(
 ) {
   type L = PagedList<Row, K>
   const { first, next } = types
-  const afterNext = (list: L): L =>
-    rules.nextClearsRefreshing && list.refreshing ? { ...list, refreshing: false } : list
-  const nextFailed = (list: L): L => {
+  const ends = new Set(rules.nextEndsRefresh ?? [])
+  const afterNext = (list: L, end: NextPageEnd): L =>
+    ends.has(end) && list.refreshing ? { ...list, refreshing: false } : list
+  const nextRefused = (list: L): L => {
     const failed = helpers.nextPageFailure(list)
-    if (!rules.nextErrorEmpties) return afterNext(failed)
-    return afterNext({ ...failed, [helpers.key]: [], ...(failed.listDs ? { listDs: [] } : {}) })
+    if (!rules.nextErrorEmpties) return afterNext(failed, 'refused')
+    const emptied = { ...failed, [helpers.key]: [], ...(failed.listDs ? { listDs: [] } : {}) }
+    return afterNext(emptied, 'refused')
   }
 
   return function reduceList(list: L, action: ListAction): L {
@@ -192,13 +251,13 @@ export function pagedListReducer<Row, K extends string>(
       case next:
         return helpers.nextPage(list)
       case `${next}_SUCCESS`:
-        return afterNext(helpers.nextPageSuccess(list, action.data))
+        return afterNext(helpers.nextPageSuccess(list, action.data), 'success')
       case `${next}_ERROR`:
-        return nextFailed(list)
+        return nextRefused(list)
       case NETWORK_ERROR:
         if (action.requestType === first) return helpers.firstPageFailure(list)
         // A lost next page keeps the rows: nothing came that could tell them wrong.
-        if (action.requestType === next) return afterNext(helpers.nextPageFailure(list))
+        if (action.requestType === next) return afterNext(helpers.nextPageFailure(list), 'lost')
         return list
       default:
         return list
@@ -210,6 +269,20 @@ export function pagedListReducer<Row, K extends string>(
 export type CountedFields = { totals: number; pages: number; current: number }
 
 export const initialCounters: CountedFields = { totals: 10, pages: 1, current: 1 }
+
+/**
+ * A counted list as a screen pages it: more rows exist while fewer than `totals` are held. The
+ * slice keeps no request state for it, so the screen adds its own (see `usePagedList`).
+ */
+export const countedStatus = (
+  heldRows: number,
+  counters: Pick<CountedFields, 'totals' | 'current'>,
+): PagingStatus => ({
+  refreshing: false,
+  hasMore: heldRows < counters.totals,
+  foot: FOOT_CODE.idle,
+  current: counters.current,
+})
 
 /**
  * A counted list: rows under `K` with the reply's `totals`, `pages` and `current` beside them

@@ -1,25 +1,13 @@
 import { networkError, resetUserData } from '@/actions/commonActions'
 import * as mall from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
-import type { ApiReply } from '@/app/apiTypes'
 
-import { initialProductState, ownedList, productReducer } from './productReducer'
+import { initialProductState, productReducer, searchView, zoneView } from './productReducer'
 import type { ProductState } from './productReducer'
-
-const rows = (...ids: number[]) => ids.map((id) => ({ id, name: `p${id}` }))
-const page = (ids: number[], current: number, pages: number, totals = 0): ApiReply => ({
-  success: true,
-  message: '',
-  data: rows(...ids),
-  current,
-  pages,
-  totals,
-})
-const refusal: ApiReply = { success: false, message: 'no', data: null }
+import { idsOf as ids, pageReply as page, products as rows, refusal } from '../../test/listFixture'
 
 const run = (actions: RootAction[], start: ProductState = initialProductState) =>
   actions.reduce(productReducer, start)
-const ids = (list: { id: unknown }[]) => list.map((r) => r.id)
 
 describe('product slice: paged lists', () => {
   it('a late next page of an older filter is dropped', () => {
@@ -85,17 +73,19 @@ describe('product slice: paged lists', () => {
 
   it('zone rows belong to their zone; another zone starts empty', () => {
     const s = run([mall.GetProducts(1, 0, 10), mall.GetProductsSuccess(page([1, 2], 0, 3))])
-    expect(ownedList(s.zoneproducts, 1)).toMatchObject({ rows: rows(1, 2), hasMore: true })
+    expect(zoneView(s.zoneproducts, 1)).toMatchObject({
+      rows: rows(1, 2),
+      status: { hasMore: true },
+    })
     expect(s.zoneproducts.listDs).toBe(s.zoneproducts.list)
     const opened = run([mall.GetProducts(2, 0, 10)], s)
-    expect(ownedList(opened.zoneproducts, 2)).toMatchObject({
+    expect(zoneView(opened.zoneproducts, 2)).toMatchObject({
       rows: [],
-      hasMore: false,
-      refreshing: true,
+      status: { hasMore: false, refreshing: true },
     })
     const arrived = run([mall.GetProductsSuccess(page([9], 0, 0))], opened)
-    expect(ownedList(arrived.zoneproducts, 2).rows).toEqual(rows(9))
-    expect(ownedList(arrived.zoneproducts, 1).rows).toEqual([])
+    expect(zoneView(arrived.zoneproducts, 2).rows).toEqual(rows(9))
+    expect(zoneView(arrived.zoneproducts, 1).rows).toEqual([])
   })
 
   it.each<[string, RootAction[], (s: ProductState) => { refreshing: boolean; foot: number }]>([
@@ -137,8 +127,11 @@ describe('product slice: paged lists', () => {
       mall.SearchMoreProduct('玉', 2, 10),
       mall.SearchMoreProductSuccess(page([2], 2, 2)),
     ])
-    expect(ownedList(s.searchResult, '玉')).toMatchObject({ rows: rows(1, 2), hasMore: false })
-    expect(ownedList(s.searchResult, '镯').rows).toEqual([])
+    expect(searchView(s.searchResult, '玉')).toMatchObject({
+      rows: rows(1, 2),
+      status: { hasMore: false },
+    })
+    expect(searchView(s.searchResult, '镯').rows).toEqual([])
   })
 })
 

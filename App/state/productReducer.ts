@@ -6,7 +6,7 @@ import type { ApiReply } from '@/app/apiTypes'
 import type { ProductSummary } from '@/widgets/ProductCard'
 
 import { countedList, initialCounters, pagedList, pagedListReducer } from './pagedList'
-import type { CountedFields, ListOwner, PagedList } from './pagedList'
+import type { CountedFields, NextPageEnd, PagedList } from './pagedList'
 import type { RootState } from './rootReducer'
 
 /** One media entry of a product: a picture, or a video with its still picture. */
@@ -54,21 +54,25 @@ export type SearchList = PagedList<ProductSummary>
 const dataOf = (action: { data?: unknown }) =>
   (action.data ?? {}) as { type?: number; keywords?: string }
 
+// Zone and mall lists stop their refresh indicator whenever a next page ends; the search only
+// when its next page is refused.
+const everyNextEnd: readonly NextPageEnd[] = ['success', 'refused', 'lost']
+
 // Each zone and each search owns its rows: a list opened for another owner starts empty.
 const reduceZone = pagedListReducer(
   zoneList,
   { first: mall.GET_PRODUCTS, next: mall.LOADMORE_PRODUCTS },
-  { ownerOf: (a) => dataOf(a).type, nextClearsRefreshing: true },
+  { ownerOf: (a) => dataOf(a).type, nextEndsRefresh: everyNextEnd },
 )
 const reduceStore = pagedListReducer(
   storeList,
   { first: mall.INIT_PRODUCTLIST, next: mall.GET_MORE_PRODUCTLIST },
-  { nextClearsRefreshing: true },
+  { nextEndsRefresh: everyNextEnd },
 )
 const reduceSearch = pagedListReducer(
   searchList,
   { first: mall.SEARCH_PRODUCT, next: mall.SEARCH_MOREPRODUCT },
-  { ownerOf: (a) => dataOf(a).keywords },
+  { ownerOf: (a) => dataOf(a).keywords, nextEndsRefresh: ['refused'] },
 )
 
 const adjusted = countedList<ProductSummary, 'products'>({ rows: 'products' })
@@ -121,10 +125,7 @@ function detailOf(reply: ApiReply | undefined): ProductDetail | null {
 function reduceLists(state: ProductState, action: RootAction): ProductState {
   const zoneproducts = reduceZone(state.zoneproducts, action)
   const store = reduceStore(state.store, action)
-  let searchResult = reduceSearch(state.searchResult, action)
-  // A refused next page of the search also ends its refresh indicator, as for the other lists.
-  if (action.type === mall.SEARCH_MOREPRODUCT_ERROR && searchResult.refreshing)
-    searchResult = { ...searchResult, refreshing: false }
+  const searchResult = reduceSearch(state.searchResult, action)
   if (
     zoneproducts === state.zoneproducts &&
     store === state.store &&
@@ -188,17 +189,12 @@ export function productReducer(
   }
 }
 
-/** The status and rows of a paged list as seen by one owner: another owner's rows are none. */
-export function ownedList(list: ZoneList | SearchList, owner: ListOwner) {
-  const own = list.owner === owner
-  return {
-    rows: own ? list.list : [],
-    refreshing: list.refreshing,
-    hasMore: own && list.hasMore,
-    foot: list.foot,
-    current: own ? list.current : 0,
-  }
-}
+/** One zone's view of the zone list: the rows of another zone are none. */
+export const zoneView = (list: ZoneList, zone: number) => zoneList.viewFor(list, zone)
+/** The mall grid's view of its list. */
+export const storeView = (list: StoreList) => storeList.viewFor(list)
+/** One search's view of the results: the rows of other keywords are none. */
+export const searchView = (list: SearchList, keywords: string) => searchList.viewFor(list, keywords)
 
 export const selectZoneProducts = (state: RootState) => state.product.zoneproducts
 export const selectStore = (state: RootState) => state.product.store

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native'
 import type { DimensionValue } from 'react-native'
 
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 
 const emptyPicture = require('@/assets/empty.png')
@@ -35,5 +36,5 @@ export function EmptyState({
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 120, height: 120 },
-  text: { marginTop: 10, fontSize: GlobalConfig.middleFontSize, color: '#e6e6e6' },
+  text: { marginTop: 10, fontSize: GlobalConfig.middleFontSize, color: colors.rule },
 })

@@ -1,15 +1,17 @@
 import { render, screen } from '@testing-library/react-native'
 import { ActivityIndicator } from 'react-native'
 
+import type { Foot } from '@/state/pagedList'
+
 import { ListFooter } from './ListFooter'
 
 describe('ListFooter', () => {
-  it.each([
-    ['no input', {}, '正在加载', 'list-footer-loading'],
-    ['more to come', { isLoadAll: false }, '正在加载', 'list-footer-loading'],
-    ['all loaded', { isLoadAll: true }, '别再扯了，我是有底线的', 'list-footer-all-loaded'],
-  ])('%s', (_name, props, text, testID) => {
-    const { UNSAFE_queryByType } = render(<ListFooter {...props} />)
+  it.each<[Foot, string, string]>([
+    ['idle', '正在加载', 'list-footer-loading'],
+    ['loading', '正在加载', 'list-footer-loading'],
+    ['end', '别再扯了，我是有底线的', 'list-footer-all-loaded'],
+  ])('%s', (foot, text, testID) => {
+    const { UNSAFE_queryByType } = render(<ListFooter foot={foot} />)
     expect(screen.getByTestId(testID)).toBeTruthy()
     expect(screen.getByText(text)).toBeTruthy()
     expect(UNSAFE_queryByType(ActivityIndicator) !== null).toBe(testID === 'list-footer-loading')

@@ -1,19 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { FlatList, RefreshControl, Text } from 'react-native'
 
+import { FOOT_CODE } from '@/state/pagedList'
+
 import { PagedList } from './PagedList'
-import type { PagedListProps, PagingStatus } from './PagedList'
+import type { ListStatus, PagedListProps } from './PagedList'
+import type { ProductSummary as Row } from './ProductCard'
+import { products } from '../../test/listFixture'
+const { idle, loading } = FOOT_CODE
 
-type Row = { id: number }
-const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i + 1 }))
-
-function draw(status: PagingStatus, props: Partial<PagedListProps<Row>> = {}) {
+function draw(given: Partial<ListStatus>, props: Partial<PagedListProps<Row>> = {}) {
+  const status: ListStatus = { refreshing: false, hasMore: true, foot: idle, ...given }
   const onRefresh = jest.fn()
   const onLoadMore = jest.fn()
   const view = render(
     <PagedList<Row>
-      rows={rows(4)}
-      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+      rows={products(1, 2, 3, 4)}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
       status={status}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
@@ -25,11 +28,11 @@ function draw(status: PagingStatus, props: Partial<PagedListProps<Row>> = {}) {
 }
 
 describe('PagedList', () => {
-  it.each<[string, boolean, PagingStatus]>([
-    ['more rows, idle', true, { refreshing: false, hasMore: true, foot: 1 }],
-    ['a next page on its way', false, { refreshing: false, hasMore: true, foot: 2 }],
-    ['a first page on its way', false, { refreshing: true, hasMore: true, foot: 1 }],
-    ['all rows loaded', false, { refreshing: false, hasMore: false, foot: 1 }],
+  it.each<[string, boolean, Partial<ListStatus>]>([
+    ['more rows, idle', true, {}],
+    ['a next page on its way', false, { foot: loading }],
+    ['a first page on its way', false, { refreshing: true }],
+    ['all rows loaded', false, { hasMore: false }],
   ])('end of list with %s asks for more: %s', (_name, asks, status) => {
     const { list, onLoadMore } = draw(status)
     fireEvent(list, 'endReached', { distanceFromEnd: 0 })
@@ -41,46 +44,41 @@ describe('PagedList', () => {
     [true, true, 0],
     [true, false, 1],
   ])('pull while refreshing %s with the guard %s refreshes %s times', (refreshing, guard, n) => {
-    const { UNSAFE_getByType, onRefresh } = draw(
-      { refreshing, hasMore: true },
-      { refreshGuard: guard },
-    )
+    const { UNSAFE_getByType, onRefresh } = draw({ refreshing }, { refreshGuard: guard })
     const control = UNSAFE_getByType(RefreshControl)
     expect(control.props.refreshing).toBe(refreshing)
     fireEvent(control, 'refresh')
     expect(onRefresh).toHaveBeenCalledTimes(n)
   })
 
-  it.each([
-    ['more to come', true, '正在加载'],
-    ['all loaded', false, '别再扯了，我是有底线的'],
-  ])('footer when %s', (_name, hasMore, text) => {
-    draw({ refreshing: false, hasMore })
+  it.each<[string, Partial<ListStatus>, string]>([
+    ['more to come', {}, '正在加载'],
+    ['a next page on its way', { foot: loading }, '正在加载'],
+    ['all loaded', { hasMore: false }, '别再扯了，我是有底线的'],
+  ])('footer when %s', (_name, status, text) => {
+    draw(status)
     expect(screen.getByText(text)).toBeTruthy()
     expect(screen.queryByText('列表为空！')).toBeNull()
   })
 
   it('an empty list shows the empty state instead of the footer', () => {
-    draw({ refreshing: false, hasMore: false }, { rows: [] })
+    draw({ hasMore: false }, { rows: [] })
     expect(screen.getByText('列表为空！')).toBeTruthy()
     expect(screen.queryByTestId('list-footer-all-loaded')).toBeNull()
   })
 
   it('an empty grid can show the picture alone above the footer', () => {
-    draw(
-      { refreshing: false, hasMore: false },
-      { rows: [], empty: { text: null }, footerWhenEmpty: true },
-    )
+    draw({ hasMore: false }, { rows: [], empty: { text: null }, footerWhenEmpty: true })
     expect(screen.getByTestId('list-empty')).toBeTruthy()
     expect(screen.queryByText('列表为空！')).toBeNull()
     expect(screen.getByTestId('list-footer-all-loaded')).toBeTruthy()
   })
 
   it('lays rows out in two columns and asks near the end by distance', () => {
-    const { list } = draw({ refreshing: false, hasMore: true }, { columns: 2, endDistance: 10 })
+    const { list } = draw({}, { columns: 2, endDistance: 10 })
     expect(list.props.numColumns).toBe(2)
     fireEvent(list, 'layout', { nativeEvent: { layout: { height: 500, width: 300 } } })
     expect(screen.UNSAFE_getByType(FlatList).props.onEndReachedThreshold).toBeCloseTo(0.02)
-    expect(screen.getByText('row 4')).toBeTruthy()
+    expect(screen.getByText('p4')).toBeTruthy()
   })
 })

@@ -1,22 +1,21 @@
 import { useCallback, useState } from 'react'
-import { FlatList, RefreshControl } from 'react-native'
+import { FlatList } from 'react-native'
 import type { FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { canLoadMore, canRefresh, footOf } from '@/state/pagedList'
+import type { PagingStatus } from '@/state/pagedList'
 
 import { EmptyState } from './EmptyState'
 import type { EmptyStateProps } from './EmptyState'
 import { ListFooter } from './ListFooter'
+import { RefreshControl } from './RefreshControl'
 
-/** What the list needs to know of its paging: a `PagedListMeta` fits as it is. */
-export type PagingStatus = {
-  /** The first page is loading; drives the pull-to-refresh indicator. */
-  refreshing: boolean
-  /** More rows may come: the footer spins and the end of the list asks for them. */
-  hasMore: boolean
-  /** 2 while a further page loads (the paged-list `foot`). */
-  foot?: number
-}
+/**
+ * What the list reads of its paging (a `PagedListMeta` fits as it is): `refreshing` drives the
+ * pull-to-refresh indicator, `hasMore` and `foot` the footer and the next page.
+ */
+export type ListStatus = Pick<PagingStatus, 'refreshing' | 'hasMore' | 'foot'>
 
 export type PagedListProps<Row> = Omit<
   FlatListProps<Row>,
@@ -24,10 +23,10 @@ export type PagedListProps<Row> = Omit<
 > & {
   rows: readonly Row[]
   renderItem: ListRenderItem<Row>
-  status: PagingStatus
+  status: ListStatus
   /** Pull to refresh; not called while a first page is on its way (unless `refreshGuard` is off). */
   onRefresh?: () => void
-  /** End of the list; called only while more rows exist and no page is on its way. */
+  /** End of the list; called only while more rows exist and no page is on its way (`canLoadMore`). */
   onLoadMore?: () => void
   /** Two columns for product grids. */
   columns?: 1 | 2
@@ -60,7 +59,8 @@ const defaultKey = (row: unknown, index: number): string => {
 
 /**
  * The one paged list of the app over FlatList: pull to refresh, the next page near the end, the
- * footer and the empty state, with the paging rules applied here so screens only configure it.
+ * footer and the empty state, with the paging rules of `@/state/pagedList` applied here so
+ * screens only configure it (through `usePagedList`).
  */
 export function PagedList<Row>({
   rows,
@@ -80,13 +80,12 @@ export function PagedList<Row>({
   const { refreshing, hasMore, foot } = status
 
   const refresh = useCallback(() => {
-    if (refreshGuard && refreshing) return
+    if (refreshGuard && !canRefresh({ refreshing })) return
     onRefresh?.()
   }, [onRefresh, refreshGuard, refreshing])
 
   const endReached = useCallback(() => {
-    if (!hasMore || foot === 2 || refreshing) return
-    onLoadMore?.()
+    if (canLoadMore({ refreshing, hasMore, foot })) onLoadMore?.()
   }, [foot, hasMore, onLoadMore, refreshing])
 
   const layout = useCallback(
@@ -99,14 +98,15 @@ export function PagedList<Row>({
   )
 
   const isEmpty = rows.length === 0
+  const tail = <ListFooter foot={footOf({ hasMore, foot })} />
   const footer =
     isEmpty && empty !== null ? (
       <>
         <EmptyState {...empty} />
-        {footerWhenEmpty && <ListFooter isLoadAll={!hasMore} />}
+        {footerWhenEmpty && tail}
       </>
     ) : (
-      <ListFooter isLoadAll={!hasMore} />
+      tail
     )
 
   return (
@@ -123,14 +123,7 @@ export function PagedList<Row>({
       keyExtractor={keyExtractor ?? defaultKey}
       onLayout={layout}
       refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[GlobalConfig.topicColor]}
-            tintColor={GlobalConfig.topicColor}
-          />
-        ) : undefined
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined
       }
       onEndReached={onLoadMore ? endReached : undefined}
       onEndReachedThreshold={

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 
 import { StatusPill, type StockStatus } from './StatusPill'
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: GlobalConfig.white,
   },
-  picture: { width: CARD_WIDTH - 2, height: CARD_WIDTH - 2, backgroundColor: '#f2f2f2' },
+  picture: { width: CARD_WIDTH - 2, height: CARD_WIDTH - 2, backgroundColor: colors.panel },
   name: {
     height: NAME_ROW,
     lineHeight: NAME_ROW,
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     fontSize: GlobalConfig.middleFontSize,
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.textDark,
   },
   priceRow: {
     height: PRICE_ROW,
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     marginHorizontal: 5,
     fontSize: GlobalConfig.smallFontSize,
-    color: '#999',
+    color: colors.text,
   },
   struck: { textDecorationLine: 'line-through' },
 })

@@ -2,12 +2,12 @@ import Carousel from '@ant-design/react-native/lib/carousel'
 import { StatusBar } from 'expo-status-bar'
 import { useLayoutEffect, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
-import { useDispatch, useSelector } from 'react-redux'
 
 import { SaveLastActivityDate } from '@/actions/commonActions'
 import { GetGuidePage } from '@/actions/newsActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
 import { selectGuideSlides } from '@/state/newsReducer'
 
@@ -26,8 +26,8 @@ function OpenButton({ label, onPress }: { label: string; onPress: () => void }) 
 
 /** The server's guide pictures; the last page opens the tabs and records the time. */
 export function GuideScreen() {
-  const dispatch = useDispatch()
-  const slides = useSelector(selectGuideSlides)
+  const dispatch = useAppDispatch()
+  const slides = useAppSelector(selectGuideSlides)
   const [dots, setDots] = useState(true)
   useLayoutEffect(() => {
     dispatch(GetGuidePage())

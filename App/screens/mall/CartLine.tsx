@@ -3,6 +3,7 @@ import SwipeAction from '@ant-design/react-native/lib/swipe-action'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import type { CartItem } from '@/actions/mallActions'
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { router } from '@/platform/router'
 import { lineAmount } from '@/state/orderDataReducer'
@@ -30,7 +31,7 @@ export function CartLine({ line, ticked, onTick, onDelete, nameLines, testID }: 
       right={[
         {
           text: '删除',
-          backgroundColor: '#f4333c',
+          backgroundColor: colors.danger,
           color: GlobalConfig.white,
           onPress: () => onDelete(line),
         },
@@ -93,9 +94,9 @@ const styles = StyleSheet.create({
   },
   tick: { marginRight: 8 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 60, height: 60, borderRadius: 4, backgroundColor: '#f2f2f2' },
+  picture: { width: 60, height: 60, borderRadius: 4, backgroundColor: colors.panel },
   texts: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: 'bold', fontSize: GlobalConfig.middleFontSize, color: '#333' },
+  name: { fontWeight: 'bold', fontSize: GlobalConfig.middleFontSize, color: colors.textDark },
   code: { marginTop: 4, fontSize: GlobalConfig.smallFontSize, color: GlobalConfig.textColor },
   price: { marginTop: 4, fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.hitColor },
   quantity: { color: GlobalConfig.baseFColor },

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react'
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native'
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native'
 
 import type { CartItem } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { EmptyState } from '@/widgets/EmptyState'
+import { RefreshControl } from '@/widgets/RefreshControl'
 
 export const EMPTY_CART_TEXT = '列表为空'
 
@@ -20,14 +21,7 @@ export function CartLineList({ lines, refreshing, onRefresh, renderLine, style }
   return (
     <ScrollView
       style={style}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[GlobalConfig.topicColor]}
-          tintColor={GlobalConfig.topicColor}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       {lines.map(renderLine)}
       {lines.length === 0 && (

@@ -1,15 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import {
-  GET_ADJUSTPRICEPRODUCTS,
-  GET_HOMEPRODUCTS,
-  GetAdjustPriceProducts,
-  GetHomeProducts,
-} from '@/actions/mallActions'
+import { GetAdjustPriceProducts, GetHomeProducts } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppDispatch, useAppSelector } from '@/app/hooks'
-import { router } from '@/platform/router'
+import { useAppSelector } from '@/app/hooks'
+import { countedStatus } from '@/state/pagedList'
 import {
   selectAdjustPriceProducts,
   selectCurrent,
@@ -17,85 +11,45 @@ import {
   selectTotals,
 } from '@/state/productReducer'
 import { CustomerServiceButton } from '@/widgets/CustomerServiceButton'
-import { PagedList } from '@/widgets/PagedList'
-import { ProductCard } from '@/widgets/ProductCard'
-import type { ProductSummary } from '@/widgets/ProductCard'
-import { useRequestEnd } from '@/workers/useRequestEnd'
+import { ProductGrid } from '@/widgets/ProductGrid'
+import { usePagedList } from '@/widgets/usePagedList'
+import type { PageRequest } from '@/widgets/usePagedList'
 
-const PAGE_SIZE = 10
 export const PAGE_DELAY_MS = 1000
 
+const adjustPage: PageRequest<void> = (_none, page, size) => GetAdjustPriceProducts(page, size)
+const todayPage: PageRequest<void> = (_none, page, size) => GetHomeProducts(page, size)
+
 const LISTS = {
-  adjust: {
-    type: GET_ADJUSTPRICEPRODUCTS,
-    request: GetAdjustPriceProducts,
-    select: selectAdjustPriceProducts,
-  },
-  today: { type: GET_HOMEPRODUCTS, request: GetHomeProducts, select: selectHomeProducts },
+  adjust: { request: adjustPage, select: selectAdjustPriceProducts },
+  today: { request: todayPage, select: selectHomeProducts },
 } as const
 
-const openProduct = (id: ProductSummary['id']) => router.push('ProductInfo', { id })
+const OWN_PAGES = { delayMs: PAGE_DELAY_MS }
 
 /**
  * A list counted by `totals` that asks for each page one second after it is wanted: the
  * adjusted-price list (with the service button and an empty state) or today's new products.
  */
 export function CountedProductList({ kind }: { kind: keyof typeof LISTS }) {
-  const spec = LISTS[kind]
-  const dispatch = useAppDispatch()
-  const rows = useAppSelector(spec.select)
+  const list = LISTS[kind]
+  const rows = useAppSelector(list.select)
   const totals = useAppSelector(selectTotals)
   const current = useAppSelector(selectCurrent)
-  const currentRef = useRef(current)
-  currentRef.current = current
-
-  const [isRefreshing, setRefreshing] = useState(true)
-  // A page on its way (waiting or sent): no second one is asked meanwhile.
-  const [pending, setPending] = useState(false)
-  // After a failed page the list stops asking for more until it is refreshed.
-  const [stopped, setStopped] = useState(false)
-
-  useRequestEnd([spec.type], (event) => {
-    // A page cancelled by a newer one of the list: that one is still on its way.
-    if (event.outcome === 'cancelled') return
-    setRefreshing(false)
-    setPending(false)
-    if (event.outcome === 'refused' || event.outcome === 'network') setStopped(true)
+  const paging = usePagedList({
+    view: { rows, status: countedStatus(rows.length, { totals, current }) },
+    params: undefined,
+    first: list.request,
+    next: list.request,
+    ownPages: OWN_PAGES,
   })
 
-  const ask = useCallback(
-    (page: () => number) => {
-      setPending(true)
-      // One-shot: it still goes out if the screen closes meanwhile.
-      setTimeout(() => dispatch(spec.request(page(), PAGE_SIZE)), PAGE_DELAY_MS)
-    },
-    [dispatch, spec],
-  )
-
-  useEffect(() => {
-    ask(() => 1)
-  }, [ask])
-
-  const refresh = useCallback(() => {
-    setStopped(false)
-    ask(() => 1)
-  }, [ask])
-
-  const loadMore = useCallback(() => ask(() => currentRef.current + 1), [ask])
-
-  const hasMore = rows.length < totals && !stopped
   return (
     <View style={styles.screen} testID={`mall-${kind}-screen`}>
-      <PagedList
-        rows={rows}
-        status={{ refreshing: isRefreshing, hasMore, foot: pending ? 2 : 1 }}
-        columns={2}
-        refreshGuard={false}
-        onRefresh={refresh}
-        onLoadMore={loadMore}
+      <ProductGrid
+        paging={paging}
         endDistance={10}
         empty={kind === 'adjust' ? {} : null}
-        renderItem={({ item }) => <ProductCard data={item} onClick={openProduct} />}
         testID={`mall-${kind}-grid`}
       />
       {kind === 'adjust' && <CustomerServiceButton />}

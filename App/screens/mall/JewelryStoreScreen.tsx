@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { GetMoreProductList, GetProductCategory, InitProductList } from '@/actions/mallActions'
@@ -6,40 +6,40 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { deviceEvents } from '@/platform/events'
 import { router } from '@/platform/router'
-import { selectStore } from '@/state/productReducer'
+import { selectStore, storeView } from '@/state/productReducer'
 import { CustomerServiceButton } from '@/widgets/CustomerServiceButton'
-import { PagedList } from '@/widgets/PagedList'
-import { ProductCard } from '@/widgets/ProductCard'
-import type { ProductSummary } from '@/widgets/ProductCard'
+import { ProductGrid } from '@/widgets/ProductGrid'
+import { usePagedList } from '@/widgets/usePagedList'
+import type { PageRequest } from '@/widgets/usePagedList'
 
 import { MallHeader } from './MallHeader'
 
-const PAGE_SIZE = 10
 export const ROOT_CATEGORY = 59
 export const GLOBAL_SEARCH = 'globalSearch'
 
 export type GlobalSearch = { keywords: string; category: number }
 
-const openProduct = (id: ProductSummary['id']) => router.push('ProductInfo', { id })
+const ALL_PRODUCTS: GlobalSearch = { keywords: '', category: -1 }
+
+const first: PageRequest<GlobalSearch> = (filter, page, size) =>
+  InitProductList(page, size, filter.keywords, filter.category)
+const next: PageRequest<GlobalSearch> = (filter, page, size) =>
+  GetMoreProductList(page, size, filter.keywords, filter.category)
 
 /** The mall tab: zone tiles, category shortcuts, the search bar and the paged product grid. */
 export function JewelryStoreScreen() {
   const dispatch = useAppDispatch()
-  const store = useAppSelector(selectStore)
-  const [filter, setFilter] = useState<GlobalSearch>({ keywords: '', category: -1 })
-  const filterRef = useRef(filter)
-  filterRef.current = filter
+  // Every filter chosen is a new value, so choosing the same one again reloads it too.
+  const [filter, setFilter] = useState<GlobalSearch>(ALL_PRODUCTS)
+  const view = storeView(useAppSelector(selectStore))
+  const paging = usePagedList({ view, params: filter, first, next })
 
   const load = useCallback(
-    (keywords: string, category: number) => {
-      setFilter({ keywords, category })
-      dispatch(InitProductList(1, PAGE_SIZE, keywords, category))
-    },
-    [dispatch],
+    (keywords: string, category: number) => setFilter({ keywords, category }),
+    [],
   )
 
   useEffect(() => {
-    dispatch(InitProductList(1, PAGE_SIZE, '', -1))
     dispatch(GetProductCategory(ROOT_CATEGORY))
     const sub = deviceEvents.addListener<GlobalSearch>(GLOBAL_SEARCH, (event) =>
       load(
@@ -49,17 +49,6 @@ export function JewelryStoreScreen() {
     )
     return () => sub.remove()
   }, [dispatch, load])
-
-  const refresh = useCallback(() => {
-    const { keywords, category } = filterRef.current
-    dispatch(InitProductList(1, PAGE_SIZE, keywords, category))
-  }, [dispatch])
-
-  const current = store.current
-  const loadMore = useCallback(() => {
-    const { keywords, category } = filterRef.current
-    dispatch(GetMoreProductList(current + 1, PAGE_SIZE, keywords, category))
-  }, [current, dispatch])
 
   const header = (
     <MallHeader
@@ -75,14 +64,9 @@ export function JewelryStoreScreen() {
 
   return (
     <View style={styles.screen} testID="mall-store-screen">
-      <PagedList
-        rows={store.productList}
-        status={store}
-        columns={2}
-        onRefresh={refresh}
-        onLoadMore={loadMore}
-        renderItem={({ item }) => <ProductCard data={item} onClick={openProduct} />}
-        ListHeaderComponent={header}
+      <ProductGrid
+        paging={paging}
+        header={header}
         empty={{ text: null, width: GlobalConfig.windowWidth, height: GlobalConfig.windowWidth }}
         footerWhenEmpty
         testID="mall-store-grid"

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { router } from '@/platform/router'
 import type { ParamlessKey } from '@/platform/router/types'
@@ -181,8 +182,8 @@ const styles = StyleSheet.create({
   },
   tile: { marginBottom: 8, alignItems: 'center' },
   tilePicture: { borderRadius: 4 },
-  tileTitle: { marginTop: 6, fontSize: GlobalConfig.buttontabFontSize, color: '#333' },
-  tileSubtitle: { marginTop: 2, fontSize: GlobalConfig.baseFontSize, color: '#999' },
+  tileTitle: { marginTop: 6, fontSize: GlobalConfig.buttontabFontSize, color: colors.textDark },
+  tileSubtitle: { marginTop: 2, fontSize: GlobalConfig.baseFontSize, color: colors.text },
   shortcuts: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -193,5 +194,5 @@ const styles = StyleSheet.create({
   },
   shortcut: { alignItems: 'center' },
   shortcutIcon: { width: 33, height: 33 },
-  shortcutLabel: { marginTop: 4, fontSize: GlobalConfig.baseFontSize, color: '#333' },
+  shortcutLabel: { marginTop: 4, fontSize: GlobalConfig.baseFontSize, color: colors.textDark },
 })

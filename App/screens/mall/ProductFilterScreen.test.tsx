@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { GetProductCategorySuccess } from '@/actions/mallActions'
 import { deviceEvents } from '@/platform/events'
@@ -9,7 +8,7 @@ import type { CategoryNode } from '@/state/productReducer'
 import { GLOBAL_SEARCH } from './JewelryStoreScreen'
 import type { GlobalSearch } from './JewelryStoreScreen'
 import { ProductFilterScreen } from './ProductFilterScreen'
-import { createTestStore } from '../../../test/testStore'
+import { renderWithStore } from '../../../test/renderWithStore'
 
 const node = (value: number, label: string, children: CategoryNode[] = []): CategoryNode => ({
   value,
@@ -26,14 +25,13 @@ let reports: GlobalSearch[]
 let sub: { remove(): void }
 
 function open(params: Record<string, unknown>, categories: CategoryNode[] = tree) {
-  const store = createTestStore(function* idle() {})
-  store.dispatch(GetProductCategorySuccess({ success: true, message: '', data: categories }))
   setSceneParams(params)
-  return render(
-    <Provider store={store}>
-      <ProductFilterScreen />
-    </Provider>,
-  )
+  return renderWithStore(<ProductFilterScreen />, {
+    before: (store) =>
+      void store.dispatch(
+        GetProductCategorySuccess({ success: true, message: '', data: categories }),
+      ),
+  }).view
 }
 
 beforeEach(() => {

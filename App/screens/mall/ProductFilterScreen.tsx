@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native'
 
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
 import { deviceEvents } from '@/platform/events'
@@ -82,7 +83,7 @@ export function ProductFilterScreen() {
               accessibilityRole="button"
               accessibilityLabel="清除关键词"
             >
-              <Icon name="close-circle" size={16} color="#e94f4f" />
+              <Icon name="close-circle" size={16} color={colors.danger} />
             </TouchableOpacity>
           )}
         </View>
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    backgroundColor: colors.overlayText,
   },
   input: {
     flex: 1,
@@ -174,15 +175,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f5f5f9',
+    borderBottomColor: colors.background,
   },
   rowOn: { borderLeftWidth: 5, borderLeftColor: GlobalConfig.topicColor },
-  rowOff: { borderRightWidth: 5, borderRightColor: '#f5f5f9' },
+  rowOff: { borderRightWidth: 5, borderRightColor: colors.background },
   rowText: { fontSize: GlobalConfig.middleFontSize, color: GlobalConfig.textColor },
   rowTextOn: { color: GlobalConfig.topicColor },
-  filler: { flex: 1, borderRightWidth: 5, borderRightColor: '#f5f5f9' },
+  filler: { flex: 1, borderRightWidth: 5, borderRightColor: colors.background },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 5 },
   cell: { width: CELL, height: CELL, padding: 5, marginTop: 20, alignItems: 'center' },
-  cellImage: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#f2f2f2' },
-  cellText: { marginTop: 6, fontSize: GlobalConfig.baseFontSize, color: '#999' },
+  cellImage: { width: 40, height: 40, borderRadius: 10, backgroundColor: colors.panel },
+  cellText: { marginTop: 6, fontSize: GlobalConfig.baseFontSize, color: colors.text },
 })

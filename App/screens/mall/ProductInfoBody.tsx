@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import type { ProductDetail } from '@/state/productReducer'
 import { amountText } from '@/widgets/ProductCard'
@@ -30,11 +31,12 @@ export const sizeLabels = (category: unknown) =>
 
 const number = (value: unknown) => amountText(value) || '0'
 
-function Spec({ label, children }: { label: string; children: ReactNode }) {
+/** One labelled row of the piece's measurements and attributes. */
+function Attribute({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.spec}>
-      <Text style={styles.specLabel}>{label}</Text>
-      <View style={styles.specValue}>{children}</View>
+    <View style={styles.attribute}>
+      <Text style={styles.attributeLabel}>{label}</Text>
+      <View style={styles.attributeValue}>{children}</View>
     </View>
   )
 }
@@ -86,32 +88,32 @@ export function ProductInfoBody({ product, onPicture }: ProductInfoBodyProps) {
         <View style={styles.sectionBar} />
         <Text style={styles.sectionTitle}>规格参数</Text>
       </View>
-      <View style={styles.specs}>
-        <Spec label="【尺        寸】">
-          <Text style={styles.specText}>
+      <View style={styles.attributes}>
+        <Attribute label="【尺        寸】">
+          <Text style={styles.attributeText}>
             {labels.map((label, i) => `${label}${number(sizes[i])}mm`).join('  ')}
           </Text>
-        </Spec>
-        <Spec label="【重        量】">
-          <Text style={styles.specText}>{`${number(product?.weight)}克`}</Text>
-        </Spec>
-        <Spec label="【鉴定证书】">
-          <Text style={styles.specText}>权威机构鉴定证书</Text>
-        </Spec>
-        <Spec label="【证书编号】">
-          <Text style={styles.specText}>{certificate || '售出后补证书'}</Text>
-        </Spec>
-        <Spec label="【随单配件】">
-          <Text style={styles.specText}>首饰盒、挂绳、珠宝袋</Text>
-        </Spec>
-        <Spec label="【配送时间】">
-          <Text style={styles.specText}>自下单起24小时内</Text>
-        </Spec>
-        <Spec label="【售后承诺】">
-          <Text style={styles.specText}>
+        </Attribute>
+        <Attribute label="【重        量】">
+          <Text style={styles.attributeText}>{`${number(product?.weight)}克`}</Text>
+        </Attribute>
+        <Attribute label="【鉴定证书】">
+          <Text style={styles.attributeText}>权威机构鉴定证书</Text>
+        </Attribute>
+        <Attribute label="【证书编号】">
+          <Text style={styles.attributeText}>{certificate || '售出后补证书'}</Text>
+        </Attribute>
+        <Attribute label="【随单配件】">
+          <Text style={styles.attributeText}>首饰盒、挂绳、珠宝袋</Text>
+        </Attribute>
+        <Attribute label="【配送时间】">
+          <Text style={styles.attributeText}>自下单起24小时内</Text>
+        </Attribute>
+        <Attribute label="【售后承诺】">
+          <Text style={styles.attributeText}>
             签收后7天内，保证货品非人为损坏，均可自由退换，保证提供极致服务，并承担一切法律责任
           </Text>
-        </Spec>
+        </Attribute>
       </View>
 
       <View style={styles.pictures}>
@@ -142,11 +144,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: GlobalConfig.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.divider,
     padding: 12,
   },
   infoTexts: { flex: 1 },
-  name: { fontSize: GlobalConfig.bigFontSize, color: '#333', fontWeight: 'bold' },
+  name: { fontSize: GlobalConfig.bigFontSize, color: colors.textDark, fontWeight: 'bold' },
   line: { marginTop: 6, fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.baseFColor },
   price: { fontWeight: 'bold', color: GlobalConfig.hitColor, fontSize: GlobalConfig.bigFontSize },
   oldPrice: {
@@ -168,17 +170,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   sectionBar: { width: 4, height: 16, backgroundColor: GlobalConfig.topicColor, marginRight: 8 },
-  sectionTitle: { fontSize: GlobalConfig.middleFontSize, color: '#333', fontWeight: 'bold' },
-  specs: { backgroundColor: GlobalConfig.white, paddingHorizontal: 12, paddingBottom: 10 },
-  spec: { flexDirection: 'row', paddingVertical: 5 },
-  specLabel: { fontSize: GlobalConfig.baseFontSize, color: '#333', width: 100 },
-  specValue: { flex: 1 },
-  specText: { fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.textColor },
+  sectionTitle: {
+    fontSize: GlobalConfig.middleFontSize,
+    color: colors.textDark,
+    fontWeight: 'bold',
+  },
+  attributes: { backgroundColor: GlobalConfig.white, paddingHorizontal: 12, paddingBottom: 10 },
+  attribute: { flexDirection: 'row', paddingVertical: 5 },
+  attributeLabel: { fontSize: GlobalConfig.baseFontSize, color: colors.textDark, width: 100 },
+  attributeValue: { flex: 1 },
+  attributeText: { fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.textColor },
   pictures: { alignItems: 'center', marginTop: 5 },
   picture: {
     width: PICTURE_SIDE,
     height: PICTURE_SIDE,
     marginTop: 5,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.panel,
   },
 })

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Dimensions, RefreshControl } from 'react-native'
-import { Provider } from 'react-redux'
 
 import * as mall from '@/actions/mallActions'
 import { serviceCalls } from '@/platform/customerService/fake'
@@ -9,10 +8,9 @@ import { orientationCalls } from '@/platform/orientation/fake'
 import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
 import type { ProductDetail } from '@/state/productReducer'
 import { requestEvents } from '@/workers/requestEvents'
-import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { ProductInfoScreen } from './ProductInfoScreen'
-import { createTestStore } from '../../../test/testStore'
+import { renderWithStore } from '../../../test/renderWithStore'
 
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
 
@@ -42,14 +40,10 @@ const record = (fields: Partial<ProductDetail> = {}): ProductDetail => ({
   ...fields,
 })
 
-function mount(id: number | string = 7) {
-  const store = createTestStore(function* idle() {})
+function mount(id: number | string = 7, ui = <ProductInfoScreen />) {
   setSceneParams({ id })
-  const view = render(
-    <Provider store={store}>
-      <ProductInfoScreen />
-    </Provider>,
-  )
+  const mounted = renderWithStore(ui)
+  const { store } = mounted
   const load = (r: ProductDetail | null) =>
     act(
       () =>
@@ -59,12 +53,13 @@ function mount(id: number | string = 7) {
             : mall.GetProductDetailError({ success: false, message: '商品不存在', data: null }),
         ),
     )
-  return { store, view, load }
+  return { ...mounted, load }
 }
-const ended = (type: string, outcome: RequestOutcome = 'success') =>
-  act(() => requestEvents.emit({ type, outcome, action: { type } }))
-const sent = (store: ReturnType<typeof mount>['store'], type: string) =>
-  store.actions.filter((a) => a.type === type)
+// The detail reload the worker sends after a changed favourite, ending.
+const reloadEnded = (id: number) => {
+  const action = mall.GetProductDetail(id)
+  act(() => requestEvents.emit({ type: action.type, outcome: 'success', action }))
+}
 
 beforeEach(() => {
   resetFakeRouter()
@@ -74,8 +69,8 @@ beforeEach(() => {
 
 describe('ProductInfoScreen', () => {
   it('asks for its product and draws the empty form until it comes', () => {
-    const { store } = mount()
-    expect(sent(store, mall.GET_PRODUCTDETAIL)).toEqual([mall.GetProductDetail(7)])
+    const { sent } = mount()
+    expect(sent(mall.GET_PRODUCTDETAIL)).toEqual([mall.GetProductDetail(7)])
     for (const text of ['0元', '已结缘', '上架日期：0000-00-00', '售出后补证书', '商品列表为空！'])
       expect(screen.getByText(text)).toBeTruthy()
     expect(screen.getByLabelText('购物车')).toBeTruthy()
@@ -116,7 +111,7 @@ describe('ProductInfoScreen', () => {
   })
 
   it('a record with nothing but its id draws the empty values and still offers the chat', () => {
-    const { store, load } = mount()
+    const { sent, load } = mount()
     load({ id: 7 })
     for (const text of ['0元', '已结缘', '长：0mm  宽：0mm  高：0mm', '0克', '售出后补证书'])
       expect(screen.getByText(text)).toBeTruthy()
@@ -134,7 +129,7 @@ describe('ProductInfoScreen', () => {
       },
     })
     fireEvent.press(screen.getByLabelText('加入购物车'))
-    expect(sent(store, mall.ADDTOCARTITEM)).toEqual([mall.AddToCartItem(7, 1)])
+    expect(sent(mall.ADDTOCARTITEM)).toEqual([mall.AddToCartItem(7, 1)])
   })
 
   it('a refused load hides the actions that need a record', () => {
@@ -148,29 +143,37 @@ describe('ProductInfoScreen', () => {
   })
 
   it('ignores presses while the request runs', () => {
-    const { store, load } = mount()
+    const { sent, ended, load } = mount()
     load(record())
     fireEvent.press(screen.getByLabelText('加入购物车'))
     fireEvent.press(screen.getByLabelText('加入购物车'))
     fireEvent.press(screen.getByLabelText('立即购买'))
     fireEvent.press(screen.getByLabelText('立即购买'))
-    expect(sent(store, mall.ADDTOCARTITEM)).toEqual([mall.AddToCartItem(7, 1)])
-    expect(sent(store, mall.BUYNOW)).toEqual([mall.BuyNow(7)])
+    expect(sent(mall.ADDTOCARTITEM)).toEqual([mall.AddToCartItem(7, 1)])
+    expect(sent(mall.BUYNOW)).toEqual([mall.BuyNow(7)])
     ended(mall.ADDTOCARTITEM, 'refused')
     fireEvent.press(screen.getByLabelText('加入购物车'))
-    expect(sent(store, mall.ADDTOCARTITEM)).toHaveLength(2)
+    expect(sent(mall.ADDTOCARTITEM)).toHaveLength(2)
 
     // A favourite stays busy until the reloaded detail shows it.
     fireEvent.press(screen.getByLabelText('收藏'))
     fireEvent.press(screen.getByLabelText('收藏'))
-    expect(sent(store, mall.ADDTOCOLLECT)).toEqual([mall.AddToCollect(7, 2)])
+    expect(sent(mall.ADDTOCOLLECT)).toEqual([mall.AddToCollect(7, 2)])
     ended(mall.ADDTOCOLLECT)
     fireEvent.press(screen.getByLabelText('收藏'))
-    expect(sent(store, mall.ADDTOCOLLECT)).toHaveLength(1)
-    load(record({ collect: true }))
-    ended(mall.GET_PRODUCTDETAIL)
+    expect(sent(mall.ADDTOCOLLECT)).toHaveLength(1)
+    // Another product's reload is not the one it waits for.
+    reloadEnded(8)
     fireEvent.press(screen.getByLabelText('收藏'))
-    expect(sent(store, mall.REMOVECOLLECT)).toEqual([mall.RemoveToCollect(7, 2)])
+    expect(sent(mall.ADDTOCOLLECT)).toHaveLength(1)
+    load(record({ collect: true }))
+    reloadEnded(7)
+    fireEvent.press(screen.getByLabelText('收藏'))
+    expect(sent(mall.REMOVECOLLECT)).toEqual([mall.RemoveToCollect(7, 2)])
+    // A refused change brings no reload: the button is free again at once.
+    ended(mall.REMOVECOLLECT, 'refused')
+    fireEvent.press(screen.getByLabelText('收藏'))
+    expect(sent(mall.REMOVECOLLECT)).toHaveLength(2)
   })
 
   it('opens the chat with the source and the product card', () => {
@@ -238,18 +241,18 @@ describe('ProductInfoScreen', () => {
   })
 
   it('a related product replaces the shown one; a refresh brings back its own', () => {
-    const { store, load } = mount()
+    const { sent, load } = mount()
     load(record())
     fireEvent.press(screen.getByLabelText('相关挂件'))
-    expect(sent(store, mall.GET_PRODUCTDETAIL).at(-1)).toEqual(mall.GetProductDetail(8))
+    expect(sent(mall.GET_PRODUCTDETAIL).at(-1)).toEqual(mall.GetProductDetail(8))
     // The share button follows the product shown in place.
     expect(routerCalls).toContainEqual({ op: 'refresh', options: { shownId: 8 } })
     load(record({ id: 8, name: '相关挂件详情', products: [] }))
     expect(screen.getByText('相关挂件详情')).toBeTruthy()
     fireEvent.press(screen.getByLabelText('加入购物车'))
-    expect(sent(store, mall.ADDTOCARTITEM)).toEqual([mall.AddToCartItem(8, 1)])
+    expect(sent(mall.ADDTOCARTITEM)).toEqual([mall.AddToCartItem(8, 1)])
     act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
-    expect(sent(store, mall.GET_PRODUCTDETAIL).at(-1)).toEqual(mall.GetProductDetail(7))
+    expect(sent(mall.GET_PRODUCTDETAIL).at(-1)).toEqual(mall.GetProductDetail(7))
     expect(routerCalls.at(-1)).toEqual({ op: 'refresh', options: { shownId: 7 } })
   })
 
@@ -261,17 +264,14 @@ describe('ProductInfoScreen', () => {
         return () => {}
       },
     }
-    const store = createTestStore(function* idle() {})
-    setSceneParams({ id: 7 })
-    render(
-      <Provider store={store}>
-        <NavigationContext.Provider value={navigation as never}>
-          <ProductInfoScreen />
-        </NavigationContext.Provider>
-      </Provider>,
+    const { store, sent } = mount(
+      7,
+      <NavigationContext.Provider value={navigation as never}>
+        <ProductInfoScreen />
+      </NavigationContext.Provider>,
     )
     act(() => focus())
-    expect(sent(store, mall.GET_PRODUCTDETAIL)).toEqual([mall.GetProductDetail(7)])
+    expect(sent(mall.GET_PRODUCTDETAIL)).toEqual([mall.GetProductDetail(7)])
     // Another detail above it loaded its own product into the shared slot meanwhile.
     act(
       () =>
@@ -280,15 +280,18 @@ describe('ProductInfoScreen', () => {
         ),
     )
     act(() => focus())
-    expect(sent(store, mall.GET_PRODUCTDETAIL)).toEqual([
+    expect(sent(mall.GET_PRODUCTDETAIL)).toEqual([
       mall.GetProductDetail(7),
       mall.GetProductDetail(7),
     ])
   })
 
-  it('its indicator stops however the load ends, and leaving turns the screen upright', () => {
-    const { view } = mount()
+  it('its indicator stops however its own load ends, and leaving turns the screen upright', () => {
+    const { view, ended } = mount()
     const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
+    expect(indicator()).toBe(true)
+    // Another detail's load of the same product ending is not this screen's.
+    reloadEnded(7)
     expect(indicator()).toBe(true)
     ended(mall.GET_PRODUCTDETAIL, 'network')
     expect(indicator()).toBe(false)

@@ -1,23 +1,20 @@
 import { StatusBar } from 'expo-status-bar'
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import { Image, ScrollView, StyleSheet, View } from 'react-native'
 
 import {
-  ADDTOCARTITEM,
   ADDTOCOLLECT,
   AddToCartItem,
   AddToCollect,
-  BUYNOW,
   BuyNow,
   CART,
   FAVOURITES,
-  GET_PRODUCTDETAIL,
   GetProductDetail,
-  REMOVECOLLECT,
   RemoveToCollect,
 } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { useAppSelector } from '@/app/hooks'
+import { useRequest } from '@/app/useRequest'
 import { customerService } from '@/platform/customerService'
 import { orientation } from '@/platform/orientation'
 import { router, useSceneParams } from '@/platform/router'
@@ -26,7 +23,7 @@ import type { ProductDetail } from '@/state/productReducer'
 import { EmptyState } from '@/widgets/EmptyState'
 import { ProductCard } from '@/widgets/ProductCard'
 import type { ProductSummary } from '@/widgets/ProductCard'
-import { useRequestEnd } from '@/workers/useRequestEnd'
+import { RefreshControl } from '@/widgets/RefreshControl'
 
 import { ProductInfoBody } from './ProductInfoBody'
 import { ProductMedia } from './ProductMedia'
@@ -36,36 +33,45 @@ import { useOnFocus } from './useOnFocus'
 
 const guessYouLike = require('@/assets/guessyoulike.png')
 
-type Busy = { cart: boolean; buy: boolean; collect: false | 'request' | 'reload' }
+const addToCart = (id: ProductSummary['id']) => AddToCartItem(id, CART)
+
+/** The favourite button's request: it adds the product, or removes it when it is already in. */
+const toggleFavourite = (product: ProductDetail) =>
+  product.collect ? RemoveToCollect(product.id, FAVOURITES) : AddToCollect(product.id, FAVOURITES)
+
+// The worker reloads the detail after a changed favourite: the button waits for the reload too.
+const reloadAfter = (action: ReturnType<typeof toggleFavourite>) =>
+  GetProductDetail(action.type === ADDTOCOLLECT ? action.data.productId : action.data.id)
 
 /** One product: media, prices, status, measurements, related products and the tool bar. */
 export function ProductInfoScreen() {
   const { id: sceneId } = useSceneParams<'ProductInfo'>()
-  const dispatch = useAppDispatch()
   const slot = useAppSelector(selectProductDetail)
   // The product shown: the scene's own, or a related one opened in place.
   const [shownId, setShownId] = useState<ProductSummary['id']>(sceneId)
-  const [isRefreshing, setRefreshing] = useState(true)
   const [fullScreen, setFullScreen] = useState<number | null>(null)
-  const [busy, setBusy] = useState<Busy>({ cart: false, buy: false, collect: false })
+  // Every load of the detail replaces the one on its way; the indicator follows the newest.
+  const [loadDetail, loading] = useRequest(GetProductDetail, { latest: true })
+  const [sendToCart, sendingToCart] = useRequest(addToCart)
+  const [sendBuyNow, buying] = useRequest(BuyNow)
+  const [sendFavourite, changingFavourite] = useRequest(toggleFavourite, {
+    followedBy: reloadAfter,
+  })
   const scroller = useRef<ScrollView>(null)
 
   // The one detail slot is shared by every detail on the stack: draw it only when it is ours.
   const product: ProductDetail | null = slot && String(slot.id) === String(shownId) ? slot : null
   const pictures = product?.pictures ?? []
 
-  const load = useCallback(
-    (id: ProductSummary['id']) => {
-      setShownId(id)
-      dispatch(GetProductDetail(id))
-    },
-    [dispatch],
-  )
+  const load = (id: ProductSummary['id']) => {
+    setShownId(id)
+    loadDetail(id)
+  }
 
   useEffect(() => {
-    dispatch(GetProductDetail(sceneId))
+    loadDetail(sceneId)
     return () => orientation.lockPortrait()
-  }, [dispatch, sceneId])
+  }, [loadDetail, sceneId])
 
   const shownRef = useRef(shownId)
   // The share button shares the product shown, also a related one opened in place.
@@ -73,17 +79,7 @@ export function ProductInfoScreen() {
     if (shownRef.current !== shownId) router.refresh({ shownId })
     shownRef.current = shownId
   }, [shownId])
-  useOnFocus(() => dispatch(GetProductDetail(shownRef.current)))
-
-  useRequestEnd([GET_PRODUCTDETAIL, ADDTOCARTITEM, BUYNOW, ADDTOCOLLECT, REMOVECOLLECT], (e) => {
-    if (e.type === GET_PRODUCTDETAIL) {
-      setRefreshing(false)
-      setBusy((b) => (b.collect === 'reload' ? { ...b, collect: false } : b))
-    } else if (e.type === ADDTOCARTITEM) setBusy((b) => ({ ...b, cart: false }))
-    else if (e.type === BUYNOW) setBusy((b) => ({ ...b, buy: false }))
-    // A changed favourite is shown once the detail has been reloaded.
-    else setBusy((b) => ({ ...b, collect: e.outcome === 'success' ? 'reload' : false }))
-  })
+  useOnFocus(() => loadDetail(shownRef.current))
 
   const openPicture = (index: number) =>
     router.push('ZorImageViewer', {
@@ -97,26 +93,10 @@ export function ProductInfoScreen() {
   }
 
   const actions = product && {
-    collect: () => {
-      if (busy.collect) return
-      setBusy((b) => ({ ...b, collect: 'request' }))
-      dispatch(
-        product.collect
-          ? RemoveToCollect(product.id, FAVOURITES)
-          : AddToCollect(product.id, FAVOURITES),
-      )
-    },
+    collect: () => void sendFavourite(product),
     service: () => customerService.openServiceWindow(productServiceOptions(product)),
-    addToCart: () => {
-      if (busy.cart) return
-      setBusy((b) => ({ ...b, cart: true }))
-      dispatch(AddToCartItem(product.id, CART))
-    },
-    buyNow: () => {
-      if (busy.buy) return
-      setBusy((b) => ({ ...b, buy: true }))
-      dispatch(BuyNow(product.id))
-    },
+    addToCart: () => void sendToCart(product.id),
+    buyNow: () => void sendBuyNow(product.id),
   }
 
   const related = product?.products ?? []
@@ -129,13 +109,7 @@ export function ProductInfoScreen() {
         scrollEnabled={!full}
         // Always the same refresh control: swapping it would rebuild the page and its player.
         refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            enabled={!full}
-            onRefresh={() => load(sceneId)}
-            colors={[GlobalConfig.topicColor]}
-            tintColor={GlobalConfig.topicColor}
-          />
+          <RefreshControl refreshing={loading} enabled={!full} onRefresh={() => load(sceneId)} />
         }
       >
         <ProductMedia
@@ -169,7 +143,7 @@ export function ProductInfoScreen() {
           collect={Boolean(product?.collect)}
           virtual={Boolean(product?.isvirtual)}
           actions={actions}
-          busy={{ cart: busy.cart, buy: busy.buy, collect: busy.collect !== false }}
+          busy={{ cart: sendingToCart, buy: buying, collect: changingFavourite }}
         />
       )}
     </View>

@@ -1,52 +1,28 @@
-import { useCallback, useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { SearchMoreProduct, SearchProduct } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppDispatch, useAppSelector } from '@/app/hooks'
-import { router, useSceneParams } from '@/platform/router'
-import { ownedList, selectSearchResult } from '@/state/productReducer'
-import { PagedList } from '@/widgets/PagedList'
-import { ProductCard } from '@/widgets/ProductCard'
-import type { ProductSummary } from '@/widgets/ProductCard'
+import { useAppSelector } from '@/app/hooks'
+import { useSceneParams } from '@/platform/router'
+import { searchView, selectSearchResult } from '@/state/productReducer'
+import { ProductGrid } from '@/widgets/ProductGrid'
+import { usePagedList } from '@/widgets/usePagedList'
+import type { PageRequest } from '@/widgets/usePagedList'
 
-const PAGE_SIZE = 10
-
-const openProduct = (id: ProductSummary['id']) => router.push('ProductInfo', { id })
+const first: PageRequest<string> = (keywords, page, size) => SearchProduct(keywords, page, size)
+const next: PageRequest<string> = (keywords, page, size) => SearchMoreProduct(keywords, page, size)
 
 /** The products matching one keyword search, as a paged grid. */
 export function ProductListScreen() {
   const params = useSceneParams<'ProductList'>()
   const keywords = typeof params.keywords === 'string' ? params.keywords : ''
-  const dispatch = useAppDispatch()
   // Rows of an earlier search are not shown under this one.
-  const list = ownedList(useAppSelector(selectSearchResult), keywords)
-
-  useEffect(() => {
-    dispatch(SearchProduct(keywords, 1, PAGE_SIZE))
-  }, [dispatch, keywords])
-
-  const refresh = useCallback(
-    () => dispatch(SearchProduct(keywords, 1, PAGE_SIZE)),
-    [dispatch, keywords],
-  )
-  const current = list.current
-  const loadMore = useCallback(
-    () => dispatch(SearchMoreProduct(keywords, current + 1, PAGE_SIZE)),
-    [current, dispatch, keywords],
-  )
+  const view = searchView(useAppSelector(selectSearchResult), keywords)
+  const paging = usePagedList({ view, params: keywords, first, next })
 
   return (
     <View style={styles.screen} testID="mall-search-screen">
-      <PagedList
-        rows={list.rows}
-        status={list}
-        columns={2}
-        onRefresh={refresh}
-        onLoadMore={loadMore}
-        renderItem={({ item }) => <ProductCard data={item} onClick={openProduct} />}
-        testID="mall-search-grid"
-      />
+      <ProductGrid paging={paging} testID="mall-search-grid" />
     </View>
   )
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import type { ProductMedia as Media } from '@/state/productReducer'
 import { ProductVideoPlayer } from '@/widgets/ProductVideoPlayer'
@@ -110,7 +111,7 @@ export function ProductMedia({ pictures, fullScreen, onFullScreen, onPicture }: 
 }
 
 const styles = StyleSheet.create({
-  picture: { width: SIDE, height: SIDE, backgroundColor: '#f2f2f2' },
+  picture: { width: SIDE, height: SIDE, backgroundColor: colors.panel },
   dots: {
     position: 'absolute',
     bottom: 70,
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.overlayMuted,
   },
   dotOn: { backgroundColor: GlobalConfig.topicColor },
 })

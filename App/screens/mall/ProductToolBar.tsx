@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
 
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { router } from '@/platform/router'
 
@@ -100,18 +101,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: GlobalConfig.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.divider,
   },
   group: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tool: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   toolIcon: { width: 22, height: 22 },
-  toolText: { fontSize: 10, color: '#666', marginTop: 2 },
-  sep: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#ddd' },
+  toolText: { fontSize: 10, color: colors.textMiddle, marginTop: 2 },
+  sep: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: colors.divider },
   button: { flex: 0.6, alignItems: 'center', justifyContent: 'center' },
   addButton: {
     backgroundColor: GlobalConfig.white,
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#ddd',
+    borderLeftColor: colors.divider,
   },
   buyButton: { backgroundColor: GlobalConfig.topicColor },
   waiting: { opacity: 0.6 },

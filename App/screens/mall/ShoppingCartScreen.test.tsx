@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { RefreshControl } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { SetGlobalUser } from '@/actions/commonActions'
 import * as mall from '@/actions/mallActions'
@@ -13,7 +12,7 @@ import { requestEvents } from '@/workers/requestEvents'
 
 import { FavoriteScreen } from './FavoriteScreen'
 import { ShoppingCartScreen } from './ShoppingCartScreen'
-import { createTestStore } from '../../../test/testStore'
+import { renderWithStore } from '../../../test/renderWithStore'
 
 const user = { Id: 10001, Username: '13800138000' } as UserRecord
 const line = (id: number, price: number, quantity: number, name = `翡翠${id}`): CartItem => ({
@@ -29,24 +28,16 @@ const lines = [line(1, 1200, 2), line(2, 100, 1), line(3, 80.5, 1)]
 const ok = (data: unknown) => ({ success: true, message: '', data })
 
 function mount(ui: React.ReactElement, signedIn = true) {
-  const store = createTestStore(function* idle() {})
-  if (signedIn) store.dispatch(SetGlobalUser(user))
-  render(<Provider store={store}>{ui}</Provider>)
-  return store
+  return renderWithStore(ui, {
+    before: (store) => void (signedIn && store.dispatch(SetGlobalUser(user))),
+  }).store
 }
 const sum = () => screen.getByTestId('mall-cart-sum')
 const tick = (name: string) =>
   fireEvent(screen.getByLabelText(`勾选${name}`), 'onChange', {
     target: { checked: true },
   })
-const ended = (type: 1 | 2, outcome: 'success' | 'network') =>
-  act(() =>
-    requestEvents.emit({
-      type: mall.GET_CARTITEMS,
-      outcome,
-      action: mall.GetCartItems(type),
-    }),
-  )
+const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
 
 beforeEach(() => {
   resetFakeRouter()
@@ -108,13 +99,20 @@ describe('ShoppingCartScreen', () => {
     expect(screen.getByText('列表为空')).toBeTruthy()
   })
 
-  it('stops its refresh indicator when the load fails in transport', () => {
-    mount(<ShoppingCartScreen />)
-    const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
+  it("stops its refresh indicator when its own load fails in transport, not another's", () => {
+    const { ended } = renderWithStore(<ShoppingCartScreen />, {
+      before: (store) => void store.dispatch(SetGlobalUser(user)),
+    })
     expect(indicator()).toBe(true)
-    ended(2, 'network')
+    for (const other of [mall.GetCartItems(2), mall.GetCartItems(1)])
+      act(() => requestEvents.emit({ type: other.type, outcome: 'success', action: other }))
     expect(indicator()).toBe(true)
-    ended(1, 'network')
+    ended(mall.GET_CARTITEMS, 'network')
+    expect(indicator()).toBe(false)
+    // A pull shows the indicator until that load ends.
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    expect(indicator()).toBe(true)
+    ended(mall.GET_CARTITEMS)
     expect(indicator()).toBe(false)
   })
 })
@@ -143,7 +141,7 @@ describe('coming back to a cart screen', () => {
     act(() => void store.dispatch(mall.GetCartItemsSuccess(ok([]), type === 1 ? 2 : 1)))
     act(() => focus())
     expect(loads()).toEqual([mall.GetCartItems(type), mall.GetCartItems(type)])
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true)
+    expect(indicator()).toBe(true)
   })
 })
 

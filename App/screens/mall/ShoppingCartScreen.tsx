@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { CART, OnCheckedCartItem, RemoveCartItem } from '@/actions/mallActions'
 import type { CartItem } from '@/actions/mallActions'
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingHorizontal: 12,
     fontSize: GlobalConfig.middleFontSize,
-    color: '#333',
+    color: colors.textDark,
   },
   figure: { color: GlobalConfig.hitColor, fontWeight: 'bold' },
   settle: {

@@ -1,15 +1,13 @@
-import { useCallback, useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { GetProducts, LoadMoreProducts } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppDispatch, useAppSelector } from '@/app/hooks'
-import { router } from '@/platform/router'
-import { ownedList, selectZoneProducts } from '@/state/productReducer'
+import { useAppSelector } from '@/app/hooks'
+import { selectZoneProducts, zoneView } from '@/state/productReducer'
 import { CustomerServiceButton } from '@/widgets/CustomerServiceButton'
-import { PagedList } from '@/widgets/PagedList'
-import { ProductCard } from '@/widgets/ProductCard'
-import type { ProductSummary } from '@/widgets/ProductCard'
+import { ProductGrid } from '@/widgets/ProductGrid'
+import { usePagedList } from '@/widgets/usePagedList'
+import type { PageRequest } from '@/widgets/usePagedList'
 
 /**
  * Zone types the list endpoint reads: 1 to 4 are the price zones (百元, 千元, 万元, 传家宝);
@@ -17,43 +15,22 @@ import type { ProductSummary } from '@/widgets/ProductCard'
  */
 export const ZONE = { hundred: 1, thousand: 2, tenThousand: 3, heirloom: 4, adjusted: 5 } as const
 
-const PAGE_SIZE = 10
-// Zone pages count from 0.
-const FIRST_PAGE = 0
-
-const openProduct = (id: ProductSummary['id']) => router.push('ProductInfo', { id })
+const first: PageRequest<number> = (zone, page, size) => GetProducts(zone, page, size)
+const next: PageRequest<number> = (zone, page, size) => LoadMoreProducts(zone, page, size)
 
 /** The paged grid of one zone, with the customer-service button. */
 export function ZoneProductList({ type }: { type: number }) {
-  const dispatch = useAppDispatch()
   // Rows of another zone are not this zone's: the list starts empty until its own page comes.
-  const list = ownedList(useAppSelector(selectZoneProducts), type)
-
-  useEffect(() => {
-    dispatch(GetProducts(type, FIRST_PAGE, PAGE_SIZE))
-  }, [dispatch, type])
-
-  const refresh = useCallback(
-    () => dispatch(GetProducts(type, FIRST_PAGE, PAGE_SIZE)),
-    [dispatch, type],
-  )
-  const current = list.current
-  const loadMore = useCallback(
-    () => dispatch(LoadMoreProducts(type, current + 1, PAGE_SIZE)),
-    [current, dispatch, type],
-  )
+  const view = zoneView(useAppSelector(selectZoneProducts), type)
+  // Zone pages count from 0.
+  const paging = usePagedList({ view, params: type, first, next, firstPage: 0 })
 
   return (
     <View style={styles.screen} testID={`mall-zone-${type}-screen`}>
-      <PagedList
-        rows={list.rows}
-        status={list}
-        columns={2}
-        onRefresh={refresh}
-        onLoadMore={loadMore}
+      <ProductGrid
+        paging={paging}
         endDistance={10}
         scrollEventThrottle={20}
-        renderItem={({ item }) => <ProductCard data={item} onClick={openProduct} />}
         testID={`mall-zone-${type}-grid`}
       />
       <CustomerServiceButton />

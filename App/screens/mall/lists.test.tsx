@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { FlatList, RefreshControl } from 'react-native'
-import { Provider } from 'react-redux'
 
 import * as mall from '@/actions/mallActions'
 import { deviceEvents } from '@/platform/events'
@@ -11,26 +10,18 @@ import { AdjustPriceZoneScreen } from './AdjustPriceZoneScreen'
 import { GLOBAL_SEARCH, JewelryStoreScreen } from './JewelryStoreScreen'
 import { OneThousandZoneScreen } from './OneThousandZoneScreen'
 import { ProductListScreen } from './ProductListScreen'
-import { createTestStore } from '../../../test/testStore'
-
-const rows = (...ids: number[]) => ids.map((id) => ({ id, name: `p${id}`, price: id }))
-const page = (ids: number[], current: number, pages: number, totals = 0) => ({
-  success: true,
-  message: '',
-  data: rows(...ids),
-  current,
-  pages,
-  totals,
-})
+import { TodayNewProductScreen } from './TodayNewProductScreen'
+import { pageReply as page, refusal } from '../../../test/listFixture'
+import { renderWithStore } from '../../../test/renderWithStore'
 
 function mount(ui: React.ReactElement) {
-  const store = createTestStore(function* idle() {})
-  const view = render(<Provider store={store}>{ui}</Provider>)
-  const requests = (type: string) => store.actions.filter((a) => a.type === type)
+  const mounted = renderWithStore(ui)
   const endReached = () => {
     act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached())
   }
-  return { store, view, requests, endReached }
+  const pull = () => act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+  const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
+  return { ...mounted, requests: mounted.sent, endReached, pull, refreshing }
 }
 
 beforeEach(() => resetFakeRouter())
@@ -42,6 +33,9 @@ describe('JewelryStoreScreen', () => {
     expect(requests(mall.INIT_PRODUCTLIST)).toEqual([mall.InitProductList(1, 10, '', -1)])
     act(() => deviceEvents.emit(GLOBAL_SEARCH, { keywords: '玉', category: 62 }))
     expect(requests(mall.INIT_PRODUCTLIST).at(-1)).toEqual(mall.InitProductList(1, 10, '玉', 62))
+    // The picker left without a new choice reports the same filter: it is asked for again.
+    act(() => deviceEvents.emit(GLOBAL_SEARCH, { keywords: '玉', category: 62 }))
+    expect(requests(mall.INIT_PRODUCTLIST)).toHaveLength(3)
     fireEvent.press(screen.getByLabelText('挂件'))
     expect(requests(mall.INIT_PRODUCTLIST).at(-1)).toEqual(mall.InitProductList(1, 10, '', 61))
     fireEvent.press(screen.getByTestId('mall-store-search'))
@@ -55,8 +49,7 @@ describe('JewelryStoreScreen', () => {
   })
 
   it('ignores a pull while the first page loads; the bar clears a filter', () => {
-    const { store, requests } = mount(<JewelryStoreScreen />)
-    const pull = () => act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    const { store, requests, pull } = mount(<JewelryStoreScreen />)
     pull()
     expect(requests(mall.INIT_PRODUCTLIST)).toHaveLength(1)
     act(() => void store.dispatch(mall.InitProductListSuccess(page([1], 1, 1))))
@@ -141,57 +134,66 @@ describe('search results', () => {
   })
 })
 
-describe('adjusted-price list', () => {
+describe('counted lists', () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
+  const wait = () => act(() => void jest.advanceTimersByTime(1000))
+  const ADJUST = mall.GET_ADJUSTPRICEPRODUCTS
 
   it('asks a second after it opens, and stops paging after a failed page until refreshed', () => {
-    const { store, requests, endReached } = mount(<AdjustPriceZoneScreen />)
-    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS)).toEqual([])
-    act(() => void jest.advanceTimersByTime(1000))
-    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS)).toEqual([mall.GetAdjustPriceProducts(1, 10)])
-    const end = (outcome: 'success' | 'refused' | 'cancelled') =>
-      act(() =>
-        requestEvents.emit({
-          type: mall.GET_ADJUSTPRICEPRODUCTS,
-          outcome,
-          action: mall.GetAdjustPriceProducts(1, 10),
-        }),
-      )
+    const { store, requests, endReached, ended, pull, refreshing } = mount(
+      <AdjustPriceZoneScreen />,
+    )
+    expect(requests(ADJUST)).toEqual([])
+    wait()
+    expect(requests(ADJUST)).toEqual([mall.GetAdjustPriceProducts(1, 10)])
     act(() => void store.dispatch(mall.GetAdjustPriceProductsSuccess(page([1, 2], 1, 3, 25))))
-    // A page superseded by a newer one leaves the list waiting for that one.
-    end('cancelled')
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true)
+    // Another screen's request of the same type ending leaves this list waiting for its own.
+    const other = mall.GetAdjustPriceProducts(1, 10)
+    act(() => requestEvents.emit({ type: ADJUST, outcome: 'success', action: other }))
+    expect(refreshing()).toBe(true)
     endReached()
-    act(() => void jest.advanceTimersByTime(1000))
-    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS)).toHaveLength(1)
-    end('success')
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false)
+    wait()
+    expect(requests(ADJUST)).toHaveLength(1)
+    ended(ADJUST)
+    expect(refreshing()).toBe(false)
 
     endReached()
     endReached()
-    act(() => void jest.advanceTimersByTime(1000))
-    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS).at(-1)).toEqual(
-      mall.GetAdjustPriceProducts(2, 10),
-    )
-    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS)).toHaveLength(2)
+    wait()
+    expect(requests(ADJUST).at(-1)).toEqual(mall.GetAdjustPriceProducts(2, 10))
+    expect(requests(ADJUST)).toHaveLength(2)
 
-    act(
-      () =>
-        void store.dispatch(
-          mall.GetAdjustPriceProductsError({ success: false, message: '', data: null }),
-        ),
-    )
-    end('refused')
+    act(() => void store.dispatch(mall.GetAdjustPriceProductsError(refusal)))
+    ended(ADJUST, 'refused')
     expect(screen.getByLabelText('p1')).toBeTruthy()
     endReached()
-    act(() => void jest.advanceTimersByTime(1000))
-    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS)).toHaveLength(2)
+    wait()
+    expect(requests(ADJUST)).toHaveLength(2)
 
+    pull()
+    wait()
+    expect(requests(ADJUST).at(-1)).toEqual(mall.GetAdjustPriceProducts(1, 10))
+  })
+
+  it('a pull while a page waits replaces it: one page goes out', () => {
+    const { requests } = mount(<AdjustPriceZoneScreen />)
+    act(() => void jest.advanceTimersByTime(600))
     act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
-    act(() => void jest.advanceTimersByTime(1000))
-    expect(requests(mall.GET_ADJUSTPRICEPRODUCTS).at(-1)).toEqual(
-      mall.GetAdjustPriceProducts(1, 10),
-    )
+    act(() => void jest.advanceTimersByTime(600))
+    expect(requests(ADJUST)).toEqual([])
+    act(() => void jest.advanceTimersByTime(400))
+    expect(requests(ADJUST)).toEqual([mall.GetAdjustPriceProducts(1, 10)])
+  })
+
+  it.each<[string, React.ReactElement, string]>([
+    ['adjusted-price', <AdjustPriceZoneScreen key="a" />, ADJUST],
+    ["today's new", <TodayNewProductScreen key="t" />, mall.GET_HOMEPRODUCTS],
+  ])('the %s list sends nothing once it has closed', (_name, ui, type) => {
+    const { view, store } = mount(ui)
+    view.unmount()
+    wait()
+    expect(store.actions.filter((a) => a.type === type)).toEqual([])
+    expect(jest.getTimerCount()).toBe(0)
   })
 })

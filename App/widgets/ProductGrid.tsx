@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react'
+import type { ListRenderItem } from 'react-native'
+
+import { router } from '@/platform/router'
+
+import type { EmptyStateProps } from './EmptyState'
+import { PagedList } from './PagedList'
+import { ProductCard } from './ProductCard'
+import type { ProductSummary } from './ProductCard'
+import type { Paging } from './usePagedList'
+
+export type ProductGridProps = {
+  /** The list's rows, status and requests, from `usePagedList`. */
+  paging: Paging<ProductSummary>
+  testID: string
+  /** Drawn above the cards, scrolling with them. */
+  header?: ReactElement
+  /** The empty state when there are no cards; null for none. */
+  empty?: EmptyStateProps | null
+  /** Also draw the footer under the empty state. */
+  footerWhenEmpty?: boolean
+  /** How near the end (in units) the next page is asked; one screen length unless given. */
+  endDistance?: number
+  scrollEventThrottle?: number
+}
+
+const openProduct = (id: ProductSummary['id']) => router.push('ProductInfo', { id })
+
+const renderCard: ListRenderItem<ProductSummary> = ({ item }) => (
+  <ProductCard data={item} onClick={openProduct} />
+)
+
+/** The paged two-column grid of product cards; a card opens its product. */
+export function ProductGrid({ paging, header, ...rest }: ProductGridProps) {
+  return (
+    <PagedList<ProductSummary>
+      {...paging}
+      {...rest}
+      columns={2}
+      ListHeaderComponent={header}
+      renderItem={renderCard}
+    />
+  )
+}

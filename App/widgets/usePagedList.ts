@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import type { RootAction } from '@/actions/rootAction'
+import { useAppDispatch } from '@/app/hooks'
+import { useRequest } from '@/app/useRequest'
+import { FOOT_CODE, nextPageIndex, PAGE_SIZE } from '@/state/pagedList'
+import type { PagedView, PagingStatus } from '@/state/pagedList'
+
+/** One page request of a list, for its filter (a zone, keywords, ...). */
+export type PageRequest<P> = (params: P, pageIndex: number, pageSize: number) => RootAction
+
+export type UsePagedListOptions<Row, P> = {
+  /** The rows and status the screen shows, from its slice (`zoneView(list, zone)`, ...). */
+  view: PagedView<Row>
+  /** The list's filter. A new value (by `===`) asks for its first page; so does the mount. */
+  params: P
+  /** The first-page request. */
+  first: PageRequest<P>
+  /** The next-page request, for the page after the last reply's `current`. */
+  next: PageRequest<P>
+  /** The index of the first page: 1 unless the list counts from 0. */
+  firstPage?: number
+  pageSize?: number
+  /**
+   * For a list whose slice keeps no request state (a counted list): the screen follows its own
+   * requests, asks for each page `delayMs` after it is wanted and one at a time, and asks for no
+   * more after a failed page until a pull. Its refresh indicator shows only the first load, and
+   * a pull is not refused while a page is on its way.
+   */
+  ownPages?: { delayMs: number }
+}
+
+/** What `PagedList` and `ProductGrid` take from `usePagedList`. */
+export type Paging<Row> = {
+  rows: readonly Row[]
+  status: PagingStatus
+  onRefresh: () => void
+  onLoadMore: () => void
+  /** A pull is ignored while the first page loads. */
+  refreshGuard: boolean
+}
+
+const passOn = (action: RootAction) => action
+
+/**
+ * Drives one paged list for a screen: asks for the first page at mount and when the filter
+ * changes, again on a pull, and for the next page at the end of the list (the list widget checks
+ * `canRefresh` and `canLoadMore` first).
+ */
+export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Paging<Row> {
+  const { view, params, ownPages } = options
+  const dispatch = useAppDispatch()
+  // Requests are built when they go out, from the latest draw (counted lists read `current`
+  // only once their wait is over).
+  const latest = useRef(options)
+  latest.current = options
+
+  const [firstLoad, setFirstLoad] = useState(ownPages !== undefined)
+  const [waiting, setWaiting] = useState(false)
+  const [stopped, setStopped] = useState(false)
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const [send, sending] = useRequest(passOn, {
+    latest: true,
+    onEnd: (outcome) => {
+      setFirstLoad(false)
+      if (outcome === 'refused' || outcome === 'network') setStopped(true)
+    },
+  })
+
+  const ask = useCallback(
+    (request: () => RootAction) => {
+      const own = latest.current.ownPages
+      if (!own) {
+        dispatch(request())
+        return
+      }
+      // A pull while a page waits replaces it: one page is on its way at a time.
+      if (timer.current !== null) clearTimeout(timer.current)
+      setWaiting(true)
+      timer.current = setTimeout(() => {
+        timer.current = null
+        setWaiting(false)
+        send(request())
+      }, own.delayMs)
+    },
+    [dispatch, send],
+  )
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current)
+    },
+    [],
+  )
+
+  const firstRequest = useCallback(() => {
+    const o = latest.current
+    return o.first(o.params, o.firstPage ?? 1, o.pageSize ?? PAGE_SIZE)
+  }, [])
+
+  useEffect(() => {
+    ask(firstRequest)
+  }, [ask, firstRequest, params])
+
+  const onRefresh = useCallback(() => {
+    setStopped(false)
+    ask(firstRequest)
+  }, [ask, firstRequest])
+
+  const onLoadMore = useCallback(
+    () =>
+      ask(() => {
+        const o = latest.current
+        return o.next(o.params, nextPageIndex(o.view.status), o.pageSize ?? PAGE_SIZE)
+      }),
+    [ask],
+  )
+
+  const status: PagingStatus = ownPages
+    ? {
+        refreshing: firstLoad,
+        hasMore: view.status.hasMore && !stopped,
+        foot: waiting || sending ? FOOT_CODE.loading : FOOT_CODE.idle,
+        current: view.status.current,
+      }
+    : view.status
+  return { rows: view.rows, status, onRefresh, onLoadMore, refreshGuard: !ownPages }
+}

@@ -17,6 +17,7 @@ import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
 import { selectStore } from '@/state/productReducer'
 import { CARD_ROW_HEIGHT, ProductCard } from '@/widgets/ProductCard'
 import { mallWorkers } from '@/workers/mallWorkers'
+import { serveWorkers } from '@/workers/serveWorkers'
 
 import { report } from './measure'
 import { API, http, HttpResponse, server } from '../test/msw'
@@ -107,7 +108,7 @@ const median = (values: number[]) =>
 it('mall grid through 500 stand-in products against a plain ScrollView', async () => {
   const sent: Sent[] = []
   forward(sent)
-  const store = createTestStore(mallWorkers)
+  const store = createTestStore(() => serveWorkers(mallWorkers))
   render(
     <Provider store={store}>
       <JewelryStoreScreen />

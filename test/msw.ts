@@ -24,3 +24,12 @@ export const refuse = (message: string, status = 200) =>
   HttpResponse.json({ success: false, message, data: null }, { status })
 
 export { http, HttpResponse }
+
+export type Deferred<T = void> = { promise: Promise<T>; resolve: (value: T) => void }
+
+/** A promise the test settles itself: holds an answer (or a worker) until the test lets it go. */
+export function deferred<T = void>(): Deferred<T> {
+  let resolve: (value: T) => void = () => undefined
+  const promise = new Promise<T>((settle) => (resolve = settle))
+  return { promise, resolve }
+}

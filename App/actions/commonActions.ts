@@ -2,6 +2,9 @@
 import type { ApiReply } from '@/app/apiTypes'
 import type { AuthRecord, UserRecord } from '@/app/session'
 
+import type { ActionsOf } from './actionsOf'
+import type * as creators from './commonActions'
+
 export const NETWORK_ERROR = 'NETWORK_ERROR'
 
 export const LOGIN = 'LOGIN'
@@ -122,45 +125,6 @@ export const getAdvertisingError = (reply: ApiReply) =>
 
 export const resetUserData = () => ({ type: USER_DATA_RESET }) as const
 
-export type CommonAction = ReturnType<
-  | typeof networkError
-  | typeof Login
-  | typeof LoginSuccess
-  | typeof LoginError
-  | typeof SetGlobalUser
-  | typeof Logout
-  | typeof LogoutSuccess
-  | typeof LogoutError
-  | typeof GetCustomerInfo
-  | typeof GetCustomerInfoSuccess
-  | typeof GetCustomerInfoError
-  | typeof SendIdentifyCode
-  | typeof SendIdentifyCodeSuccess
-  | typeof SendIdentifyCodeError
-  | typeof Register
-  | typeof RegisterSuccess
-  | typeof RegisterError
-  | typeof ResetPassword
-  | typeof ResetPasswordSuccess
-  | typeof ResetPasswordError
-  | typeof ChangePassword
-  | typeof ChangePasswordSuccess
-  | typeof ChangePasswordError
-  | typeof GetWeixinInfo
-  | typeof SaveLastActivityDate
-  | typeof isWechatInstalled
-  | typeof isWechatInstalledSuccess
-  | typeof getAppVersion
-  | typeof getAppVersionSuccess
-  | typeof getAppVersionError
-  | typeof getAdvertising
-  | typeof getAdvertisingSuccess
-  | typeof getAdvertisingError
-  | typeof resetUserData
-  | typeof SetGlobalAuth
-  | typeof RestoreSession
->
-
 export const SET_GLOBAL_AUTH = 'SET_GLOBAL_AUTH'
 export const RESTORE_SESSION = 'RESTORE_SESSION'
 
@@ -170,3 +134,5 @@ export const SetGlobalAuth = (auth: AuthRecord | null) =>
 
 /** The start page's wait is over: the saved session is restored and the start page left. */
 export const RestoreSession = () => ({ type: RESTORE_SESSION }) as const
+
+export type CommonAction = ActionsOf<typeof creators>

@@ -1,6 +1,9 @@
 // Mall, cart and favourites: action types and creators.
 import type { ApiReply } from '@/app/apiTypes'
 
+import type { ActionsOf } from './actionsOf'
+import type * as creators from './mallActions'
+
 /** Cart types: the shopping cart and the favourites share one server-side cart. */
 export const CART = 1
 export const FAVOURITES = 2
@@ -89,14 +92,14 @@ type SearchRequest = PageRequest & { keywords: string }
 // Requests
 
 export const GetProducts = (type: number, pageIndex: number, pageSize: number) =>
-  ({ type: GET_PRODUCTS, data: { type, pageIndex, pageSize } as ZoneRequest }) as const
+  ({ type: GET_PRODUCTS, data: { type, pageIndex, pageSize } satisfies ZoneRequest }) as const
 export const LoadMoreProducts = (type: number, pageIndex: number, pageSize: number) =>
-  ({ type: LOADMORE_PRODUCTS, data: { type, pageIndex, pageSize } as ZoneRequest }) as const
+  ({ type: LOADMORE_PRODUCTS, data: { type, pageIndex, pageSize } satisfies ZoneRequest }) as const
 export const GetHomeProducts = (pageIndex: number, pageSize: number) =>
-  ({ type: GET_HOMEPRODUCTS, data: { pageIndex, pageSize } as PageRequest }) as const
+  ({ type: GET_HOMEPRODUCTS, data: { pageIndex, pageSize } satisfies PageRequest }) as const
 export const getTodayNewProductList = () => ({ type: GET_TODAYNEWPRODUCTLIST }) as const
 export const GetAdjustPriceProducts = (pageIndex: number, pageSize: number) =>
-  ({ type: GET_ADJUSTPRICEPRODUCTS, data: { pageIndex, pageSize } as PageRequest }) as const
+  ({ type: GET_ADJUSTPRICEPRODUCTS, data: { pageIndex, pageSize } satisfies PageRequest }) as const
 export const GetProductDetail = (id: string | number) =>
   ({ type: GET_PRODUCTDETAIL, data: id }) as const
 export const AddToCartItem = (productId: string | number, shoppingCartTypeId: CartType) =>
@@ -115,7 +118,7 @@ export const RemoveTempCartItem = (id: string | number) =>
   ({ type: REMOVE_TEMPCARTITEM, id }) as const
 export const ClearShopcartItem = () => ({ type: CLEAR_SHOPCART_ITEM }) as const
 export const BuyNow = (productId: string | number) =>
-  ({ type: BUYNOW, data: { productId, shoppingCartTypeId: CART as CartType } }) as const
+  ({ type: BUYNOW, data: { productId, shoppingCartTypeId: CART satisfies CartType } }) as const
 export const RecentlyViewed = () => ({ type: GET_RECENTYVIEWED }) as const
 export const getGuessYouLikeProductList = () => ({ type: GET_GUESSYOULIKEPRODUCTLIST }) as const
 export const GetProductCategory = (id: number) =>
@@ -130,7 +133,7 @@ export const InitProductList = (
 ) =>
   ({
     type: INIT_PRODUCTLIST,
-    data: { pageIndex, pageSize, keywords, category } as StoreRequest,
+    data: { pageIndex, pageSize, keywords, category } satisfies StoreRequest,
   }) as const
 export const GetMoreProductList = (
   pageIndex: number,
@@ -140,12 +143,18 @@ export const GetMoreProductList = (
 ) =>
   ({
     type: GET_MORE_PRODUCTLIST,
-    data: { pageIndex, pageSize, keywords, category } as StoreRequest,
+    data: { pageIndex, pageSize, keywords, category } satisfies StoreRequest,
   }) as const
 export const SearchProduct = (keywords: string, pageIndex: number, pageSize: number) =>
-  ({ type: SEARCH_PRODUCT, data: { pageIndex, pageSize, keywords } as SearchRequest }) as const
+  ({
+    type: SEARCH_PRODUCT,
+    data: { pageIndex, pageSize, keywords } satisfies SearchRequest,
+  }) as const
 export const SearchMoreProduct = (keywords: string, pageIndex: number, pageSize: number) =>
-  ({ type: SEARCH_MOREPRODUCT, data: { pageIndex, pageSize, keywords } as SearchRequest }) as const
+  ({
+    type: SEARCH_MOREPRODUCT,
+    data: { pageIndex, pageSize, keywords } satisfies SearchRequest,
+  }) as const
 
 // Results: the whole reply travels as `data`.
 
@@ -196,67 +205,4 @@ export const SearchProductError = result(SEARCH_PRODUCT_ERROR)
 export const SearchMoreProductSuccess = result(SEARCH_MOREPRODUCT_SUCCESS)
 export const SearchMoreProductError = result(SEARCH_MOREPRODUCT_ERROR)
 
-/** The whole set of mall creators. */
-export const mallActions = {
-  GetProducts,
-  LoadMoreProducts,
-  GetHomeProducts,
-  getTodayNewProductList,
-  GetAdjustPriceProducts,
-  GetProductDetail,
-  AddToCartItem,
-  AddToCollect,
-  RemoveToCollect,
-  GetCartItems,
-  RemoveCartItem,
-  OnCheckedCartItem,
-  RemoveTempCartItem,
-  ClearShopcartItem,
-  BuyNow,
-  RecentlyViewed,
-  getGuessYouLikeProductList,
-  GetProductCategory,
-  GetProductChildrenCategory,
-  InitProductList,
-  GetMoreProductList,
-  SearchProduct,
-  SearchMoreProduct,
-  GetProductsSuccess,
-  GetProductsError,
-  LoadMoreProductsSuccess,
-  LoadMoreProductsError,
-  GetHomeProductsSuccess,
-  GetHomeProductError,
-  getTodayNewProductListSuccess,
-  getTodayNewProductListError,
-  GetAdjustPriceProductsSuccess,
-  GetAdjustPriceProductsError,
-  GetProductDetailSuccess,
-  GetProductDetailError,
-  AddToCartItemSuccess,
-  AddToCartItemError,
-  AddToCollectSuccess,
-  AddToCollectError,
-  RemoveToCollectSuccess,
-  RemoveToCollectError,
-  GetCartItemsSuccess,
-  GetCartItemsError,
-  RecentlyViewedSuccess,
-  RecentlyViewedError,
-  getGuessYouLikeProductListSuccess,
-  getGuessYouLikeProductListError,
-  GetProductCategorySuccess,
-  GetProductCategoryError,
-  GetProductChildrenCategorySuccess,
-  GetProductChildrenCategoryError,
-  InitProductListSuccess,
-  InitProductListError,
-  GetMoreProductListSuccess,
-  GetMoreProductListError,
-  SearchProductSuccess,
-  SearchProductError,
-  SearchMoreProductSuccess,
-  SearchMoreProductError,
-}
-
-export type MallAction = ReturnType<(typeof mallActions)[keyof typeof mallActions]>
+export type MallAction = ActionsOf<typeof creators>

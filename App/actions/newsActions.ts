@@ -1,6 +1,9 @@
 // Home page and jewellery-class action types and creators.
 import type { ApiReply } from '@/app/apiTypes'
 
+import type { ActionsOf } from './actionsOf'
+import type * as creators from './newsActions'
+
 export const GET_HOMECAROUSEL = 'GET_HOMECAROUSEL'
 export const GET_HOMECAROUSEL_SUCCESS = 'GET_HOMECAROUSEL_SUCCESS'
 export const GET_HOMECAROUSEL_ERROR = 'GET_HOMECAROUSEL_ERROR'
@@ -23,41 +26,30 @@ export type GuideSlide = { coverPic: string; [field: string]: unknown }
 /** The server's start picture; `coverPic` is a file key on the CDN. */
 export type StartPage = { coverPic?: string; [field: string]: unknown }
 
+// These replies travel as they come: the reducer keeps only the rows it can draw.
+
 export const GetHomeCarousel = () => ({ type: GET_HOMECAROUSEL }) as const
-export const GetHomeCarouselSuccess = (reply: ApiReply<CarouselItem[]>) =>
+export const GetHomeCarouselSuccess = (reply: ApiReply) =>
   ({ type: GET_HOMECAROUSEL_SUCCESS, data: reply }) as const
 export const GetHomeCarouselError = (reply: ApiReply) =>
   ({ type: GET_HOMECAROUSEL_ERROR, data: reply }) as const
 
 export const GetTodayHeadline = () => ({ type: GET_TODAYHEADLINE }) as const
-export const GetTodayHeadlineSuccess = (reply: ApiReply<Headline[]>) =>
+export const GetTodayHeadlineSuccess = (reply: ApiReply) =>
   ({ type: GET_TODAYHEADLINE_SUCCESS, data: reply }) as const
 export const GetTodayHeadlineError = (reply: ApiReply) =>
   ({ type: GET_TODAYHEADLINE_ERROR, data: reply }) as const
 
 export const GetGuidePage = () => ({ type: GET_GUIDEPAGE }) as const
-export const GetGuidePageSuccess = (reply: ApiReply<GuideSlide[]>) =>
+export const GetGuidePageSuccess = (reply: ApiReply) =>
   ({ type: GET_GUIDEPAGE_SUCCESS, data: reply }) as const
 export const GetGuidePageError = (reply: ApiReply) =>
   ({ type: GET_GUIDEPAGE_ERROR, data: reply }) as const
 
 export const getStartPage = () => ({ type: GET_STARTPAGE }) as const
-export const getStartPageSuccess = (data: StartPage) =>
+export const getStartPageSuccess = (data: unknown) =>
   ({ type: GET_STARTPAGE_SUCCESS, data }) as const
 export const getStartPageError = (message: string) =>
   ({ type: GET_STARTPAGE_ERROR, error: message }) as const
 
-export type NewsAction = ReturnType<
-  | typeof GetHomeCarousel
-  | typeof GetHomeCarouselSuccess
-  | typeof GetHomeCarouselError
-  | typeof GetTodayHeadline
-  | typeof GetTodayHeadlineSuccess
-  | typeof GetTodayHeadlineError
-  | typeof GetGuidePage
-  | typeof GetGuidePageSuccess
-  | typeof GetGuidePageError
-  | typeof getStartPage
-  | typeof getStartPageSuccess
-  | typeof getStartPageError
->
+export type NewsAction = ActionsOf<typeof creators>

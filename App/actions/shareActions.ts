@@ -1,4 +1,6 @@
 // The share flow: detail workers set the record, the navigation bar's share button asks for the sheet.
+import type { ActionsOf } from './actionsOf'
+import type * as creators from './shareActions'
 
 export const SHARE_DATA = 'SHARE_DATA'
 export const SET_SHARE_DATA = 'SET_SHARE_DATA'
@@ -21,6 +23,9 @@ export type ShareRecord = ShareData & { itemId: string }
 export const share = () => ({ type: SHARE_DATA }) as const
 
 export const setShareData = (data: ShareData, itemId: string | number) =>
-  ({ type: SET_SHARE_DATA, data: { ...data, itemId: String(itemId) } as ShareRecord }) as const
+  ({
+    type: SET_SHARE_DATA,
+    data: { ...data, itemId: String(itemId) } satisfies ShareRecord,
+  }) as const
 
-export type ShareAction = ReturnType<typeof share> | ReturnType<typeof setShareData>
+export type ShareAction = ActionsOf<typeof creators>

@@ -1,4 +1,6 @@
 // User-centre action types and creators.
+import type { ActionsOf } from './actionsOf'
+import type * as creators from './userActions'
 
 export const THRID_AUTHORIZE = 'THRID_AUTHORIZE'
 export const THRID_AUTHORIZE_FINISHED = 'THRID_AUTHORIZE_FINISHED'
@@ -11,9 +13,4 @@ export const ThridLoginAuthorizeFinished = () => ({ type: THRID_AUTHORIZE_FINISH
 export const ThridLogin = () => ({ type: THRID_LOGIN }) as const
 export const ThridLoginFinished = () => ({ type: THRID_LOGIN_FINISHED }) as const
 
-export type UserAction = ReturnType<
-  | typeof ThridLoginAuthorize
-  | typeof ThridLoginAuthorizeFinished
-  | typeof ThridLogin
-  | typeof ThridLoginFinished
->
+export type UserAction = ActionsOf<typeof creators>

@@ -2,14 +2,15 @@ import { configureStore, Tuple } from '@reduxjs/toolkit'
 import createSagaMiddleware from 'redux-saga'
 
 import type { RootAction } from '@/actions/rootAction'
+import { reportFault } from '@/platform/faults'
 import { rootReducer } from '@/state/rootReducer'
 import { rootWorker } from '@/workers/rootWorker'
 
 /** Builds the store with the worker runner as its only middleware and starts the root worker. */
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware({
-    // A worker's uncaught fault is dropped like any other uncaught error; the others keep running.
-    onError: () => undefined,
+    // A fault that ends the workers' runner is reported like any other caught fault.
+    onError: (error) => reportFault('worker', error),
   })
   const store = configureStore({
     reducer: rootReducer,

@@ -13,7 +13,7 @@ import { resetFakeWechat, wechatBehaviour } from '@/platform/wechat/fake'
 
 import { requestEvents } from './requestEvents'
 import type { RequestEnded } from './requestEvents'
-import { HttpResponse, onApi, refuse, reply, server } from '../../test/msw'
+import { deferred, HttpResponse, onApi, refuse, reply, server } from '../../test/msw'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
 
 const demo: UserRecord = { Id: 10001, Username: '13800138000', NickName: '藏家' }
@@ -47,14 +47,18 @@ afterEach(() => {
 })
 afterAll(() => server.close())
 
-/** Dispatches one request action against one answer and waits until its request has ended. */
-async function run(action: RootAction, path: string, answer: Answer) {
+/**
+ * Dispatches one request action against one answer, with `signedIn` in the store before it, and
+ * waits until its request has ended.
+ */
+async function run(action: RootAction, path: string, answer: Answer, signedIn?: UserRecord) {
   let body: unknown
   onApi(path, (b) => {
     body = b
     return answer()
   })
   const store = createTestStore()
+  if (signedIn) store.dispatch(common.SetGlobalUser(signedIn))
   store.dispatch(action)
   await waitUntil(() => ended.some((e) => e.type === action.type))
   await settle()
@@ -76,329 +80,252 @@ const toastOf = (kind: ToastCall['kind'], text: string, seconds?: number): Toast
 const OFFLINE = toastOf('offline', '网络异常!', 1)
 const pop: RouterCall = { op: 'pop', refresh: undefined }
 
+type Row = {
+  name: string
+  action: RootAction
+  path: string
+  /** The body the request posts. */
+  sent: unknown
+  answer: Answer
+  /** The action types that follow the request action, in order. */
+  types: string[]
+  toasts: ToastCall[]
+  routes: RouterCall[]
+}
+
 describe('the account requests', () => {
-  it.each<[string, RootAction, string, unknown, Answer, string[], ToastCall[], RouterCall[]]>([
-    [
-      'login: signed in, the screen closes, then the greeting',
-      common.Login('13800138000', 'demo1234'),
-      '/UserApi/Login',
-      { uid: '13800138000', pwd: 'demo1234' },
-      () => reply(sessionData(demo)),
-      ['USER_DATA_RESET', 'LOGIN_SUCCESS'],
-      [toastOf('success', '登录成功！欢迎您13800138000')],
-      [pop],
-    ],
-    [
-      'login refused: the message for 1 s, the screen stays',
-      common.Login('13800138000', 'nope'),
-      '/UserApi/Login',
-      { uid: '13800138000', pwd: 'nope' },
-      () => refuse('用户名或密码错误'),
-      ['LOGIN_ERROR'],
-      [toastOf('fail', '用户名或密码错误', 1)],
-      [],
-    ],
-    [
-      'login reply without its credential counts as a failed transfer',
-      common.Login('13800138000', 'demo1234'),
-      '/UserApi/Login',
-      { uid: '13800138000', pwd: 'demo1234' },
-      () => reply({ user: demo }),
-      ['NETWORK_ERROR'],
-      [OFFLINE],
-      [],
-    ],
-    [
-      'login fails in transport',
-      common.Login('13800138000', 'demo1234'),
-      '/UserApi/Login',
-      { uid: '13800138000', pwd: 'demo1234' },
-      fails,
-      ['NETWORK_ERROR'],
-      [OFFLINE],
-      [],
-    ],
-    [
-      'WeChat login: progress ends first, then signed in and greeted for 1 s',
-      common.GetWeixinInfo('wx-code'),
-      '/UserApi/WechatLogin',
-      { code: 'wx-code' },
-      () => reply(sessionData(demo)),
-      ['THRID_LOGIN_FINISHED', 'USER_DATA_RESET', 'LOGIN_SUCCESS'],
-      [toastOf('success', '登录成功！欢迎您13800138000', 1)],
-      [pop],
-    ],
-    [
-      'WeChat login refused: progress ends and the reply says why',
-      common.GetWeixinInfo('wx-code'),
-      '/UserApi/WechatLogin',
-      { code: 'wx-code' },
-      () => refuse('授权已失效'),
-      ['THRID_LOGIN_FINISHED'],
-      [toastOf('fail', '授权已失效', 1)],
-      [],
-    ],
-    [
-      'WeChat login fails in transport: progress ends, then offline',
-      common.GetWeixinInfo('wx-code'),
-      '/UserApi/WechatLogin',
-      { code: 'wx-code' },
-      fails,
-      ['THRID_LOGIN_FINISHED', 'NETWORK_ERROR'],
-      [OFFLINE],
-      [],
-    ],
-    [
-      'logout: user data reset, signed out, back to the tabs',
-      common.Logout(),
-      '/JewelryConsultant/Logout',
-      {},
-      () => reply(null),
-      ['USER_DATA_RESET', 'LOGOUT_SUCCESS'],
-      [],
-      [{ op: 'reset', key: 'tabbar' }],
-    ],
-    [
-      'logout refused: nothing changes, nothing shows',
-      common.Logout(),
-      '/JewelryConsultant/Logout',
-      {},
-      () => refuse('no'),
-      ['LOGOUT_ERROR'],
-      [],
-      [],
-    ],
-    [
-      'logout fails in transport',
-      common.Logout(),
-      '/JewelryConsultant/Logout',
-      {},
-      broken,
-      ['NETWORK_ERROR'],
-      [OFFLINE],
-      [],
-    ],
-    [
-      'SMS code: toast first, then the result',
-      common.SendIdentifyCode('13800138000', 'AB12'),
-      '/JewelryConsultant/SendIdentifyCode',
-      { mobileNo: '13800138000', code: 'AB12' },
-      () => reply(null),
-      ['SEND_IDENTITYCODE_SUCCESS'],
-      [toastOf('success', '发送成功', 1)],
-      [],
-    ],
-    [
-      'SMS code refused: the message for the kit default',
-      common.SendIdentifyCode('13800138000', 'XXXX'),
-      '/JewelryConsultant/SendIdentifyCode',
-      { mobileNo: '13800138000', code: 'XXXX' },
-      () => refuse('图片验证码错误'),
-      ['SEND_IDENTITYCODE_ERROR'],
-      [toastOf('fail', '图片验证码错误')],
-      [],
-    ],
-    [
-      'SMS code fails in transport',
-      common.SendIdentifyCode('13800138000', 'AB12'),
-      '/JewelryConsultant/SendIdentifyCode',
-      { mobileNo: '13800138000', code: 'AB12' },
-      fails,
-      ['NETWORK_ERROR'],
-      [OFFLINE],
-      [],
-    ],
-    [
-      'registration signs in, closes and greets',
-      common.Register({ UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' }),
-      '/UserApi/Register',
-      { UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' },
-      () => reply(sessionData(other)),
-      ['USER_DATA_RESET', 'REGISTER_SUCCESS'],
-      [toastOf('success', '注册成功！欢迎您13900139000')],
-      [pop],
-    ],
-    [
-      'registration refused',
-      common.Register({ UserName: '13900139000', Password: 'pw', IdentifyCode: '0000' }),
-      '/UserApi/Register',
-      { UserName: '13900139000', Password: 'pw', IdentifyCode: '0000' },
-      () => refuse('验证码错误'),
-      ['REGISTER_ERROR'],
-      [toastOf('fail', '验证码错误')],
-      [],
-    ],
-    [
-      'registration refused without a reason still says so',
-      common.Register({ UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' }),
-      '/UserApi/Register',
-      { UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' },
-      () => HttpResponse.json({ success: false }),
-      ['REGISTER_ERROR'],
-      [toastOf('fail', '操作失败，请稍后再试')],
-      [],
-    ],
-    [
-      'registration fails in transport',
-      common.Register({ UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' }),
-      '/UserApi/Register',
-      { UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' },
-      broken,
-      ['NETWORK_ERROR'],
-      [OFFLINE],
-      [],
-    ],
-    [
-      'password reset: closes and shows the reply for 1 s',
-      common.ResetPassword({ phone: '13900139000', password: 'new', identifyCode: '1234' }),
-      '/JewelryConsultant/ResetPassword',
-      { phone: '13900139000', password: 'new', identifyCode: '1234' },
-      () => HttpResponse.json({ success: true, message: '密码重置成功', data: null }),
-      ['RESET_PASSWORD_SUCCESS'],
-      [toastOf('success', '密码重置成功', 1)],
-      [pop],
-    ],
-    [
-      'password reset refused',
-      common.ResetPassword({ phone: '13900139000', password: 'new', identifyCode: '9' }),
-      '/JewelryConsultant/ResetPassword',
-      { phone: '13900139000', password: 'new', identifyCode: '9' },
-      () => refuse('验证码错误'),
-      ['RESET_PASSWORD_ERROR'],
-      [toastOf('fail', '验证码错误', 1)],
-      [],
-    ],
-    [
-      'password reset fails in transport',
-      common.ResetPassword({ phone: '13900139000', password: 'new', identifyCode: '1234' }),
-      '/JewelryConsultant/ResetPassword',
-      { phone: '13900139000', password: 'new', identifyCode: '1234' },
-      broken,
-      ['NETWORK_ERROR'],
-      [OFFLINE],
-      [],
-    ],
-    [
-      'password change: closes and shows the reply for 1 s',
-      common.ChangePassword({ oldPassword: 'a', newPassword: 'b' }),
-      '/JewelryConsultant/ChangePassword',
-      { oldPassword: 'a', newPassword: 'b' },
-      () => HttpResponse.json({ success: true, message: '修改成功', data: null }),
-      ['CHANGE_PASSWORD_SUCCESS'],
-      [toastOf('success', '修改成功', 1)],
-      [pop],
-    ],
-    [
-      'password change refused',
-      common.ChangePassword({ oldPassword: 'a', newPassword: 'b' }),
-      '/JewelryConsultant/ChangePassword',
-      { oldPassword: 'a', newPassword: 'b' },
-      () => refuse('原密码错误'),
-      ['CHANGE_PASSWORD_ERROR'],
-      [toastOf('fail', '原密码错误', 1)],
-      [],
-    ],
-    [
-      'password change fails in transport',
-      common.ChangePassword({ oldPassword: 'a', newPassword: 'b' }),
-      '/JewelryConsultant/ChangePassword',
-      { oldPassword: 'a', newPassword: 'b' },
-      fails,
-      ['NETWORK_ERROR'],
-      [OFFLINE],
-      [],
-    ],
-    [
-      'version fails in transport',
-      common.getAppVersion(),
-      '/UserApi/GerMuLanShiAppVersion',
-      {},
-      fails,
-      ['NETWORK_ERROR'],
-      [OFFLINE],
-      [],
-    ],
-    [
-      'user refresh',
-      common.GetCustomerInfo(10001),
-      '/UserApi/GetUserInfo',
-      { id: 10001 },
-      () => reply(demo),
-      ['GET_CUSTOMERINFO_SUCCESS'],
-      [],
-      [],
-    ],
-    [
-      'user refresh on an expired login opens the login screen, no toast',
-      common.GetCustomerInfo(10001),
-      '/UserApi/GetUserInfo',
-      { id: 10001 },
-      () => refuse('登录信息已过期', 401),
-      ['GET_CUSTOMERINFO_ERROR'],
-      [],
-      [{ op: 'push', key: 'Login', params: undefined }],
-    ],
-    [
-      'user refresh fails in transport',
-      common.GetCustomerInfo(10001),
-      '/UserApi/GetUserInfo',
-      { id: 10001 },
-      fails,
-      ['NETWORK_ERROR'],
-      [OFFLINE],
-      [],
-    ],
-    [
-      'version',
-      common.getAppVersion(),
-      '/UserApi/GerMuLanShiAppVersion',
-      {},
-      () => reply('3.2.0'),
-      ['GET_VERSION_SUCCESS'],
-      [],
-      [],
-    ],
-    [
-      'version refused',
-      common.getAppVersion(),
-      '/UserApi/GerMuLanShiAppVersion',
-      {},
-      () => refuse('x'),
-      ['GET_VERSION_ERROR'],
-      [],
-      [],
-    ],
-    [
-      'advertising',
-      common.getAdvertising(),
-      '/JewelryClass/GetAdvertising',
-      {},
-      () => reply([{ id: 1, coverPic: 'ad/1.jpg' }]),
-      ['GET_ADVERTISTING_SUCCESS'],
-      [],
-      [],
-    ],
-    [
-      'advertising refused',
-      common.getAdvertising(),
-      '/JewelryClass/GetAdvertising',
-      {},
-      () => refuse('x'),
-      ['GET_ADVERTISTING_ERROR'],
-      [],
-      [],
-    ],
-    [
-      'advertising without its list',
-      common.getAdvertising(),
-      '/JewelryClass/GetAdvertising',
-      {},
-      () => reply(null),
-      ['NETWORK_ERROR'],
-      [OFFLINE],
-      [],
-    ],
-  ])('%s', async (_name, action, path, sent, answer, types, toasts, routes) => {
+  it.each<Row>([
+    {
+      name: 'login: signed in, the screen closes, then the greeting',
+      action: common.Login('13800138000', 'demo1234'),
+      path: '/UserApi/Login',
+      sent: { uid: '13800138000', pwd: 'demo1234' },
+      answer: () => reply(sessionData(demo)),
+      types: ['USER_DATA_RESET', 'LOGIN_SUCCESS'],
+      toasts: [toastOf('success', '登录成功！欢迎您13800138000')],
+      routes: [pop],
+    },
+    {
+      name: 'login refused: the message for 1 s, the screen stays',
+      action: common.Login('13800138000', 'nope'),
+      path: '/UserApi/Login',
+      sent: { uid: '13800138000', pwd: 'nope' },
+      answer: () => refuse('用户名或密码错误'),
+      types: ['LOGIN_ERROR'],
+      toasts: [toastOf('fail', '用户名或密码错误', 1)],
+      routes: [],
+    },
+    {
+      name: 'login reply without its credential counts as a failed transfer',
+      action: common.Login('13800138000', 'demo1234'),
+      path: '/UserApi/Login',
+      sent: { uid: '13800138000', pwd: 'demo1234' },
+      answer: () => reply({ user: demo }),
+      types: ['NETWORK_ERROR'],
+      toasts: [OFFLINE],
+      routes: [],
+    },
+    {
+      name: 'WeChat login: progress ends first, then signed in and greeted for 1 s',
+      action: common.GetWeixinInfo('wx-code'),
+      path: '/UserApi/WechatLogin',
+      sent: { code: 'wx-code' },
+      answer: () => reply(sessionData(demo)),
+      types: ['THRID_LOGIN_FINISHED', 'USER_DATA_RESET', 'LOGIN_SUCCESS'],
+      toasts: [toastOf('success', '登录成功！欢迎您13800138000', 1)],
+      routes: [pop],
+    },
+    {
+      name: 'WeChat login refused: progress ends and the reply says why',
+      action: common.GetWeixinInfo('wx-code'),
+      path: '/UserApi/WechatLogin',
+      sent: { code: 'wx-code' },
+      answer: () => refuse('授权已失效'),
+      types: ['THRID_LOGIN_FINISHED'],
+      toasts: [toastOf('fail', '授权已失效', 1)],
+      routes: [],
+    },
+    {
+      name: 'logout: user data reset, signed out, back to the tabs',
+      action: common.Logout(),
+      path: '/JewelryConsultant/Logout',
+      sent: {},
+      answer: () => reply(null),
+      types: ['USER_DATA_RESET', 'LOGOUT_SUCCESS'],
+      toasts: [],
+      routes: [{ op: 'reset', key: 'tabbar' }],
+    },
+    {
+      name: 'logout refused: nothing changes, nothing shows',
+      action: common.Logout(),
+      path: '/JewelryConsultant/Logout',
+      sent: {},
+      answer: () => refuse('no'),
+      types: ['LOGOUT_ERROR'],
+      toasts: [],
+      routes: [],
+    },
+    {
+      name: 'SMS code: toast first, then the result',
+      action: common.SendIdentifyCode('13800138000', 'AB12'),
+      path: '/JewelryConsultant/SendIdentifyCode',
+      sent: { mobileNo: '13800138000', code: 'AB12' },
+      answer: () => reply(null),
+      types: ['SEND_IDENTITYCODE_SUCCESS'],
+      toasts: [toastOf('success', '发送成功', 1)],
+      routes: [],
+    },
+    {
+      name: 'SMS code refused: the message for the kit default',
+      action: common.SendIdentifyCode('13800138000', 'XXXX'),
+      path: '/JewelryConsultant/SendIdentifyCode',
+      sent: { mobileNo: '13800138000', code: 'XXXX' },
+      answer: () => refuse('图片验证码错误'),
+      types: ['SEND_IDENTITYCODE_ERROR'],
+      toasts: [toastOf('fail', '图片验证码错误')],
+      routes: [],
+    },
+    {
+      name: 'registration signs in, closes and greets',
+      action: common.Register({ UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' }),
+      path: '/UserApi/Register',
+      sent: { UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' },
+      answer: () => reply(sessionData(other)),
+      types: ['USER_DATA_RESET', 'REGISTER_SUCCESS'],
+      toasts: [toastOf('success', '注册成功！欢迎您13900139000')],
+      routes: [pop],
+    },
+    {
+      name: 'registration refused',
+      action: common.Register({ UserName: '13900139000', Password: 'pw', IdentifyCode: '0000' }),
+      path: '/UserApi/Register',
+      sent: { UserName: '13900139000', Password: 'pw', IdentifyCode: '0000' },
+      answer: () => refuse('验证码错误'),
+      types: ['REGISTER_ERROR'],
+      toasts: [toastOf('fail', '验证码错误')],
+      routes: [],
+    },
+    {
+      name: 'registration refused without a reason still says so',
+      action: common.Register({ UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' }),
+      path: '/UserApi/Register',
+      sent: { UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' },
+      answer: () => HttpResponse.json({ success: false }),
+      types: ['REGISTER_ERROR'],
+      toasts: [toastOf('fail', '操作失败，请稍后再试')],
+      routes: [],
+    },
+    {
+      name: 'password reset: closes and shows the reply for 1 s',
+      action: common.ResetPassword({ phone: '13900139000', password: 'new', identifyCode: '1234' }),
+      path: '/JewelryConsultant/ResetPassword',
+      sent: { phone: '13900139000', password: 'new', identifyCode: '1234' },
+      answer: () => HttpResponse.json({ success: true, message: '密码重置成功', data: null }),
+      types: ['RESET_PASSWORD_SUCCESS'],
+      toasts: [toastOf('success', '密码重置成功', 1)],
+      routes: [pop],
+    },
+    {
+      name: 'password reset refused',
+      action: common.ResetPassword({ phone: '13900139000', password: 'new', identifyCode: '9' }),
+      path: '/JewelryConsultant/ResetPassword',
+      sent: { phone: '13900139000', password: 'new', identifyCode: '9' },
+      answer: () => refuse('验证码错误'),
+      types: ['RESET_PASSWORD_ERROR'],
+      toasts: [toastOf('fail', '验证码错误', 1)],
+      routes: [],
+    },
+    {
+      name: 'password change: closes and shows the reply for 1 s',
+      action: common.ChangePassword({ oldPassword: 'a', newPassword: 'b' }),
+      path: '/JewelryConsultant/ChangePassword',
+      sent: { oldPassword: 'a', newPassword: 'b' },
+      answer: () => HttpResponse.json({ success: true, message: '修改成功', data: null }),
+      types: ['CHANGE_PASSWORD_SUCCESS'],
+      toasts: [toastOf('success', '修改成功', 1)],
+      routes: [pop],
+    },
+    {
+      name: 'password change refused',
+      action: common.ChangePassword({ oldPassword: 'a', newPassword: 'b' }),
+      path: '/JewelryConsultant/ChangePassword',
+      sent: { oldPassword: 'a', newPassword: 'b' },
+      answer: () => refuse('原密码错误'),
+      types: ['CHANGE_PASSWORD_ERROR'],
+      toasts: [toastOf('fail', '原密码错误', 1)],
+      routes: [],
+    },
+    {
+      name: 'user refresh',
+      action: common.GetCustomerInfo(10001),
+      path: '/UserApi/GetUserInfo',
+      sent: { id: 10001 },
+      answer: () => reply(demo),
+      types: ['GET_CUSTOMERINFO_SUCCESS'],
+      toasts: [],
+      routes: [],
+    },
+    {
+      name: 'user refresh on an expired login opens the login screen, no toast',
+      action: common.GetCustomerInfo(10001),
+      path: '/UserApi/GetUserInfo',
+      sent: { id: 10001 },
+      answer: () => refuse('登录信息已过期', 401),
+      types: ['GET_CUSTOMERINFO_ERROR'],
+      toasts: [],
+      routes: [{ op: 'push', key: 'Login', params: undefined }],
+    },
+    {
+      name: 'version',
+      action: common.getAppVersion(),
+      path: '/UserApi/GerMuLanShiAppVersion',
+      sent: {},
+      answer: () => reply('3.2.0'),
+      types: ['GET_VERSION_SUCCESS'],
+      toasts: [],
+      routes: [],
+    },
+    {
+      name: 'version refused',
+      action: common.getAppVersion(),
+      path: '/UserApi/GerMuLanShiAppVersion',
+      sent: {},
+      answer: () => refuse('x'),
+      types: ['GET_VERSION_ERROR'],
+      toasts: [],
+      routes: [],
+    },
+    {
+      name: 'advertising',
+      action: common.getAdvertising(),
+      path: '/JewelryClass/GetAdvertising',
+      sent: {},
+      answer: () => reply([{ id: 1, coverPic: 'ad/1.jpg' }]),
+      types: ['GET_ADVERTISTING_SUCCESS'],
+      toasts: [],
+      routes: [],
+    },
+    {
+      name: 'advertising refused',
+      action: common.getAdvertising(),
+      path: '/JewelryClass/GetAdvertising',
+      sent: {},
+      answer: () => refuse('x'),
+      types: ['GET_ADVERTISTING_ERROR'],
+      toasts: [],
+      routes: [],
+    },
+    {
+      name: 'advertising without its list',
+      action: common.getAdvertising(),
+      path: '/JewelryClass/GetAdvertising',
+      sent: {},
+      answer: () => reply(null),
+      types: ['NETWORK_ERROR'],
+      toasts: [OFFLINE],
+      routes: [],
+    },
+  ])('$name', async ({ action, path, sent, answer, types, toasts, routes }) => {
     const result = await run(action, path, answer)
     expect(result.body).toEqual(sent)
     expect(result.types).toEqual(types)
@@ -406,12 +333,109 @@ describe('the account requests', () => {
     expect(result.routes).toEqual(routes)
   })
 
-  it('keeps user data when the same user signs in again', async () => {
-    session.setUser(demo)
-    const { types } = await run(common.Login('13800138000', 'x'), '/UserApi/Login', () =>
-      reply(sessionData(demo)),
+  it.each<{
+    request: string
+    action: RootAction
+    path: string
+    sent: unknown
+    answer: Answer
+    /** What the worker puts before NETWORK_ERROR. */
+    first?: string[]
+  }>([
+    {
+      request: 'login',
+      action: common.Login('13800138000', 'demo1234'),
+      path: '/UserApi/Login',
+      sent: { uid: '13800138000', pwd: 'demo1234' },
+      answer: fails,
+    },
+    {
+      request: 'WeChat login',
+      action: common.GetWeixinInfo('wx-code'),
+      path: '/UserApi/WechatLogin',
+      sent: { code: 'wx-code' },
+      answer: fails,
+      first: ['THRID_LOGIN_FINISHED'],
+    },
+    {
+      request: 'logout',
+      action: common.Logout(),
+      path: '/JewelryConsultant/Logout',
+      sent: {},
+      answer: broken,
+    },
+    {
+      request: 'SMS code',
+      action: common.SendIdentifyCode('13800138000', 'AB12'),
+      path: '/JewelryConsultant/SendIdentifyCode',
+      sent: { mobileNo: '13800138000', code: 'AB12' },
+      answer: fails,
+    },
+    {
+      request: 'registration',
+      action: common.Register({ UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' }),
+      path: '/UserApi/Register',
+      sent: { UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' },
+      answer: broken,
+    },
+    {
+      request: 'password reset',
+      action: common.ResetPassword({ phone: '13900139000', password: 'new', identifyCode: '1234' }),
+      path: '/JewelryConsultant/ResetPassword',
+      sent: { phone: '13900139000', password: 'new', identifyCode: '1234' },
+      answer: broken,
+    },
+    {
+      request: 'password change',
+      action: common.ChangePassword({ oldPassword: 'a', newPassword: 'b' }),
+      path: '/JewelryConsultant/ChangePassword',
+      sent: { oldPassword: 'a', newPassword: 'b' },
+      answer: fails,
+    },
+    {
+      request: 'version',
+      action: common.getAppVersion(),
+      path: '/UserApi/GerMuLanShiAppVersion',
+      sent: {},
+      answer: fails,
+    },
+    {
+      request: 'user refresh',
+      action: common.GetCustomerInfo(10001),
+      path: '/UserApi/GetUserInfo',
+      sent: { id: 10001 },
+      answer: fails,
+    },
+  ])(
+    'the $request request fails in transport: NETWORK_ERROR and the offline toast, nothing else',
+    async ({ action, path, sent, answer, first = [] }) => {
+      const result = await run(action, path, answer)
+      expect(result.body).toEqual(sent)
+      expect(result.types).toEqual([...first, 'NETWORK_ERROR'])
+      expect(result.toasts).toEqual([OFFLINE])
+      expect(result.routes).toEqual([])
+    },
+  )
+
+  it.each<[string, UserRecord, string[]]>([
+    ['keeps user data when the same user signs in again', demo, ['LOGIN_SUCCESS']],
+    ['resets user data when another user signs in', other, ['USER_DATA_RESET', 'LOGIN_SUCCESS']],
+  ])('%s', async (_name, signedIn, types) => {
+    const result = await run(
+      common.Login('13800138000', 'x'),
+      '/UserApi/Login',
+      () => reply(sessionData(demo)),
+      signedIn,
     )
-    expect(types).toEqual(['LOGIN_SUCCESS'])
+    expect(result.types).toEqual(types)
+  })
+
+  it('a refused login carries the reply message as it is; the toast still says something', async () => {
+    const { store, toasts } = await run(common.Login('13800138000', 'x'), '/UserApi/Login', () =>
+      HttpResponse.json({ success: false, message: '', data: null }),
+    )
+    expect(store.actions.find((a) => a.type === common.LOGIN_ERROR)).toEqual(common.LoginError(''))
+    expect(toasts).toEqual([toastOf('fail', '操作失败，请稍后再试', 1)])
   })
 
   it('a login stores the session before the screen closes, and a later request carries it', async () => {
@@ -452,9 +476,11 @@ describe('the account requests', () => {
   ])(
     'a refresh whose %s comes after a logout leaves the next person signed out',
     async (_name, answer) => {
-      let answerNow: (() => void) | undefined
+      const refreshReply = deferred()
+      let asked = false
       onApi('/UserApi/GetUserInfo', async () => {
-        await new Promise<void>((r) => (answerNow = r))
+        asked = true
+        await refreshReply.promise
         return answer()
       })
       onApi('/JewelryConsultant/Logout', () => reply(null))
@@ -464,8 +490,8 @@ describe('the account requests', () => {
       store.dispatch(common.Logout())
       await waitUntil(() => store.types().includes('LOGOUT_SUCCESS'))
       resetFakeRouter()
-      await waitUntil(() => answerNow !== undefined)
-      answerNow?.()
+      await waitUntil(() => asked)
+      refreshReply.resolve()
       await waitUntil(() => ended.some((e) => e.type === 'GET_CUSTOMERINFO'))
       await settle()
       expect(store.types()).not.toContain('GET_CUSTOMERINFO_SUCCESS')
@@ -476,19 +502,26 @@ describe('the account requests', () => {
   )
 
   it('a second press while a login runs leaves only the newer reply acting', async () => {
+    const firstReply = deferred()
+    let firstAnswered = false
     let calls = 0
     onApi('/UserApi/Login', async () => {
       calls += 1
-      const mine = calls
-      await new Promise((r) => setTimeout(r, mine === 1 ? 40 : 0))
-      return mine === 1 ? reply(sessionData(demo)) : refuse('密码错误')
+      if (calls > 1) return refuse('密码错误')
+      // The first reply comes only after the second request has ended.
+      await firstReply.promise
+      firstAnswered = true
+      return reply(sessionData(demo))
     })
     const store = createTestStore()
     store.dispatch(common.Login('13800138000', 'a'))
     await waitUntil(() => calls === 1)
     store.dispatch(common.Login('13800138000', 'b'))
     await waitUntil(() => ended.filter((e) => e.type === 'LOGIN').length === 2)
-    await new Promise((r) => setTimeout(r, 60))
+    firstReply.resolve()
+    await waitUntil(() => firstAnswered)
+    await settle()
+    expect(ended.map((e) => e.outcome)).toEqual(['cancelled', 'refused'])
     expect(store.types().filter((t) => t.startsWith('LOGIN_'))).toEqual(['LOGIN_ERROR'])
   })
 })

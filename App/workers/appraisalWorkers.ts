@@ -1,4 +1,6 @@
-import type { SagaIterator } from 'redux-saga'
+import type { AppraisalAction } from '@/actions/appraisalActions'
 
-// Subscribes this feature's workers; filled by the feature's own work.
-export function* appraisalWorkers(): SagaIterator {}
+import type { WorkerTable } from './serveWorkers'
+
+// This feature's workers, keyed by action type; filled by the feature's own work.
+export const appraisalWorkers = {} satisfies WorkerTable<AppraisalAction>

@@ -6,7 +6,8 @@ import { routerCalls, resetFakeRouter } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { mallWorkers, productShareData } from './mallWorkers'
-import { API, http, HttpResponse, onApi, refuse, reply, server } from '../../test/msw'
+import { serveWorkers } from './serveWorkers'
+import { API, deferred, http, HttpResponse, onApi, refuse, reply, server } from '../../test/msw'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
 
 type Sent = { op: string; body: unknown }
@@ -25,7 +26,7 @@ function answerAll(answer: (op: string) => Response = () => reply([], { current:
 }
 
 function start() {
-  return createTestStore(mallWorkers)
+  return createTestStore(() => serveWorkers(mallWorkers))
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
@@ -38,96 +39,116 @@ afterEach(() => server.resetHandlers())
 afterAll(() => server.close())
 
 describe('mall workers: paths, bodies and results', () => {
-  it.each<[RootAction, string, unknown, string]>([
-    [
-      mall.GetProducts(2, 0, 10),
-      'GetProductsByZones',
-      { type: 2, pageIndex: 0, pageSize: 10 },
-      'GET_PRODUCTS_SUCCESS',
-    ],
-    [
-      mall.LoadMoreProducts(2, 1, 10),
-      'GetProductsByZones',
-      { type: 2, pageIndex: 1, pageSize: 10 },
-      'LOADMORE_PRODUCTS_SUCCESS',
-    ],
-    [
-      mall.GetHomeProducts(1, 10),
-      'GetProductsByHome',
-      { pageIndex: 1, pageSize: 10 },
-      'GET_HOMEPRODUCTS_SUCCESS',
-    ],
-    [
-      mall.GetAdjustPriceProducts(1, 10),
-      'GetAdjustPriceProducts',
-      { pageIndex: 1, pageSize: 10 },
-      'GET_ADJUSTPRICEPRODUCTS_SUCCESS',
-    ],
-    [mall.GetProductDetail(42), 'GetProductDetail', { id: 42 }, 'GET_PRODUCTDETAIL_SUCCESS'],
-    [
-      mall.AddToCartItem(42, 1),
-      'AddProductToCartDetails',
-      { productId: 42, shoppingCartTypeId: 1 },
-      'ADDTOCARTITEM_SUCCESS',
-    ],
-    [
-      mall.AddToCollect(42, 2),
-      'AddProductToCartDetails',
-      { productId: 42, shoppingCartTypeId: 2 },
-      'ADDTOCOLLECT_SUCCESS',
-    ],
-    [
-      mall.RemoveToCollect(42, 2),
-      'RemoveCollectItem',
-      { id: 42, shoppingCartTypeId: 2 },
-      'REMOVECOLLECTT_SUCCESS',
-    ],
-    [mall.GetCartItems(2), 'GetCartItem', { shoppingCartTypeId: 2 }, 'GET_CARTITEMS_SUCCESS'],
-    [
-      mall.BuyNow(42),
-      'AddProductToCartDetails',
-      { productId: 42, shoppingCartTypeId: 1 },
-      'ADDTOCARTITEM_SUCCESS',
-    ],
-    [mall.RecentlyViewed(), 'RecentlyViewedProductsBlock', {}, 'GET_RECENTYVIEWED_SUCCESS'],
-    [
-      mall.getGuessYouLikeProductList(),
-      'GetGuessYouLikeProductList',
-      {},
-      'GET_GUESSYOULIKEPRODUCTLIST_SUCCESS',
-    ],
-    [mall.GetProductCategory(59), 'GetProductCategory', { id: 59 }, 'GET_PRODUCTCATEGORY_SUCCESS'],
-    [
-      mall.GetProductChildrenCategory(61),
-      'GetProductCategory',
-      { id: 61 },
-      'GET_PRODUCTCHILDRENCATEGORY_SUCCESS',
-    ],
-    [
-      mall.InitProductList(1, 10, '', -1),
-      'GetProductList',
-      { pageIndex: 1, pageSize: 10, keywords: '', category: -1 },
-      'INIT_PRODUCTLIST_SUCCESS',
-    ],
-    [
-      mall.GetMoreProductList(2, 10, '玉', 62),
-      'GetProductList',
-      { pageIndex: 2, pageSize: 10, keywords: '玉', category: 62 },
-      'GET_MORE_PRODUCTLIST_SUCCESS',
-    ],
-    [
-      mall.SearchProduct('玉 镯', 1, 10),
-      'SearchGlobalProduct',
-      { pageIndex: 1, pageSize: 10, keywords: '玉 镯' },
-      'SEARCH_PRODUCT_SUCCESS',
-    ],
-    [
-      mall.SearchMoreProduct('', 2, 10),
-      'SearchGlobalProduct',
-      { pageIndex: 2, pageSize: 10, keywords: '' },
-      'SEARCH_MOREPRODUCT_SUCCESS',
-    ],
-  ])('%j posts to its path', async (action, op, body, successType) => {
+  it.each<{ action: RootAction; op: string; body: unknown; success: string }>([
+    {
+      action: mall.GetProducts(2, 0, 10),
+      op: 'GetProductsByZones',
+      body: { type: 2, pageIndex: 0, pageSize: 10 },
+      success: 'GET_PRODUCTS_SUCCESS',
+    },
+    {
+      action: mall.LoadMoreProducts(2, 1, 10),
+      op: 'GetProductsByZones',
+      body: { type: 2, pageIndex: 1, pageSize: 10 },
+      success: 'LOADMORE_PRODUCTS_SUCCESS',
+    },
+    {
+      action: mall.GetHomeProducts(1, 10),
+      op: 'GetProductsByHome',
+      body: { pageIndex: 1, pageSize: 10 },
+      success: 'GET_HOMEPRODUCTS_SUCCESS',
+    },
+    {
+      action: mall.GetAdjustPriceProducts(1, 10),
+      op: 'GetAdjustPriceProducts',
+      body: { pageIndex: 1, pageSize: 10 },
+      success: 'GET_ADJUSTPRICEPRODUCTS_SUCCESS',
+    },
+    {
+      action: mall.GetProductDetail(42),
+      op: 'GetProductDetail',
+      body: { id: 42 },
+      success: 'GET_PRODUCTDETAIL_SUCCESS',
+    },
+    {
+      action: mall.AddToCartItem(42, 1),
+      op: 'AddProductToCartDetails',
+      body: { productId: 42, shoppingCartTypeId: 1 },
+      success: 'ADDTOCARTITEM_SUCCESS',
+    },
+    {
+      action: mall.AddToCollect(42, 2),
+      op: 'AddProductToCartDetails',
+      body: { productId: 42, shoppingCartTypeId: 2 },
+      success: 'ADDTOCOLLECT_SUCCESS',
+    },
+    {
+      action: mall.RemoveToCollect(42, 2),
+      op: 'RemoveCollectItem',
+      body: { id: 42, shoppingCartTypeId: 2 },
+      success: 'REMOVECOLLECTT_SUCCESS',
+    },
+    {
+      action: mall.GetCartItems(2),
+      op: 'GetCartItem',
+      body: { shoppingCartTypeId: 2 },
+      success: 'GET_CARTITEMS_SUCCESS',
+    },
+    {
+      action: mall.BuyNow(42),
+      op: 'AddProductToCartDetails',
+      body: { productId: 42, shoppingCartTypeId: 1 },
+      success: 'ADDTOCARTITEM_SUCCESS',
+    },
+    {
+      action: mall.RecentlyViewed(),
+      op: 'RecentlyViewedProductsBlock',
+      body: {},
+      success: 'GET_RECENTYVIEWED_SUCCESS',
+    },
+    {
+      action: mall.getGuessYouLikeProductList(),
+      op: 'GetGuessYouLikeProductList',
+      body: {},
+      success: 'GET_GUESSYOULIKEPRODUCTLIST_SUCCESS',
+    },
+    {
+      action: mall.GetProductCategory(59),
+      op: 'GetProductCategory',
+      body: { id: 59 },
+      success: 'GET_PRODUCTCATEGORY_SUCCESS',
+    },
+    {
+      action: mall.GetProductChildrenCategory(61),
+      op: 'GetProductCategory',
+      body: { id: 61 },
+      success: 'GET_PRODUCTCHILDRENCATEGORY_SUCCESS',
+    },
+    {
+      action: mall.InitProductList(1, 10, '', -1),
+      op: 'GetProductList',
+      body: { pageIndex: 1, pageSize: 10, keywords: '', category: -1 },
+      success: 'INIT_PRODUCTLIST_SUCCESS',
+    },
+    {
+      action: mall.GetMoreProductList(2, 10, '玉', 62),
+      op: 'GetProductList',
+      body: { pageIndex: 2, pageSize: 10, keywords: '玉', category: 62 },
+      success: 'GET_MORE_PRODUCTLIST_SUCCESS',
+    },
+    {
+      action: mall.SearchProduct('玉 镯', 1, 10),
+      op: 'SearchGlobalProduct',
+      body: { pageIndex: 1, pageSize: 10, keywords: '玉 镯' },
+      success: 'SEARCH_PRODUCT_SUCCESS',
+    },
+    {
+      action: mall.SearchMoreProduct('', 2, 10),
+      op: 'SearchGlobalProduct',
+      body: { pageIndex: 2, pageSize: 10, keywords: '' },
+      success: 'SEARCH_MOREPRODUCT_SUCCESS',
+    },
+  ])('$action.type posts to $op', async ({ action, op, body, success: successType }) => {
     answerAll((o) => (o === 'GetProductDetail' ? reply({ id: 42, name: 'x' }) : reply([])))
     const store = start()
     store.dispatch(action)
@@ -206,93 +227,95 @@ describe('product detail and share record', () => {
 })
 
 describe('cart, favourites and purchase', () => {
-  it.each<
-    [
-      string,
-      RootAction,
-      () => Response,
-      string[],
-      { kind: string; text: string; seconds?: number }[],
-    ]
-  >([
-    [
-      'add to cart',
-      mall.AddToCartItem(1, 1),
-      () => reply(null, { message: '已加入购物车' }),
-      ['ADDTOCARTITEM', 'ADDTOCARTITEM_SUCCESS'],
-      [{ kind: 'success', text: '已加入购物车', seconds: 1 }],
-    ],
-    [
-      'add to cart refused',
-      mall.AddToCartItem(1, 1),
-      () => refuse('请先登录'),
-      ['ADDTOCARTITEM', 'ADDTOCARTITEM_ERROR'],
-      [{ kind: 'offline', text: '请先登录' }],
-    ],
-    [
-      'favourite on',
-      mall.AddToCollect(5, 2),
-      () => reply(null),
-      ['ADDTOCOLLECT', 'ADDTOCOLLECT_SUCCESS', 'GET_PRODUCTDETAIL'],
-      [{ kind: 'success', text: '收藏成功', seconds: 1 }],
-    ],
-    [
-      'favourite off',
-      mall.RemoveToCollect(5, 2),
-      () => reply(null),
-      ['REMOVECOLLECT', 'REMOVECOLLECTT_SUCCESS', 'GET_PRODUCTDETAIL'],
-      [{ kind: 'success', text: '已取消收藏', seconds: 1 }],
-    ],
-    [
-      'favourite off refused',
-      mall.RemoveToCollect(5, 2),
-      () => refuse('失败'),
-      ['REMOVECOLLECT', 'REMOVECOLLECT_ERROR'],
-      [{ kind: 'fail', text: '失败' }],
-    ],
-    [
-      'buy now refused stays',
-      mall.BuyNow(5),
-      () => refuse('已售出'),
-      ['BUYNOW', 'ADDTOCARTITEM_ERROR'],
-      [{ kind: 'fail', text: '已售出' }],
-    ],
-    [
-      'cart load expired pushes login without a toast',
-      mall.GetCartItems(1),
-      () => refuse('登录信息已过期', 401),
-      ['GET_CARTITEMS', 'GET_CARTITEMS_ERROR', 'CLEAR_SHOPCART_ITEM'],
-      [],
-    ],
-    [
-      'cart load refused',
-      mall.GetCartItems(1),
-      () => refuse('忙'),
-      ['GET_CARTITEMS', 'GET_CARTITEMS_ERROR', 'CLEAR_SHOPCART_ITEM'],
-      [{ kind: 'fail', text: '忙' }],
-    ],
-    [
-      'favourite on refused',
-      mall.AddToCollect(5, 2),
-      () => refuse('请先登录'),
-      ['ADDTOCOLLECT', 'ADDTOCOLLECT_ERROR'],
-      [{ kind: 'fail', text: '请先登录' }],
-    ],
-    [
-      'cart line removal refused',
-      mall.RemoveCartItem(3, 1),
-      () => refuse('该商品已不在列表中'),
-      ['REMOVE_CARTITEM'],
-      [{ kind: 'fail', text: '该商品已不在列表中' }],
-    ],
-    [
-      'cart line removal expired',
-      mall.RemoveCartItem(3, 1),
-      () => refuse('登录信息已过期'),
-      ['REMOVE_CARTITEM'],
-      [{ kind: 'fail', text: '登录信息已过期' }],
-    ],
-  ])('%s', async (_name, action, answer, types, toasts) => {
+  it.each<{
+    name: string
+    action: RootAction
+    answer: () => Response
+    types: string[]
+    toasts: { kind: string; text: string; seconds?: number }[]
+    /** Whether the expired login opens the login screen. */
+    login?: boolean
+  }>([
+    {
+      name: 'add to cart',
+      action: mall.AddToCartItem(1, 1),
+      answer: () => reply(null, { message: '已加入购物车' }),
+      types: ['ADDTOCARTITEM', 'ADDTOCARTITEM_SUCCESS'],
+      toasts: [{ kind: 'success', text: '已加入购物车', seconds: 1 }],
+    },
+    {
+      name: 'add to cart refused',
+      action: mall.AddToCartItem(1, 1),
+      answer: () => refuse('请先登录'),
+      types: ['ADDTOCARTITEM', 'ADDTOCARTITEM_ERROR'],
+      toasts: [{ kind: 'offline', text: '请先登录' }],
+    },
+    {
+      name: 'favourite on',
+      action: mall.AddToCollect(5, 2),
+      answer: () => reply(null),
+      types: ['ADDTOCOLLECT', 'ADDTOCOLLECT_SUCCESS', 'GET_PRODUCTDETAIL'],
+      toasts: [{ kind: 'success', text: '收藏成功', seconds: 1 }],
+    },
+    {
+      name: 'favourite off',
+      action: mall.RemoveToCollect(5, 2),
+      answer: () => reply(null),
+      types: ['REMOVECOLLECT', 'REMOVECOLLECTT_SUCCESS', 'GET_PRODUCTDETAIL'],
+      toasts: [{ kind: 'success', text: '已取消收藏', seconds: 1 }],
+    },
+    {
+      name: 'favourite off refused',
+      action: mall.RemoveToCollect(5, 2),
+      answer: () => refuse('失败'),
+      types: ['REMOVECOLLECT', 'REMOVECOLLECT_ERROR'],
+      toasts: [{ kind: 'fail', text: '失败' }],
+    },
+    {
+      name: 'buy now refused stays',
+      action: mall.BuyNow(5),
+      answer: () => refuse('已售出'),
+      types: ['BUYNOW', 'ADDTOCARTITEM_ERROR'],
+      toasts: [{ kind: 'fail', text: '已售出' }],
+    },
+    {
+      name: 'cart load expired pushes login without a toast',
+      action: mall.GetCartItems(1),
+      answer: () => refuse('登录信息已过期', 401),
+      types: ['GET_CARTITEMS', 'GET_CARTITEMS_ERROR', 'CLEAR_SHOPCART_ITEM'],
+      toasts: [],
+      login: true,
+    },
+    {
+      name: 'cart load refused',
+      action: mall.GetCartItems(1),
+      answer: () => refuse('忙'),
+      types: ['GET_CARTITEMS', 'GET_CARTITEMS_ERROR', 'CLEAR_SHOPCART_ITEM'],
+      toasts: [{ kind: 'fail', text: '忙' }],
+    },
+    {
+      name: 'favourite on refused',
+      action: mall.AddToCollect(5, 2),
+      answer: () => refuse('请先登录'),
+      types: ['ADDTOCOLLECT', 'ADDTOCOLLECT_ERROR'],
+      toasts: [{ kind: 'fail', text: '请先登录' }],
+    },
+    {
+      name: 'cart line removal refused',
+      action: mall.RemoveCartItem(3, 1),
+      answer: () => refuse('该商品已不在列表中'),
+      types: ['REMOVE_CARTITEM'],
+      toasts: [{ kind: 'fail', text: '该商品已不在列表中' }],
+    },
+    {
+      name: 'cart line removal expired',
+      action: mall.RemoveCartItem(3, 1),
+      answer: () => refuse('登录信息已过期'),
+      types: ['REMOVE_CARTITEM'],
+      toasts: [{ kind: 'fail', text: '登录信息已过期' }],
+      login: true,
+    },
+  ])('$name', async ({ action, answer, types, toasts, login = false }) => {
     answerAll((op) => (op === 'GetProductDetail' ? reply({ id: 5 }) : answer()))
     const store = start()
     store.dispatch(action)
@@ -302,8 +325,7 @@ describe('cart, favourites and purchase', () => {
     expect(toastCalls.filter((t) => t.kind !== 'loading' && t.kind !== 'hide')).toEqual(
       toasts.map((t) => ({ seconds: undefined, ...t })),
     )
-    const expired = _name.includes('expired')
-    expect(routerCalls.some((c) => c.op === 'push' && c.key === 'Login')).toBe(expired)
+    expect(routerCalls.some((c) => c.op === 'push' && c.key === 'Login')).toBe(login)
   })
 
   it('buy now opens the cart', async () => {
@@ -331,11 +353,15 @@ describe('cart, favourites and purchase', () => {
   })
 
   it('a cart load cancelled by a newer one still empties the selection', async () => {
+    const firstReply = deferred()
+    let firstAnswered = false
     let calls = 0
     onApi('/JewelryStore/GetCartItem', async () => {
       calls += 1
-      // The first load is still on its way when the second one starts.
-      if (calls === 1) await new Promise((r) => setTimeout(r, 200))
+      if (calls > 1) return reply([])
+      // The first load is still on its way when the second one starts, and ends after it.
+      await firstReply.promise
+      firstAnswered = true
       return reply([])
     })
     const store = start()
@@ -344,7 +370,9 @@ describe('cart, favourites and purchase', () => {
     store.dispatch(mall.GetCartItems(2))
     await waitUntil(() => (store.types() as string[]).includes('GET_CARTITEMS_SUCCESS'))
     // Past the first reply too: the cancelled load puts nothing of it.
-    await new Promise((r) => setTimeout(r, 250))
+    firstReply.resolve()
+    await waitUntil(() => firstAnswered)
+    await settle()
     expect(store.types()).toEqual([
       'GET_CARTITEMS',
       'GET_CARTITEMS',

@@ -1,55 +1,15 @@
-import type { SagaIterator } from 'redux-saga'
 import { put } from 'redux-saga/effects'
 
 import * as mall from '@/actions/mallActions'
-import type { CartType } from '@/actions/mallActions'
+import type { MallAction } from '@/actions/mallActions'
 import { setShareData } from '@/actions/shareActions'
 import type { ShareData } from '@/actions/shareActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { isRecord } from '@/app/isRecord'
 import { router } from '@/platform/router'
 import type { ProductDetail } from '@/state/productReducer'
 
-import { requestWorker, takeLatestEach } from './requestWorker'
-
-const PATH = '/JewelryStore'
-// The requests without data still post a JSON body.
-const empty = () => ({})
-
-type Act<C extends (...args: never[]) => unknown> = ReturnType<C>
-
-export const GetProducts = requestWorker<Act<typeof mall.GetProducts>>({
-  path: `${PATH}/GetProductsByZones`,
-  success: mall.GetProductsSuccess,
-  error: mall.GetProductsError,
-})
-
-export const LoadMoreProducts = requestWorker<Act<typeof mall.LoadMoreProducts>>({
-  path: `${PATH}/GetProductsByZones`,
-  success: mall.LoadMoreProductsSuccess,
-  error: mall.LoadMoreProductsError,
-})
-
-export const GetHomeProducts = requestWorker<Act<typeof mall.GetHomeProducts>>({
-  path: `${PATH}/GetProductsByHome`,
-  success: mall.GetHomeProductsSuccess,
-  error: mall.GetHomeProductError,
-})
-
-export const getTodayNewProductList = requestWorker<Act<typeof mall.getTodayNewProductList>>({
-  path: `${PATH}/GetTodayNewProductList`,
-  body: empty,
-  success: mall.getTodayNewProductListSuccess,
-  *then() {
-    yield put(mall.getGuessYouLikeProductList())
-  },
-  error: mall.getTodayNewProductListError,
-})
-
-export const GetAdjustPriceProducts = requestWorker<Act<typeof mall.GetAdjustPriceProducts>>({
-  path: `${PATH}/GetAdjustPriceProducts`,
-  success: mall.GetAdjustPriceProductsSuccess,
-  error: mall.GetAdjustPriceProductsError,
-})
+import type { WorkerTable } from './serveWorkers'
 
 /** The share record of a loaded product. */
 export function productShareData(product: ProductDetail): ShareData {
@@ -68,164 +28,149 @@ export function productShareData(product: ProductDetail): ShareData {
   }
 }
 
-export const GetProductDetail = requestWorker<Act<typeof mall.GetProductDetail>>({
-  path: `${PATH}/GetProductDetail`,
-  body: (action) => ({ id: action.data }),
-  success: mall.GetProductDetailSuccess,
-  *then(reply) {
-    const product = reply.data as ProductDetail | null
-    if (product && typeof product === 'object' && 'id' in product)
-      yield put(setShareData(productShareData(product), product.id))
+// A detail reply is drawn as it comes; only a record with an id can be shared.
+const isProduct = (value: unknown): value is ProductDetail => isRecord(value) && 'id' in value
+
+/** The mall requests: product lists, the product detail, the cart and the favourites. */
+export const mallWorkers = {
+  [mall.GET_PRODUCTS]: {
+    path: '/JewelryStore/GetProductsByZones',
+    success: mall.GetProductsSuccess,
+    error: mall.GetProductsError,
   },
-  error: (reply, action) => mall.GetProductDetailError(reply, action.data),
-  // A refused load says why; the screen then hides what needs a record.
-  failToast: (reply) => ({ kind: 'fail', text: reply.message || '商品不存在或已下架' }),
-})
-
-export const AddToCartItem = requestWorker<Act<typeof mall.AddToCartItem>>({
-  path: `${PATH}/AddProductToCartDetails`,
-  success: mall.AddToCartItemSuccess,
-  successToast: (reply) => ({ kind: 'success', text: reply.message, seconds: 1 }),
-  error: mall.AddToCartItemError,
-  failToast: (reply) => ({ kind: 'offline', text: reply.message }),
-})
-
-export const AddToCollect = requestWorker<Act<typeof mall.AddToCollect>>({
-  path: `${PATH}/AddProductToCartDetails`,
-  success: mall.AddToCollectSuccess,
-  *then(_reply, action) {
-    yield put(mall.GetProductDetail(action.data.productId))
+  [mall.LOADMORE_PRODUCTS]: {
+    path: '/JewelryStore/GetProductsByZones',
+    success: mall.LoadMoreProductsSuccess,
+    error: mall.LoadMoreProductsError,
   },
-  successToast: () => ({ kind: 'success', text: '收藏成功', seconds: 1 }),
-  error: mall.AddToCollectError,
-  failToast: (reply) => ({ kind: 'fail', text: reply.message }),
-})
-
-export const RemoveToCollect = requestWorker<Act<typeof mall.RemoveToCollect>>({
-  path: `${PATH}/RemoveCollectItem`,
-  success: mall.RemoveToCollectSuccess,
-  *then(_reply, action) {
-    yield put(mall.GetProductDetail(action.data.id))
+  [mall.GET_HOMEPRODUCTS]: {
+    path: '/JewelryStore/GetProductsByHome',
+    success: mall.GetHomeProductsSuccess,
+    error: mall.GetHomeProductError,
   },
-  successToast: () => ({ kind: 'success', text: '已取消收藏', seconds: 1 }),
-  error: mall.RemoveToCollectError,
-  failToast: (reply) => ({ kind: 'fail', text: reply.message }),
-})
-
-const cartType = (action: { data: { shoppingCartTypeId: CartType } }) =>
-  action.data.shoppingCartTypeId
-
-export const GetCartItems = requestWorker<Act<typeof mall.GetCartItems>>({
-  path: `${PATH}/GetCartItem`,
-  checkExpired: true,
-  success: (reply, action) => mall.GetCartItemsSuccess(reply, cartType(action)),
-  error: (reply, action) => mall.GetCartItemsError(reply, cartType(action)),
-  toastFirst: true,
-  failToast: (reply, _action, expired) => (expired ? null : { kind: 'fail', text: reply.message }),
-  // Every cart load, however it ends, leaves the checkout selection empty.
-  *always() {
-    yield put(mall.ClearShopcartItem())
+  [mall.GET_TODAYNEWPRODUCTLIST]: {
+    path: '/JewelryStore/GetTodayNewProductList',
+    success: mall.getTodayNewProductListSuccess,
+    *then() {
+      yield put(mall.getGuessYouLikeProductList())
+    },
+    error: mall.getTodayNewProductListError,
   },
-})
-
-export const BuyNow = requestWorker<Act<typeof mall.BuyNow>>({
-  path: `${PATH}/AddProductToCartDetails`,
-  success: mall.AddToCartItemSuccess,
-  *then() {
-    router.push('ShoppingCart')
+  [mall.GET_ADJUSTPRICEPRODUCTS]: {
+    path: '/JewelryStore/GetAdjustPriceProducts',
+    success: mall.GetAdjustPriceProductsSuccess,
+    error: mall.GetAdjustPriceProductsError,
   },
-  error: mall.AddToCartItemError,
-  failToast: (reply) => ({ kind: 'fail', text: reply.message }),
-})
-
-export const RemoveCartItem = requestWorker<Act<typeof mall.RemoveCartItem>>({
-  path: `${PATH}/RemoveCartItem`,
-  checkExpired: true,
-  *then(_reply, action) {
-    yield put(mall.GetCartItems(action.data.shoppingCartTypeId))
-    if (action.data.shoppingCartTypeId === mall.CART)
-      yield put(mall.RemoveTempCartItem(action.data.id))
+  [mall.GET_PRODUCTDETAIL]: {
+    path: '/JewelryStore/GetProductDetail',
+    body: (action) => ({ id: action.data }),
+    success: mall.GetProductDetailSuccess,
+    *then(reply) {
+      if (isProduct(reply.data))
+        yield put(setShareData(productShareData(reply.data), reply.data.id))
+    },
+    error: (reply, action) => mall.GetProductDetailError(reply, action.data),
+    // A refused load says why; the screen then hides what needs a record.
+    failToast: (reply) => ({ kind: 'fail', text: reply.message || '商品不存在或已下架' }),
   },
-  successToast: () => ({ kind: 'success', text: '删除成功', seconds: 1 }),
-  failToast: (reply) => ({ kind: 'fail', text: reply.message }),
-})
-
-export const GetRecentyViewed = requestWorker<Act<typeof mall.RecentlyViewed>>({
-  path: `${PATH}/RecentlyViewedProductsBlock`,
-  body: empty,
-  success: mall.RecentlyViewedSuccess,
-  error: mall.RecentlyViewedError,
-})
-
-export const getGuessYouLikeProductList = requestWorker<
-  Act<typeof mall.getGuessYouLikeProductList>
->({
-  path: `${PATH}/GetGuessYouLikeProductList`,
-  body: empty,
-  success: mall.getGuessYouLikeProductListSuccess,
-  error: mall.getGuessYouLikeProductListError,
-})
-
-export const GetProductCategory = requestWorker<Act<typeof mall.GetProductCategory>>({
-  path: `${PATH}/GetProductCategory`,
-  success: mall.GetProductCategorySuccess,
-  error: mall.GetProductCategoryError,
-})
-
-export const GetProductChildrenCategory = requestWorker<
-  Act<typeof mall.GetProductChildrenCategory>
->({
-  path: `${PATH}/GetProductCategory`,
-  success: mall.GetProductChildrenCategorySuccess,
-  error: mall.GetProductChildrenCategoryError,
-})
-
-export const InitProductList = requestWorker<Act<typeof mall.InitProductList>>({
-  path: `${PATH}/GetProductList`,
-  success: mall.InitProductListSuccess,
-  error: mall.InitProductListError,
-})
-
-export const GetMoreProductList = requestWorker<Act<typeof mall.GetMoreProductList>>({
-  path: `${PATH}/GetProductList`,
-  success: mall.GetMoreProductListSuccess,
-  error: mall.GetMoreProductListError,
-})
-
-export const SearchProduct = requestWorker<Act<typeof mall.SearchProduct>>({
-  path: `${PATH}/SearchGlobalProduct`,
-  success: mall.SearchProductSuccess,
-  error: mall.SearchProductError,
-})
-
-export const SearchMoreProduct = requestWorker<Act<typeof mall.SearchMoreProduct>>({
-  path: `${PATH}/SearchGlobalProduct`,
-  success: mall.SearchMoreProductSuccess,
-  error: mall.SearchMoreProductError,
-})
-
-/** Subscribes one worker to each mall request type, the latest of a type winning. */
-export function* mallWorkers(): SagaIterator {
-  yield* takeLatestEach({
-    [mall.GET_PRODUCTS]: GetProducts,
-    [mall.LOADMORE_PRODUCTS]: LoadMoreProducts,
-    [mall.GET_HOMEPRODUCTS]: GetHomeProducts,
-    [mall.GET_TODAYNEWPRODUCTLIST]: getTodayNewProductList,
-    [mall.GET_ADJUSTPRICEPRODUCTS]: GetAdjustPriceProducts,
-    [mall.GET_PRODUCTDETAIL]: GetProductDetail,
-    [mall.ADDTOCARTITEM]: AddToCartItem,
-    [mall.ADDTOCOLLECT]: AddToCollect,
-    [mall.REMOVECOLLECT]: RemoveToCollect,
-    [mall.GET_CARTITEMS]: GetCartItems,
-    [mall.BUYNOW]: BuyNow,
-    [mall.REMOVE_CARTITEM]: RemoveCartItem,
-    [mall.GET_RECENTYVIEWED]: GetRecentyViewed,
-    [mall.GET_GUESSYOULIKEPRODUCTLIST]: getGuessYouLikeProductList,
-    [mall.GET_PRODUCTCATEGORY]: GetProductCategory,
-    [mall.GET_PRODUCTCHILDRENCATEGORY]: GetProductChildrenCategory,
-    [mall.INIT_PRODUCTLIST]: InitProductList,
-    [mall.GET_MORE_PRODUCTLIST]: GetMoreProductList,
-    [mall.SEARCH_PRODUCT]: SearchProduct,
-    [mall.SEARCH_MOREPRODUCT]: SearchMoreProduct,
-  })
-}
+  [mall.ADDTOCARTITEM]: {
+    path: '/JewelryStore/AddProductToCartDetails',
+    success: mall.AddToCartItemSuccess,
+    successToast: (reply) => ({ kind: 'success', text: reply.message, seconds: 1 }),
+    error: mall.AddToCartItemError,
+    failToast: (reply) => ({ kind: 'offline', text: reply.message }),
+  },
+  [mall.ADDTOCOLLECT]: {
+    path: '/JewelryStore/AddProductToCartDetails',
+    success: mall.AddToCollectSuccess,
+    *then(_reply, action) {
+      yield put(mall.GetProductDetail(action.data.productId))
+    },
+    successToast: () => ({ kind: 'success', text: '收藏成功', seconds: 1 }),
+    error: mall.AddToCollectError,
+    failToast: (reply) => ({ kind: 'fail', text: reply.message }),
+  },
+  [mall.REMOVECOLLECT]: {
+    path: '/JewelryStore/RemoveCollectItem',
+    success: mall.RemoveToCollectSuccess,
+    *then(_reply, action) {
+      yield put(mall.GetProductDetail(action.data.id))
+    },
+    successToast: () => ({ kind: 'success', text: '已取消收藏', seconds: 1 }),
+    error: mall.RemoveToCollectError,
+    failToast: (reply) => ({ kind: 'fail', text: reply.message }),
+  },
+  [mall.GET_CARTITEMS]: {
+    path: '/JewelryStore/GetCartItem',
+    checkExpired: true,
+    success: (reply, action) => mall.GetCartItemsSuccess(reply, action.data.shoppingCartTypeId),
+    error: (reply, action) => mall.GetCartItemsError(reply, action.data.shoppingCartTypeId),
+    toastFirst: true,
+    failToast: (reply, _action, expired) =>
+      expired ? null : { kind: 'fail', text: reply.message },
+    // Every cart load, however it ends, leaves the checkout selection empty.
+    *always() {
+      yield put(mall.ClearShopcartItem())
+    },
+  },
+  [mall.BUYNOW]: {
+    path: '/JewelryStore/AddProductToCartDetails',
+    success: mall.AddToCartItemSuccess,
+    *then() {
+      router.push('ShoppingCart')
+    },
+    error: mall.AddToCartItemError,
+    failToast: (reply) => ({ kind: 'fail', text: reply.message }),
+  },
+  [mall.REMOVE_CARTITEM]: {
+    path: '/JewelryStore/RemoveCartItem',
+    checkExpired: true,
+    *then(_reply, action) {
+      yield put(mall.GetCartItems(action.data.shoppingCartTypeId))
+      if (action.data.shoppingCartTypeId === mall.CART)
+        yield put(mall.RemoveTempCartItem(action.data.id))
+    },
+    successToast: () => ({ kind: 'success', text: '删除成功', seconds: 1 }),
+    failToast: (reply) => ({ kind: 'fail', text: reply.message }),
+  },
+  [mall.GET_RECENTYVIEWED]: {
+    path: '/JewelryStore/RecentlyViewedProductsBlock',
+    success: mall.RecentlyViewedSuccess,
+    error: mall.RecentlyViewedError,
+  },
+  [mall.GET_GUESSYOULIKEPRODUCTLIST]: {
+    path: '/JewelryStore/GetGuessYouLikeProductList',
+    success: mall.getGuessYouLikeProductListSuccess,
+    error: mall.getGuessYouLikeProductListError,
+  },
+  [mall.GET_PRODUCTCATEGORY]: {
+    path: '/JewelryStore/GetProductCategory',
+    success: mall.GetProductCategorySuccess,
+    error: mall.GetProductCategoryError,
+  },
+  [mall.GET_PRODUCTCHILDRENCATEGORY]: {
+    path: '/JewelryStore/GetProductCategory',
+    success: mall.GetProductChildrenCategorySuccess,
+    error: mall.GetProductChildrenCategoryError,
+  },
+  [mall.INIT_PRODUCTLIST]: {
+    path: '/JewelryStore/GetProductList',
+    success: mall.InitProductListSuccess,
+    error: mall.InitProductListError,
+  },
+  [mall.GET_MORE_PRODUCTLIST]: {
+    path: '/JewelryStore/GetProductList',
+    success: mall.GetMoreProductListSuccess,
+    error: mall.GetMoreProductListError,
+  },
+  [mall.SEARCH_PRODUCT]: {
+    path: '/JewelryStore/SearchGlobalProduct',
+    success: mall.SearchProductSuccess,
+    error: mall.SearchProductError,
+  },
+  [mall.SEARCH_MOREPRODUCT]: {
+    path: '/JewelryStore/SearchGlobalProduct',
+    success: mall.SearchMoreProductSuccess,
+    error: mall.SearchMoreProductError,
+  },
+} satisfies WorkerTable<MallAction>

@@ -1,4 +1,6 @@
-import type { SagaIterator } from 'redux-saga'
+import type { MessageAction } from '@/actions/messageActions'
 
-// Subscribes this feature's workers; filled by the feature's own work.
-export function* messageWorkers(): SagaIterator {}
+import type { WorkerTable } from './serveWorkers'
+
+// This feature's workers, keyed by action type; filled by the feature's own work.
+export const messageWorkers = {} satisfies WorkerTable<MessageAction>

@@ -17,72 +17,79 @@ const rows = [{ id: 1, coverPic: 'a.jpg' }]
 const OFFLINE: ToastCall = { kind: 'offline', text: '网络异常!', seconds: 1 }
 
 describe('the start and guide news requests', () => {
-  it.each<[string, RootAction, string, () => Response, Partial<NewsState>, ToastCall[]]>([
-    [
-      'carousel',
-      news.GetHomeCarousel(),
-      '/JewelryClass/GetHomeCarousel',
-      () => reply(rows),
-      { homeCarousel: rows },
-      [],
-    ],
-    [
-      'carousel refused',
-      news.GetHomeCarousel(),
-      '/JewelryClass/GetHomeCarousel',
-      () => refuse('x'),
-      { homeCarousel: [] },
-      [],
-    ],
-    [
-      'headlines',
-      news.GetTodayHeadline(),
-      '/JewelryClass/GetTodayHeadline',
-      () => reply(rows),
-      { todayline: rows },
-      [],
-    ],
-    [
-      'headlines refused',
-      news.GetTodayHeadline(),
-      '/JewelryClass/GetTodayHeadline',
-      () => refuse('x'),
-      { todayline: [] },
-      [{ kind: 'fail', text: '查询失败', seconds: 1 }],
-    ],
-    [
-      'guide',
-      news.GetGuidePage(),
-      '/JewelryClass/GetGuidePage',
-      () => reply(rows),
-      { guidepage: { list: rows } },
-      [],
-    ],
-    [
-      'guide refused',
-      news.GetGuidePage(),
-      '/JewelryClass/GetGuidePage',
-      () => refuse('x'),
-      { guidepage: { list: [] } },
-      [],
-    ],
-    [
-      'guide fails in transport',
-      news.GetGuidePage(),
-      '/JewelryClass/GetGuidePage',
-      () => HttpResponse.text('oops'),
-      { guidepage: { list: [] } },
-      [OFFLINE],
-    ],
-    [
-      'start picture',
-      news.getStartPage(),
-      '/JewelryClass/GetStartPage',
-      () => reply({ coverPic: 's.jpg' }),
-      { startpage: { coverPic: 's.jpg' } },
-      [],
-    ],
-  ])('%s', async (_name, action, path, answer, slice, toasts) => {
+  it.each<{
+    name: string
+    action: RootAction
+    path: string
+    answer: () => Response
+    slice: Partial<NewsState>
+    toasts: ToastCall[]
+  }>([
+    {
+      name: 'carousel',
+      action: news.GetHomeCarousel(),
+      path: '/JewelryClass/GetHomeCarousel',
+      answer: () => reply(rows),
+      slice: { homeCarousel: rows },
+      toasts: [],
+    },
+    {
+      name: 'carousel refused',
+      action: news.GetHomeCarousel(),
+      path: '/JewelryClass/GetHomeCarousel',
+      answer: () => refuse('x'),
+      slice: { homeCarousel: [] },
+      toasts: [],
+    },
+    {
+      name: 'headlines',
+      action: news.GetTodayHeadline(),
+      path: '/JewelryClass/GetTodayHeadline',
+      answer: () => reply(rows),
+      slice: { todayline: rows },
+      toasts: [],
+    },
+    {
+      name: 'headlines refused',
+      action: news.GetTodayHeadline(),
+      path: '/JewelryClass/GetTodayHeadline',
+      answer: () => refuse('x'),
+      slice: { todayline: [] },
+      toasts: [{ kind: 'fail', text: '查询失败', seconds: 1 }],
+    },
+    {
+      name: 'guide',
+      action: news.GetGuidePage(),
+      path: '/JewelryClass/GetGuidePage',
+      answer: () => reply(rows),
+      slice: { guidepage: { list: rows } },
+      toasts: [],
+    },
+    {
+      name: 'guide refused',
+      action: news.GetGuidePage(),
+      path: '/JewelryClass/GetGuidePage',
+      answer: () => refuse('x'),
+      slice: { guidepage: { list: [] } },
+      toasts: [],
+    },
+    {
+      name: 'guide fails in transport',
+      action: news.GetGuidePage(),
+      path: '/JewelryClass/GetGuidePage',
+      answer: () => HttpResponse.text('oops'),
+      slice: { guidepage: { list: [] } },
+      toasts: [OFFLINE],
+    },
+    {
+      name: 'start picture',
+      action: news.getStartPage(),
+      path: '/JewelryClass/GetStartPage',
+      answer: () => reply({ coverPic: 's.jpg' }),
+      slice: { startpage: { coverPic: 's.jpg' } },
+      toasts: [],
+    },
+  ])('$name', async ({ action, path, answer, slice, toasts }) => {
     let body: unknown
     onApi(path, (b) => {
       body = b

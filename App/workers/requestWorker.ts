@@ -1,8 +1,10 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, cancelled, put, takeLatest } from 'redux-saga/effects'
+import { call, cancelled, put } from 'redux-saga/effects'
 
 import { networkError } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
+import { apiReplies } from '@/app/apiReplies'
+import type { ApiPath, ReplyData } from '@/app/apiReplies'
 import { apiRequest } from '@/app/apiRequest'
 import { ApiError, isApiReply } from '@/app/apiTypes'
 import type { ApiReply } from '@/app/apiTypes'
@@ -14,50 +16,51 @@ import type { RequestOutcome } from './requestEvents'
 
 export const EXPIRED_LOGIN = '登录信息已过期'
 
-export type AnyRequestAction = { type: string; [field: string]: unknown }
+/** Any action the store carries, as a worker sees it: its type, and mostly its `data`. */
+export type AnyAction = { type: string; [field: string]: unknown }
 
 type ToastKind = 'success' | 'fail' | 'info' | 'offline'
 
 /** A toast the worker shows; `seconds` undefined uses the kit's default duration. */
-export type ToastSpec = { kind: ToastKind; text: string; seconds?: number }
+export type ToastMessage = { kind: ToastKind; text: string; seconds?: number }
 
-type Step<A> = (reply: ApiReply, action: A) => SagaIterator
-type ToastOf<A> = (reply: ApiReply, action: A, expired: boolean) => ToastSpec | null | undefined
+/** The reply of a request that succeeded, its `data` checked by the path's decoder. */
+export type SuccessReply<P extends ApiPath> = ApiReply<ReplyData<P>>
 
-export type RequestSpec<A extends AnyRequestAction> = {
-  /** Path under the API host, e.g. "/JewelryStore/GetProductList". */
-  path: string
-  /** The request body; the action's `data` unless given. `undefined` sends no body. */
+/** How one request action is served, for one path. */
+export type RequestSteps<A, P extends ApiPath> = {
+  /** Path under the API host; it names the reply's decoder in App/app/apiReplies.ts. */
+  path: P
+  /** The request body; the action's `data`, or `{}` for an action without data, unless given. */
   body?: (action: A) => unknown
   /** Text of a loading toast shown while the request runs. */
   loading?: string
   /** On the reply "登录信息已过期", push the Login scene before the failure steps. */
   checkExpired?: boolean
-  /** Throws (and so ends in NETWORK_ERROR) when the reply lacks a member the worker reads. */
-  validate?: (reply: ApiReply) => void
   /** The X_SUCCESS action, put first on success. */
-  success?: (reply: ApiReply, action: A) => RootAction
+  success?: (reply: SuccessReply<P>, action: A) => RootAction
   /** Follow-ups after the success action: further actions, navigation. */
-  then?: Step<A>
+  then?: (reply: SuccessReply<P>, action: A) => SagaIterator
   /** Shown last on success (or first, with `toastFirst`). */
-  successToast?: (reply: ApiReply, action: A) => ToastSpec | null | undefined
+  successToast?: (reply: SuccessReply<P>, action: A) => ToastMessage | null
   /** Show the success or failure toast before putting the result action. */
   toastFirst?: boolean
   /** The X_ERROR action, put on a refusal. */
   error?: (reply: ApiReply, action: A) => RootAction
   /** Extra steps on a refusal, after the error action. */
-  otherwise?: Step<A>
-  failToast?: ToastOf<A>
+  otherwise?: (reply: ApiReply, action: A) => SagaIterator
+  failToast?: (reply: ApiReply, action: A, expired: boolean) => ToastMessage | null
   /** Steps before NETWORK_ERROR when the transfer fails. */
   onTransport?: (error: unknown, action: A) => SagaIterator
   /** Steps run on every ending, cancellation included. */
-  always?: (action: A, outcome: RequestOutcome) => SagaIterator
-  /** Put this in place of NETWORK_ERROR (and no offline toast follows). */
-  transportAction?: (error: unknown, action: A) => RootAction
+  always?: (action: A) => SagaIterator
 }
 
-function showToast(spec: ToastSpec | null | undefined) {
-  if (spec) toast[spec.kind](spec.text, spec.seconds)
+/** The steps of a request action, for whichever path it posts to (told apart by `path`). */
+export type RequestEntry<A> = { [P in ApiPath]: RequestSteps<A, P> }[ApiPath]
+
+function showToast(message: ToastMessage | null | undefined) {
+  if (message) toast[message.kind](message.text, message.seconds)
 }
 
 function checkReply(value: unknown): ApiReply {
@@ -66,71 +69,55 @@ function checkReply(value: unknown): ApiReply {
 }
 
 /**
- * Builds the worker of one request action type: loading toast, request, success or refusal
- * branch, NETWORK_ERROR on any failure, and the loading toast hidden on every ending.
+ * Serves one request action: loading toast, request, success or refusal branch, NETWORK_ERROR
+ * on any failure, the loading toast hidden and the request's end told on every ending.
  */
-export function requestWorker<A extends AnyRequestAction>(spec: RequestSpec<A>) {
-  return function* worker(action: A): SagaIterator {
-    let outcome: RequestOutcome = 'cancelled'
-    let loadingKey: number | null = null
-    const hideLoading = () => {
-      if (loadingKey !== null) toast.hide(loadingKey)
-      loadingKey = null
-    }
-    try {
-      if (spec.loading) loadingKey = yield call(toast.loading, spec.loading)
-      const body = spec.body ? spec.body(action) : action.data
-      const raw: unknown = yield call(apiRequest, spec.path, 'POST', 'json', body)
-      hideLoading()
-      const reply = checkReply(raw)
-      spec.validate?.(reply)
-      if (reply.success) {
-        const toastSpec = spec.successToast?.(reply, action)
-        if (spec.toastFirst) showToast(toastSpec)
-        if (spec.success) yield put(spec.success(reply, action))
-        if (spec.then) yield call(spec.then, reply, action)
-        if (!spec.toastFirst) showToast(toastSpec)
-        outcome = 'success'
-      } else {
-        const expired = Boolean(spec.checkExpired) && reply.message === EXPIRED_LOGIN
-        if (expired) router.push('Login')
-        const toastSpec = spec.failToast?.(reply, action, expired)
-        if (spec.toastFirst) showToast(toastSpec)
-        if (spec.error) yield put(spec.error(reply, action))
-        if (spec.otherwise) yield call(spec.otherwise, reply, action)
-        if (!spec.toastFirst) showToast(toastSpec)
-        outcome = 'refused'
-      }
-    } catch (error) {
-      hideLoading()
-      outcome = 'network'
-      if (spec.onTransport) yield call(spec.onTransport, error, action)
-      yield put(spec.transportAction?.(error, action) ?? networkError(error, action.type))
-    } finally {
-      hideLoading()
-      if ((yield cancelled()) as boolean) outcome = 'cancelled'
-      if (spec.always) yield call(spec.always, action, outcome)
-      requestEvents.emit({ type: action.type, outcome, action })
-    }
-  }
-}
-
-// A fault that escapes one worker would otherwise end every worker set of the app with it.
-function guarded(worker: (action: AnyRequestAction) => SagaIterator) {
-  return function* guardedWorker(action: AnyRequestAction): SagaIterator {
-    try {
-      yield* worker(action)
-    } catch {
-      // Dropped like any other uncaught error; the next action of the type is served again.
-    }
-  }
-}
-
-/** Subscribes workers by action type, the latest action of a type winning. */
-export function* takeLatestEach(
-  workers: Record<string, (action: never) => SagaIterator>,
+export function* runRequest<A extends AnyAction, P extends ApiPath>(
+  steps: RequestSteps<A, P>,
+  action: A,
 ): SagaIterator {
-  for (const [type, worker] of Object.entries(workers)) {
-    yield takeLatest(type, guarded(worker as (action: AnyRequestAction) => SagaIterator))
+  let outcome: RequestOutcome = 'cancelled'
+  let loadingKey: number | null = null
+  const hideLoading = () => {
+    if (loadingKey !== null) toast.hide(loadingKey)
+    loadingKey = null
+  }
+  try {
+    if (steps.loading) loadingKey = yield call(toast.loading, steps.loading)
+    const body = steps.body ? steps.body(action) : 'data' in action ? action.data : {}
+    const raw: unknown = yield call(apiRequest, steps.path, 'POST', 'json', body)
+    hideLoading()
+    const reply = checkReply(raw)
+    if (reply.success) {
+      const decoded: SuccessReply<P> = {
+        ...reply,
+        data: apiReplies[steps.path](reply.data, 'data'),
+      }
+      const message = steps.successToast?.(decoded, action)
+      if (steps.toastFirst) showToast(message)
+      if (steps.success) yield put(steps.success(decoded, action))
+      if (steps.then) yield call(steps.then, decoded, action)
+      if (!steps.toastFirst) showToast(message)
+      outcome = 'success'
+    } else {
+      const expired = Boolean(steps.checkExpired) && reply.message === EXPIRED_LOGIN
+      if (expired) router.push('Login')
+      const message = steps.failToast?.(reply, action, expired)
+      if (steps.toastFirst) showToast(message)
+      if (steps.error) yield put(steps.error(reply, action))
+      if (steps.otherwise) yield call(steps.otherwise, reply, action)
+      if (!steps.toastFirst) showToast(message)
+      outcome = 'refused'
+    }
+  } catch (error) {
+    hideLoading()
+    outcome = 'network'
+    if (steps.onTransport) yield call(steps.onTransport, error, action)
+    yield put(networkError(error, action.type))
+  } finally {
+    hideLoading()
+    if ((yield cancelled()) as boolean) outcome = 'cancelled'
+    if (steps.always) yield call(steps.always, action)
+    requestEvents.emit({ type: action.type, outcome, action })
   }
 }

@@ -7,21 +7,25 @@ import { appraisalWorkers } from './appraisalWorkers'
 import { mallWorkers } from './mallWorkers'
 import { messageWorkers } from './messageWorkers'
 import { newsWorkers } from './newsWorkers'
+import { serveWorkers } from './serveWorkers'
 import { sessionWorkers } from './sessionWorkers'
 import { userWorkers } from './userWorkers'
 import { vendorWorkers } from './vendorWorkers'
 
-/** Starts the eight worker sets side by side, in this order. */
+/** Serves every feature's worker table from one watcher, beside the analytics worker. */
 export function* rootWorker(): SagaIterator {
   yield all([
-    fork(mallWorkers),
-    fork(userWorkers),
-    fork(accountWorkers),
-    fork(newsWorkers),
-    fork(vendorWorkers),
-    fork(appraisalWorkers),
-    fork(messageWorkers),
+    fork(
+      serveWorkers,
+      mallWorkers,
+      userWorkers,
+      accountWorkers,
+      newsWorkers,
+      vendorWorkers,
+      appraisalWorkers,
+      messageWorkers,
+      sessionWorkers,
+    ),
     fork(analyticsWorker),
-    fork(sessionWorkers),
   ])
 }

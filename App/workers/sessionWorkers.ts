@@ -1,15 +1,18 @@
 import dayjs from 'dayjs'
 import type { SagaIterator } from 'redux-saga'
-import { all, call, put, takeEvery } from 'redux-saga/effects'
+import { all, call, put } from 'redux-saga/effects'
 import type { CallEffect } from 'redux-saga/effects'
 
 import * as common from '@/actions/commonActions'
+import type { CommonAction } from '@/actions/commonActions'
 import { GetHomeCarousel, GetTodayHeadline } from '@/actions/newsActions'
 import { router } from '@/platform/router'
 import { secureStore } from '@/platform/secureStore'
 import { storage } from '@/platform/storage'
 import type { KeyValueStorage } from '@/platform/storage/types'
 import { guideIsDue, storedAuth, storedUser } from '@/screens/launch/restoreSession'
+
+import type { WorkerTable } from './serveWorkers'
 
 /** The storage keys of the session. Their values keep their shape, so an upgrade keeps the session. */
 export const USER_KEY = 'user'
@@ -87,22 +90,14 @@ export function* restoreSession(): SagaIterator {
   router.reset(guideIsDue(lastActivity) ? 'guideview' : 'tabbar')
 }
 
-// A fault that escapes one worker would otherwise end every worker set of the app with it.
-function guarded<A>(worker: (action: A) => SagaIterator) {
-  return function* guardedWorker(action: A): SagaIterator {
-    try {
-      yield call(worker, action)
-    } catch {
-      // Dropped like any other uncaught error; the next action is served again.
-    }
-  }
-}
+const every = <A>(worker: (action: A) => SagaIterator) => ({ worker, mode: 'every' as const })
 
 /** The session's persistence and its restore at start-up, each action served in full. */
-export function* sessionWorkers(): SagaIterator {
-  yield takeEvery([common.LOGIN_SUCCESS, common.REGISTER_SUCCESS], guarded(saveSession))
-  yield takeEvery(common.GET_CUSTOMERINFO_SUCCESS, guarded(saveUser))
-  yield takeEvery(common.LOGOUT_SUCCESS, guarded(forgetSession))
-  yield takeEvery(common.SAVE_LASTACTIVITYDATE, guarded(saveLastActivity))
-  yield takeEvery(common.RESTORE_SESSION, guarded(restoreSession))
-}
+export const sessionWorkers = {
+  [common.LOGIN_SUCCESS]: every(saveSession),
+  [common.REGISTER_SUCCESS]: every(saveSession),
+  [common.GET_CUSTOMERINFO_SUCCESS]: every(saveUser),
+  [common.LOGOUT_SUCCESS]: every(forgetSession),
+  [common.SAVE_LASTACTIVITYDATE]: every(saveLastActivity),
+  [common.RESTORE_SESSION]: every(restoreSession),
+} satisfies WorkerTable<CommonAction>

@@ -1,4 +1,6 @@
-import type { SagaIterator } from 'redux-saga'
+import type { UserAction } from '@/actions/userActions'
 
-// Subscribes this feature's workers; filled by the feature's own work.
-export function* userWorkers(): SagaIterator {}
+import type { WorkerTable } from './serveWorkers'
+
+// This feature's workers, keyed by action type; filled by the feature's own work.
+export const userWorkers = {} satisfies WorkerTable<UserAction>

@@ -1,4 +1,6 @@
-import type { SagaIterator } from 'redux-saga'
+import type { VendorAction } from '@/actions/vendorActions'
 
-// Subscribes this feature's workers; filled by the feature's own work.
-export function* vendorWorkers(): SagaIterator {}
+import type { WorkerTable } from './serveWorkers'
+
+// This feature's workers, keyed by action type; filled by the feature's own work.
+export const vendorWorkers = {} satisfies WorkerTable<VendorAction>

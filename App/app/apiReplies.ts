@@ -1,0 +1,96 @@
+// What the `data` of each path's successful reply must hold, checked once when it arrives. A
+// reply that lacks a member a worker reads fails like a broken transfer (ApiError 'bad-reply').
+// Paths whose replies go to the slices as they come are `unchecked`: their reducers keep only
+// what they can draw.
+import type { AdvertisingItem, SessionData } from '@/actions/commonActions'
+
+import { ApiError } from './apiTypes'
+import { isRecord } from './isRecord'
+import type { AuthRecord, UserRecord } from './session'
+
+/** Checks a reply's `data` (named `at` in the failure) and hands it on typed, or throws. */
+export type Decoder<T> = (value: unknown, at: string) => T
+
+function missing(at: string): never {
+  throw new ApiError('bad-reply', `reply has no ${at}`)
+}
+
+/** A decoder from a test of the value. */
+export const checked =
+  <T>(is: (value: unknown) => value is T): Decoder<T> =>
+  (value, at) =>
+    is(value) ? value : missing(at)
+
+/** Anything, null included. */
+export const unchecked: Decoder<unknown> = (value) => value
+
+export const text = checked((value): value is string => typeof value === 'string')
+
+/** A list; its rows go to the slice as they come. */
+export const list = <Row>() => checked((value): value is Row[] => Array.isArray(value))
+
+/** A plain record (not null, not a list). */
+export const record = checked(isRecord)
+
+// A user record is known by its Id; its other members are drawn as they come.
+const isUser = (value: unknown): value is UserRecord =>
+  isRecord(value) && value.Id !== undefined && value.Id !== null
+
+const isAuth = (value: unknown): value is AuthRecord =>
+  isRecord(value) && typeof value.token === 'string' && typeof value.name === 'string'
+
+export const userRecord = checked(isUser)
+
+const authRecord = checked(isAuth)
+
+/** A login, registration or WeChat login: the user and the credential, or nobody signs in. */
+export const sessionData: Decoder<SessionData> = (value, at) => {
+  const data = record(value, at)
+  return {
+    ...data,
+    user: userRecord(data.user, `${at}.user`),
+    auth: authRecord(data.auth, `${at}.auth`),
+  }
+}
+
+const decoders = {
+  '/JewelryStore/GetProductsByZones': unchecked,
+  '/JewelryStore/GetProductsByHome': unchecked,
+  '/JewelryStore/GetTodayNewProductList': unchecked,
+  '/JewelryStore/GetAdjustPriceProducts': unchecked,
+  '/JewelryStore/GetProductDetail': unchecked,
+  '/JewelryStore/AddProductToCartDetails': unchecked,
+  '/JewelryStore/RemoveCollectItem': unchecked,
+  '/JewelryStore/GetCartItem': unchecked,
+  '/JewelryStore/RemoveCartItem': unchecked,
+  '/JewelryStore/RecentlyViewedProductsBlock': unchecked,
+  '/JewelryStore/GetGuessYouLikeProductList': unchecked,
+  '/JewelryStore/GetProductCategory': unchecked,
+  '/JewelryStore/GetProductList': unchecked,
+  '/JewelryStore/SearchGlobalProduct': unchecked,
+
+  '/UserApi/Login': sessionData,
+  '/UserApi/Register': sessionData,
+  '/UserApi/WechatLogin': sessionData,
+  '/UserApi/GetUserInfo': userRecord,
+  '/UserApi/GerMuLanShiAppVersion': text,
+  '/JewelryConsultant/Logout': unchecked,
+  '/JewelryConsultant/SendIdentifyCode': unchecked,
+  '/JewelryConsultant/ResetPassword': unchecked,
+  '/JewelryConsultant/ChangePassword': unchecked,
+
+  '/JewelryClass/GetAdvertising': list<AdvertisingItem>(),
+  '/JewelryClass/GetHomeCarousel': unchecked,
+  '/JewelryClass/GetTodayHeadline': unchecked,
+  '/JewelryClass/GetGuidePage': unchecked,
+  '/JewelryClass/GetStartPage': unchecked,
+} satisfies Record<string, Decoder<unknown>>
+
+/** Every path a worker posts to. */
+export type ApiPath = keyof typeof decoders
+
+/** The `data` of a successful reply of `P`, once checked. */
+export type ReplyData<P extends ApiPath> = ReturnType<(typeof decoders)[P]>
+
+/** The decoder of each path, typed so that a generic path keeps its own reply type. */
+export const apiReplies: { readonly [P in ApiPath]: Decoder<ReplyData<P>> } = decoders

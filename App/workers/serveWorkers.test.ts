@@ -1,0 +1,144 @@
+import { runSaga, stdChannel } from 'redux-saga'
+import type { SagaIterator } from 'redux-saga'
+import { call, cancelled } from 'redux-saga/effects'
+
+import type { RootAction } from '@/actions/rootAction'
+import { setFaultSink } from '@/platform/faults'
+
+import { serveWorkers } from './serveWorkers'
+import type { WorkerTable } from './serveWorkers'
+import { deferred } from '../../test/msw'
+import type { Deferred } from '../../test/msw'
+import { createTestStore, waitUntil } from '../../test/testStore'
+
+// Test-only action types, one per rule.
+type Kind = 'LATEST' | 'OTHER' | 'EVERY' | 'QUEUED' | 'BOOM'
+type TestAction<K extends Kind = Kind> = K extends Kind ? { type: K; n: number } : never
+const act = (type: Kind, n: number) => ({ type, n }) as unknown as RootAction
+
+let log: string[]
+let gates: Map<number, Deferred>
+const gate = (n: number) => {
+  const held = gates.get(n) ?? deferred()
+  gates.set(n, held)
+  return held
+}
+const ended = (n: number) => log.some((line) => line.startsWith('end') && line.endsWith(` ${n}`))
+
+// Runs until the test opens its gate, telling how it started and ended.
+function* work(action: TestAction): SagaIterator {
+  log.push(`start ${action.type} ${action.n}`)
+  try {
+    yield call(() => gate(action.n).promise)
+    log.push(`end ${action.type} ${action.n}`)
+  } finally {
+    if ((yield cancelled()) as boolean) log.push(`cancelled ${action.type} ${action.n}`)
+  }
+}
+
+const table = {
+  LATEST: work,
+  OTHER: work,
+  EVERY: { worker: work, mode: 'every' },
+  QUEUED: { worker: work, mode: 'queued' },
+  *BOOM(action) {
+    log.push(`boom ${action.n}`)
+    throw new Error('broken worker')
+  },
+} satisfies WorkerTable<TestAction>
+
+function start() {
+  return createTestStore(function* (): SagaIterator {
+    yield* serveWorkers(table)
+  })
+}
+
+beforeEach(() => {
+  log = []
+  gates = new Map()
+})
+
+describe('the one watcher', () => {
+  it('latest: a second action of the type cancels the first, whose late end changes nothing', async () => {
+    const store = start()
+    store.dispatch(act('LATEST', 1))
+    store.dispatch(act('LATEST', 2))
+    expect(log).toEqual(['start LATEST 1', 'cancelled LATEST 1', 'start LATEST 2'])
+    gate(1).resolve()
+    gate(2).resolve()
+    await waitUntil(() => ended(2))
+    expect(log.slice(3)).toEqual(['end LATEST 2'])
+  })
+
+  it('latest: actions of two types both run to their end', async () => {
+    const store = start()
+    store.dispatch(act('LATEST', 1))
+    store.dispatch(act('OTHER', 2))
+    gate(2).resolve()
+    await waitUntil(() => ended(2))
+    gate(1).resolve()
+    await waitUntil(() => ended(1))
+    expect(log).toEqual(['start LATEST 1', 'start OTHER 2', 'end OTHER 2', 'end LATEST 1'])
+  })
+
+  it('every: each action of the type runs side by side', async () => {
+    const store = start()
+    store.dispatch(act('EVERY', 1))
+    store.dispatch(act('EVERY', 2))
+    expect(log).toEqual(['start EVERY 1', 'start EVERY 2'])
+    gate(2).resolve()
+    gate(1).resolve()
+    await waitUntil(() => ended(1) && ended(2))
+    expect(log.slice(2)).toEqual(['end EVERY 2', 'end EVERY 1'])
+  })
+
+  it('queued: each action waits for the one before it, in the order they came', async () => {
+    const store = start()
+    store.dispatch(act('QUEUED', 1))
+    store.dispatch(act('QUEUED', 2))
+    store.dispatch(act('QUEUED', 3))
+    expect(log).toEqual(['start QUEUED 1'])
+    gate(3).resolve()
+    gate(2).resolve()
+    gate(1).resolve()
+    await waitUntil(() => ended(3))
+    expect(log).toEqual([
+      'start QUEUED 1',
+      'end QUEUED 1',
+      'start QUEUED 2',
+      'end QUEUED 2',
+      'start QUEUED 3',
+      'end QUEUED 3',
+    ])
+  })
+
+  it('reports a fault that escapes a worker, and serves the next action of its type and the others', async () => {
+    const faults: [string, unknown][] = []
+    const restore = setFaultSink((source, error) => faults.push([source, error]))
+    const store = start()
+    store.dispatch(act('BOOM', 1))
+    store.dispatch(act('LATEST', 2))
+    store.dispatch(act('BOOM', 3))
+    gate(2).resolve()
+    await waitUntil(() => ended(2))
+    restore()
+    expect(log).toEqual(['boom 1', 'start LATEST 2', 'boom 3', 'end LATEST 2'])
+    expect(faults).toEqual([
+      ['worker', new Error('broken worker')],
+      ['worker', new Error('broken worker')],
+    ])
+    expect(store.task.isRunning()).toBe(true)
+  })
+
+  it('refuses to start when two tables serve one type', () => {
+    const onError = jest.fn()
+    const task = runSaga(
+      { channel: stdChannel(), dispatch: () => undefined, getState: () => ({}), onError },
+      serveWorkers,
+      { LATEST: work } satisfies WorkerTable<TestAction>,
+      { LATEST: work } satisfies WorkerTable<TestAction>,
+    )
+    expect(task.isRunning()).toBe(false)
+    expect(onError).toHaveBeenCalledWith(new Error('two workers serve LATEST'), expect.anything())
+  })
+})

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expect, failNext, signIn, test, unusedPhone, watchPageErrors } from './helpers'
+import { expect, failNext, openApp, signIn, test, unusedPhone, watchPageErrors } from './helpers'
 
 const DEMO = { phone: '13800138000', password: 'demo1234' }
 
@@ -113,6 +113,9 @@ test('registers a new account, resets its password and signs in with the new one
   await register.getByLabel('立即注册').click()
   await expect(page.getByText(`注册成功！欢迎您${phone}`)).toBeVisible()
   await expect(page.getByTestId('launch-register-screen')).toHaveCount(0)
+  // Signed in, the login form has gone too; a stale session brings it back for the reset.
+  await expect(page.getByTestId('launch-login-screen')).toHaveCount(0)
+  await openLoginThroughExpiredSession(page)
 
   await login.getByLabel('忘记密码？').click()
   const reset = page.getByTestId('launch-forgot-password-screen')
@@ -127,5 +130,44 @@ test('registers a new account, resets its password and signs in with the new one
   await expect(page.getByText('用户名或密码错误')).toHaveCount(0, { timeout: 5000 })
   await signIn(login, { phone, password: 'second456' })
   await expect(page.getByText(`登录成功！欢迎您${phone}`)).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('registering from the login the cart asked for lands back on the cart, signed in', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page)
+  const phone = unusedPhone()
+  await openApp(page)
+  await page.getByRole('tab', { name: '商城', exact: true }).click()
+  await page.getByLabel('千元专区').click()
+  await page.getByTestId('product-card-1').click()
+  const detail = page.getByTestId('mall-product-screen')
+  await detail.getByLabel('购物车', { exact: true }).click()
+  const login = page.getByTestId('launch-login-screen')
+  await expect(login).toBeVisible()
+
+  await login.getByLabel('注册').click()
+  const register = page.getByTestId('launch-register-screen')
+  await expect(register).toBeVisible()
+  await proveNumber(page, register, phone, 'first123')
+  const agreement = register.getByRole('checkbox', { name: '我已同意并阅读' })
+  await expect(agreement).not.toBeChecked()
+  await agreement.click()
+  await expect(agreement).toBeChecked()
+  // The submit says it is busy while the registration runs.
+  await failNext(page, '/UserApi/Register', 'slow', 1, 1000)
+  const submit = register.getByRole('button', { name: '立即注册' })
+  await submit.click()
+  await expect(submit).toHaveAttribute('aria-busy', 'true')
+
+  await expect(page.getByText(`注册成功！欢迎您${phone}`)).toBeVisible()
+  await expect(page.getByTestId('launch-register-screen')).toHaveCount(0)
+  await expect(login).toHaveCount(0)
+  const cart = page.getByTestId('mall-cart-screen')
+  await expect(cart).toBeVisible()
+  await expect(cart.getByText('列表为空')).toBeVisible()
+  const user = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null'))
+  expect(user).toMatchObject({ Username: phone })
   expect(errors).toEqual([])
 })

@@ -5,6 +5,9 @@ import type { TextInputProps } from 'react-native'
 import { colors } from '@/app/colors'
 import { toast } from '@/platform/toast'
 
+/** The side margin of a form's inputs, which its buttons share. */
+export const FORM_MARGIN = 15
+
 export type FormInputProps = {
   value: string
   onChangeText: (text: string) => void
@@ -26,7 +29,10 @@ export type FormInputProps = {
   onExtraPress?: () => void
 }
 
-/** One line of a form: the kit's input item with the app's placeholder colour and error mark. */
+/**
+ * One line of a form: the kit's input item with the app's placeholder colour and error mark, its
+ * underline and end inset as wide as the form's buttons.
+ */
 export function FormInput({
   placeholder,
   accessibilityLabel,
@@ -48,6 +54,12 @@ export function FormInput({
         if (error && errorText) toast.info(errorText, 1)
       }}
       onExtraClick={onExtraPress}
+      styles={itemStyles}
     />
   )
+}
+
+// The kit runs the underline to the screen's edge; the app's forms keep the button margins.
+const itemStyles = {
+  container: { marginLeft: FORM_MARGIN, marginRight: FORM_MARGIN, paddingRight: 0 },
 }

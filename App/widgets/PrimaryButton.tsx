@@ -35,7 +35,9 @@ export function PrimaryButton({
       loading={busy}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled, busy }}
+      // aria props reach both the native and the web build; accessibilityState only the native.
+      aria-disabled={disabled}
+      aria-busy={busy}
       testID={testID}
       onPress={busy || disabled ? undefined : onPress}
     >

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import type { ReactElement } from 'react'
 
 import { orientationCalls } from '@/platform/orientation/fake'
 import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
@@ -12,14 +14,19 @@ jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake')
 const ID = 'product-video-player'
 let onFullScreen: jest.Mock
 
-function mount(props: { controlTimeout?: number } = {}) {
+function mount({
+  wrapper = (ui) => ui,
+  ...props
+}: { controlTimeout?: number; wrapper?: (ui: ReactElement) => ReactElement } = {}) {
   const view = render(
-    <ProductVideoPlayer
-      data={{ uri: 'http://x/v.mp4' }}
-      paused
-      onFullScreen={onFullScreen}
-      {...props}
-    />,
+    wrapper(
+      <ProductVideoPlayer
+        data={{ uri: 'http://x/v.mp4' }}
+        paused
+        onFullScreen={onFullScreen}
+        {...props}
+      />,
+    ),
   )
   const player = createdPlayers[createdPlayers.length - 1] as FakePlayer
   fireEvent(screen.getByTestId(`${ID}-track`), 'layout', {
@@ -199,6 +206,48 @@ describe('ProductVideoPlayer controls', () => {
     const { player } = mount()
     act(() => player.emit('statusChange', { status: 'error' }))
     expect(screen.getByTestId(`${ID}-error`)).toBeTruthy()
+  })
+
+  it('pauses once it is out of view, and stays paused when it comes back', () => {
+    const player = () => createdPlayers[0] as FakePlayer
+    const ui = (active: boolean) => (
+      <ProductVideoPlayer
+        data={{ uri: 'http://x/v.mp4' }}
+        paused
+        active={active}
+        onFullScreen={onFullScreen}
+      />
+    )
+    const view = render(ui(true))
+    load(player(), 10)
+    fireEvent.press(screen.getByLabelText('播放'))
+    expect(player().playing).toBe(true)
+    view.rerender(ui(false))
+    expect(player().playing).toBe(false)
+    expect(screen.getByLabelText('播放')).toBeTruthy()
+    view.rerender(ui(true))
+    expect(player().playing).toBe(false)
+  })
+
+  it('pauses when its scene goes behind another, and lets go of the scene when it unmounts', () => {
+    const listeners = new Map<string, () => void>()
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener)
+        return () => void listeners.delete(event)
+      },
+    }
+    const inScene = (ui: ReactElement) => (
+      <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
+    )
+    const { player, view } = mount({ wrapper: inScene })
+    load(player, 10)
+    fireEvent.press(screen.getByLabelText('播放'))
+    act(() => listeners.get('blur')?.())
+    expect(player.playing).toBe(false)
+    expect(screen.getByLabelText('播放')).toBeTruthy()
+    view.unmount()
+    expect(listeners.has('blur')).toBe(false)
   })
 
   it('unmounting cancels the hide timer', () => {

@@ -1,6 +1,7 @@
+import { NavigationContext } from '@react-navigation/native'
 import { useVideoPlayer, VideoView } from 'expo-video'
 import type { VideoViewProps } from 'expo-video'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
   Image,
@@ -29,6 +30,8 @@ export type ProductVideoPlayerProps = Omit<VideoViewProps, 'player'> & {
   data: { uri?: string }
   /** Whether playback starts paused; read once, when the player is created. */
   paused?: boolean
+  /** False while the player is out of view (its carousel page turned away): playback pauses. */
+  active?: boolean
   /** Told true when the player enters full screen and false when it leaves it. */
   onFullScreen: (fullScreen: boolean) => void
   /** Hide delay of the controls in milliseconds; read once. */
@@ -54,11 +57,12 @@ export function calculateTime(currentTime: number, duration: number, remaining: 
 /**
  * The inline player of a product's video: a square frame with a seek bar, play and pause and the
  * time; the controls hide themselves after a delay, a tap brings them back, a double tap switches
- * to a landscape full screen.
+ * to a landscape full screen. It pauses when it leaves view or its scene goes behind another.
  */
 export function ProductVideoPlayer({
   data,
   paused: pausedInput = false,
+  active = true,
   onFullScreen,
   controlTimeout,
   testID = 'product-video-player',
@@ -245,6 +249,13 @@ export function ProductVideoPlayer({
   }, [paused, player])
 
   useEffect(() => clearControlTimeout, [clearControlTimeout])
+
+  // A video out of view, or behind another scene (the picture viewer), must not play on unseen.
+  useEffect(() => {
+    if (!active) setPaused(true)
+  }, [active])
+  const navigation = useContext(NavigationContext)
+  useEffect(() => navigation?.addListener('blur', () => setPaused(true)), [navigation])
 
   const release = useCallback(() => {
     const width = seekerWidth.current

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider as StoreProvider } from 'react-redux'
 
 import { SendIdentifyCode } from '@/actions/commonActions'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { fakeStack, resetFakeRouter, router, routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 import { requestEvents } from '@/workers/requestEvents'
 
@@ -144,6 +144,56 @@ describe('submitting', () => {
     expect(screen.getByLabelText('请输入新密码').props.value).toBe('')
     expect(screen.getByLabelText('请输入手机号码').props.value).toBe('139 0013 9000')
     expect(store.types()).not.toContain('RESET_PASSWORD')
+  })
+
+  const session = { user: { Id: 10002, Username: '13900139000' }, auth: { token: 't', name: 'n' } }
+  const resetDone = () => HttpResponse.json({ success: true, message: '密码重置成功', data: null })
+
+  // The cart asked for a sign-in; the login form opened the registration or the reset form.
+  it.each<[string, 'register' | 'reset', string, () => Response | Promise<Response>, string[]]>([
+    [
+      'a registration goes back past the login form, signed in',
+      'register',
+      '/UserApi/Register',
+      () => reply(session),
+      ['fristPage', 'ShoppingCart'],
+    ],
+    [
+      'a refused registration stays on its form',
+      'register',
+      '/UserApi/Register',
+      () => refuse('验证码错误'),
+      ['fristPage', 'ShoppingCart', 'Login', 'Register'],
+    ],
+    [
+      'a password reset goes back to the login form',
+      'reset',
+      '/JewelryConsultant/ResetPassword',
+      resetDone,
+      ['fristPage', 'ShoppingCart', 'Login'],
+    ],
+  ])('%s', async (_name, which, path, answer, stack) => {
+    onApi(path, answer)
+    for (const key of [
+      'ShoppingCart',
+      'Login',
+      which === 'register' ? 'Register' : 'ForgotPassword',
+    ])
+      router.push(key)
+    routerCalls.length = 0
+    const store = show(which)
+    fill()
+    type(which === 'register' ? '请输入密码' : '请输入新密码', 'pw')
+    type(which === 'register' ? '请确认密码' : '请确认新密码', 'pw')
+    if (which === 'register') fireEvent.press(screen.getByText('我已同意并阅读'))
+    fireEvent.press(screen.getByLabelText(which === 'register' ? '立即注册' : '重置密码'))
+    await act(() => waitUntil(() => toastCalls.length > 0))
+    expect(fakeStack).toEqual(stack)
+    expect(routerCalls.every((call) => call.op === 'pop')).toBe(true)
+    const signedIn = stack.at(-1) === 'ShoppingCart'
+    expect(store.getState().common.user).toEqual(signedIn ? session.user : null)
+    if (signedIn)
+      expect(toastCalls).toEqual([expect.objectContaining({ text: '注册成功！欢迎您13900139000' })])
   })
 
   it('opens the agreement without losing the form', () => {

@@ -10,7 +10,7 @@ import { useRequest } from '@/app/useRequest'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
 import { CountdownButton } from '@/widgets/CountdownButton'
-import { FormInput } from '@/widgets/FormInput'
+import { FORM_MARGIN, FormInput } from '@/widgets/FormInput'
 import { PrimaryButton } from '@/widgets/PrimaryButton'
 
 import {
@@ -56,7 +56,14 @@ export function AccountForm({ mode }: { mode: FormMode }) {
   const [sendingCaptcha, setSendingCaptcha] = useState(false)
   const [captchaPicUrl, setCaptchaPicUrl] = useState('')
   const [checked, setChecked] = useState(false)
-  const [send, busy] = useRequest(SUBMIT[mode])
+  const [send, busy] = useRequest(SUBMIT[mode], {
+    // A registration signs the user in, as a login does: the worker has closed this form, and
+    // the login form it was opened from goes too, back to whatever asked for the sign-in.
+    onEnd: (outcome) => {
+      if (mode === 'register' && outcome === 'success' && router.currentKey() === 'Login')
+        router.pop()
+    },
+  })
   const [sendSms] = useRequest(SendIdentifyCode, {
     // A refused or failed SMS request must not lock the send button for a minute.
     onEnd: (outcome) => {
@@ -167,6 +174,8 @@ export function AccountForm({ mode }: { mode: FormMode }) {
             checked={checked}
             onChange={(e) => setChecked(e.target.checked)}
             accessibilityLabel="我已同意并阅读"
+            // The kit says it only through accessibilityState, which the web build drops.
+            aria-checked={checked}
             styles={agreeStyles}
           >
             <Text style={styles.agreeText}>我已同意并阅读</Text>
@@ -198,7 +207,7 @@ const styles = StyleSheet.create({
   barText: { fontSize: 16, color: colors.textDark },
   logo: { width: 80, height: 80, alignSelf: 'center', marginBottom: 20 },
   captcha: { width: 80, height: 30 },
-  padded: { paddingHorizontal: 15 },
+  padded: { paddingHorizontal: FORM_MARGIN },
   agreement: {
     marginTop: 10,
     flexDirection: 'row',

@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: 20, color: colors.white, textAlign: 'center' },
-  dot: { borderRadius: 10, paddingLeft: 10, paddingRight: 10 },
-  dotActive: { backgroundColor: colors.topic },
+  // Light dots on any picture; the page shown is the longer, solid one.
+  dot: { width: 8, borderRadius: 4, backgroundColor: colors.overlayMuted },
+  dotActive: { width: 20, backgroundColor: colors.white },
 })

@@ -17,7 +17,7 @@ import { newAuthState, wechat } from '@/platform/wechat'
 import { selectIsWechatInstalled } from '@/state/commonReducer'
 import type { CommonState } from '@/state/commonReducer'
 import { selectLoginIndicator } from '@/state/loginPageReducer'
-import { FormInput } from '@/widgets/FormInput'
+import { FORM_MARGIN, FormInput } from '@/widgets/FormInput'
 import { PrimaryButton } from '@/widgets/PrimaryButton'
 
 import { checkLogin, flagWhileTyping, MAX_FIELD } from './formRules'
@@ -174,9 +174,9 @@ const styles = StyleSheet.create({
   },
   barText: { fontSize: 16, color: colors.textDark },
   logo: { width: 80, height: 80, alignSelf: 'center', marginTop: 20, marginBottom: 40 },
-  padded: { paddingHorizontal: 15 },
+  padded: { paddingHorizontal: FORM_MARGIN },
   forgot: { fontSize: 13, color: colors.text },
-  forgotBox: { alignSelf: 'flex-start', marginLeft: 15 },
+  forgotBox: { alignSelf: 'flex-start', marginLeft: FORM_MARGIN },
   lower: { height: GlobalConfig.windowHeightOneThird },
   divider: {
     marginTop: 30,

@@ -73,6 +73,7 @@ export function ProductMedia({ pictures, fullScreen, onFullScreen, onPicture }: 
               <ProductVideoPlayer
                 data={{ uri: entry.url }}
                 paused
+                active={index === page}
                 onFullScreen={(on) => onFullScreen(on ? index : null)}
                 testID={`mall-product-video-${index}`}
               />

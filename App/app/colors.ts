@@ -16,6 +16,8 @@ export const colors = {
   panel: '#f2f2f2',
   gray: '#D3D3D3',
   danger: '#f4333c',
+  /** Prices and call-to-action lines of the care pages. */
+  accentRed: '#F36243',
   videoBackground: '#0F0F0F',
   /** Masks and scrims over pictures and video. */
   scrim: 'rgba(0,0,0,0.5)',

@@ -26,6 +26,13 @@ function newestMtime(dir) {
   return newest
 }
 
+// The browser-test build: the scene hook on, and the shops' sample settings from the README.
+const TEST_BUILD = {
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+  EXPO_PUBLIC_SHOP_PHONES: '0571-87001234,13800001111,13900002222',
+  EXPO_PUBLIC_SHOP_ADDRESSES: '延安路100号,临江路8号,松风阁路6号',
+}
+
 /** Exports the web build when it is missing or older than the app's sources. */
 export function buildWebIfNeeded(force = false) {
   const built = join(root, 'dist', 'index.html')
@@ -36,7 +43,7 @@ export function buildWebIfNeeded(force = false) {
   )
   if (!force && existsSync(built) && statSync(built).mtimeMs > sources) return
   console.log('Building the web app (expo export -p web)...')
-  run('npx', ['expo', 'export', '-p', 'web', '--clear'], { CI: '1' })
+  run('npx', ['expo', 'export', '-p', 'web', '--clear'], { CI: '1', ...TEST_BUILD })
 }
 
 /** Debian's chromium for the browser tests; installed when missing and we may (root). */

@@ -16,6 +16,7 @@ import { createBackHandler } from './backHandler'
 import { GlobalConfig } from './GlobalConfig'
 import { settings } from './settings'
 import { createAppStore } from './store'
+import { installTestHooks } from './testHooks'
 
 // Start-up, once per process, when this unit loads: the store with its workers running, the
 // store reference for code that is not a screen, and the handler that swallows uncaught errors.
@@ -23,6 +24,7 @@ import { createAppStore } from './store'
 export const store = createAppStore()
 GlobalConfig.Store = store
 installGlobalErrorHandler()
+installTestHooks()
 
 const onBack = createBackHandler({ router, toast })
 

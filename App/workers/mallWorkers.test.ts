@@ -261,14 +261,14 @@ describe('cart, favourites and purchase', () => {
       'cart load expired pushes login without a toast',
       mall.GetCartItems(1),
       () => refuse('登录信息已过期', 401),
-      ['GET_CARTITEMS', 'GET_CARTITEMS_ERROR', 'CLEAR_SHOPCART_ITEM'],
+      ['GET_CARTITEMS', 'GET_CARTITEMS_ERROR'],
       [],
     ],
     [
       'cart load refused',
       mall.GetCartItems(1),
       () => refuse('忙'),
-      ['GET_CARTITEMS', 'GET_CARTITEMS_ERROR', 'CLEAR_SHOPCART_ITEM'],
+      ['GET_CARTITEMS', 'GET_CARTITEMS_ERROR'],
       [{ kind: 'fail', text: '忙' }],
     ],
     [
@@ -315,22 +315,18 @@ describe('cart, favourites and purchase', () => {
     expect(toastCalls).toEqual([])
   })
 
-  it('a lost cart load still empties the selection', async () => {
+  it('a lost cart load keeps the selection', async () => {
     onApi('/JewelryStore/GetCartItem', () => HttpResponse.error())
     const store = start()
     store.dispatch(mall.OnCheckedCartItem({ id: 1, productId: 1, price: 5, quantity: 1 }, true))
     store.dispatch(mall.GetCartItems(1))
-    await waitUntil(() => (store.types() as string[]).includes('CLEAR_SHOPCART_ITEM'))
-    expect(store.types()).toEqual([
-      'ONCHECKED_CARTITEM',
-      'GET_CARTITEMS',
-      NETWORK_ERROR,
-      'CLEAR_SHOPCART_ITEM',
-    ])
-    expect(store.getState().orderData.cartCounts).toBe(0)
+    await waitUntil(() => (store.types() as string[]).includes(NETWORK_ERROR))
+    await settle()
+    expect(store.types()).toEqual(['ONCHECKED_CARTITEM', 'GET_CARTITEMS', NETWORK_ERROR])
+    expect(store.getState().orderData.cartCounts).toBe(1)
   })
 
-  it('a cart load cancelled by a newer one still empties the selection', async () => {
+  it('a cart load cancelled by a newer one puts nothing', async () => {
     let calls = 0
     onApi('/JewelryStore/GetCartItem', async () => {
       calls += 1
@@ -345,40 +341,30 @@ describe('cart, favourites and purchase', () => {
     await waitUntil(() => (store.types() as string[]).includes('GET_CARTITEMS_SUCCESS'))
     // Past the first reply too: the cancelled load puts nothing of it.
     await new Promise((r) => setTimeout(r, 250))
-    expect(store.types()).toEqual([
-      'GET_CARTITEMS',
-      'GET_CARTITEMS',
-      // the first load, cancelled by the second
-      'CLEAR_SHOPCART_ITEM',
-      'GET_CARTITEMS_SUCCESS',
-      'CLEAR_SHOPCART_ITEM',
-    ])
+    expect(store.types()).toEqual(['GET_CARTITEMS', 'GET_CARTITEMS', 'GET_CARTITEMS_SUCCESS'])
     expect(store.getState().product.cartitemsType).toBe(2)
   })
 
-  it.each<[1 | 2, string[]]>([
-    [
-      1,
-      [
-        'REMOVE_CARTITEM',
-        'GET_CARTITEMS',
-        'REMOVE_TEMPCARTITEM',
-        'GET_CARTITEMS_SUCCESS',
-        'CLEAR_SHOPCART_ITEM',
-      ],
-    ],
-    [2, ['REMOVE_CARTITEM', 'GET_CARTITEMS', 'GET_CARTITEMS_SUCCESS', 'CLEAR_SHOPCART_ITEM']],
-  ])('removing a line of type %i reloads that type', async (type, types) => {
-    answerAll(() => reply([]))
+  it.each<[1 | 2, string[], number[]]>([
+    [1, ['REMOVE_CARTITEM', 'GET_CARTITEMS', 'REMOVE_TEMPCARTITEM', 'GET_CARTITEMS_SUCCESS'], [1]],
+    [2, ['REMOVE_CARTITEM', 'GET_CARTITEMS', 'GET_CARTITEMS_SUCCESS'], [1, 3]],
+  ])('removing a line of type %i reloads that type', async (type, types, ticked) => {
+    const kept = { id: 1, productId: 10, price: 5, quantity: 1 }
+    answerAll((op) => reply(op === 'GetCartItem' ? [kept] : null))
     const store = start()
+    store.dispatch(mall.OnCheckedCartItem(kept, true))
+    store.dispatch(mall.OnCheckedCartItem({ ...kept, id: 3, productId: 30 }, true))
     store.dispatch(mall.RemoveCartItem(3, type))
-    await waitUntil(() => (store.types() as string[]).includes('CLEAR_SHOPCART_ITEM'))
-    expect(store.types()).toEqual(types)
+    await waitUntil(() => (store.types() as string[]).includes('GET_CARTITEMS_SUCCESS'))
+    await settle()
+    expect(store.types().slice(2)).toEqual(types)
     expect(sent).toEqual([
       { op: 'RemoveCartItem', body: { id: 3, shoppingCartTypeId: type } },
       { op: 'GetCartItem', body: { shoppingCartTypeId: type } },
     ])
     expect(toastCalls).toEqual([{ kind: 'success', text: '删除成功', seconds: 1 }])
     expect(store.getState().product.cartitemsType).toBe(type)
+    // The cart's reload keeps the tick of the line still in it; the favourites' touches none.
+    expect(store.getState().orderData.products.map((l) => l.id)).toEqual(ticked)
   })
 })

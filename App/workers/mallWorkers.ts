@@ -122,10 +122,6 @@ export const GetCartItems = requestWorker<Act<typeof mall.GetCartItems>>({
   error: (reply, action) => mall.GetCartItemsError(reply, cartType(action)),
   toastFirst: true,
   failToast: (reply, _action, expired) => (expired ? null : { kind: 'fail', text: reply.message }),
-  // Every cart load, however it ends, leaves the checkout selection empty.
-  *always() {
-    yield put(mall.ClearShopcartItem())
-  },
 })
 
 export const BuyNow = requestWorker<Act<typeof mall.BuyNow>>({

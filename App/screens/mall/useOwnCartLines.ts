@@ -1,11 +1,13 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 
-import { GetCartItems } from '@/actions/mallActions'
+import { GET_CARTITEMS, GetCartItems } from '@/actions/mallActions'
 import type { CartType } from '@/actions/mallActions'
 import { useAppSelector } from '@/app/hooks'
 import { useRequest } from '@/app/useRequest'
 import { selectUser } from '@/state/commonReducer'
+import { FOOT_CODE, listShape } from '@/state/pagedList'
 import { selectCartItems, selectCartItemsType } from '@/state/productReducer'
+import { useRequestEnd } from '@/workers/useRequestEnd'
 
 import { useOnFocus } from './useOnFocus'
 
@@ -13,7 +15,8 @@ import { useOnFocus } from './useOnFocus'
  * The lines of one cart type for a screen: loads them when a user is signed in (also once one
  * signs in later, or another user takes over, and when the screen comes back while the other type's
  * lines are held), shows only lines of that type, and keeps a refresh flag that holds while the
- * screen's own load is on its way.
+ * screen's own load is on its way. `shape` is the list's state (`listShape`): a cart or the
+ * favourites of nobody ask for a sign-in, and a failed load is never drawn as an empty cart.
  */
 export function useOwnCartLines(type: CartType, options: { needsUser: boolean }) {
   const user = useAppSelector(selectUser)
@@ -23,6 +26,16 @@ export function useOwnCartLines(type: CartType, options: { needsUser: boolean })
   const loadedFor = useRef<number | null | undefined>(undefined)
   // Each load replaces the one on its way; the flag follows the newest.
   const [load, refreshing] = useRequest(GetCartItems, { latest: true })
+  // How the latest load of these lines ended, the screen's own or the reload after a removal:
+  // the slice empties the lines on a refusal, so it alone cannot tell a failure from an empty cart.
+  const [answered, setAnswered] = useState(false)
+  const [failed, setFailed] = useState(false)
+  useRequestEnd([GET_CARTITEMS], ({ outcome, action }) => {
+    const data = action.data as { shoppingCartTypeId?: unknown } | undefined
+    if (outcome === 'cancelled' || data?.shoppingCartTypeId !== type) return
+    if (outcome === 'success') setAnswered(true)
+    setFailed(outcome !== 'success')
+  })
 
   useEffect(() => {
     if (options.needsUser && userId === null) return
@@ -38,5 +51,15 @@ export function useOwnCartLines(type: CartType, options: { needsUser: boolean })
   })
 
   const reload = () => void load(type)
-  return { lines: cartType === type ? cartitems : [], refreshing, reload, userId }
+  const lines = cartType === type ? cartitems : []
+  const shape = listShape({
+    rows: lines.length,
+    refreshing,
+    loaded: answered && cartType === type,
+    failed,
+    hasMore: false,
+    foot: FOOT_CODE.idle,
+    signedOut: userId === null,
+  })
+  return { lines, refreshing, reload, userId, shape }
 }

@@ -1,5 +1,7 @@
 // The state of every paged list, in one place: the slices keep one record per list and hand its
 // actions to the reducer built here, so paging, failures and late replies behave alike everywhere.
+// Below them, the one rule of what a list or a record screen draws from its facts (`listShape`,
+// `recordShape`): loading, loaded, empty or failed, never one drawn as another.
 import { NETWORK_ERROR } from '@/actions/commonActions'
 
 /** Who a list's rows belong to (a zone type, a search filter); compared with `===`. */

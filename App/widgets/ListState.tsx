@@ -1,3 +1,5 @@
+import type { DimensionValue } from 'react-native'
+
 import type { ListShape, Retry } from '@/state/pagedList'
 
 import { EmptyState } from './EmptyState'
@@ -15,6 +17,8 @@ export type ListStateProps = {
   empty?: EmptyStateProps | null
   /** Also draw the closing line under the empty state. */
   footerWhenEmpty?: boolean
+  /** Height of the loading, failed and sign-in blocks; the empty state's unless given. */
+  blockHeight?: DimensionValue
   /** Draw the spinner and the closing line under the rows; a failure is drawn in any case. */
   tail?: boolean
   /** "重新加载": asks the failed page again. */
@@ -31,11 +35,13 @@ export function ListState({
   shape,
   empty = {},
   footerWhenEmpty = false,
+  blockHeight,
   tail = true,
   onRetry,
   testIDPrefix,
 }: ListStateProps) {
   const retry = () => onRetry(shape.retry ?? 'first')
+  const block = { height: blockHeight ?? empty?.height, width: empty?.width }
   const footer = (foot: ListShape['foot']) =>
     foot === null || (!tail && foot !== 'failed') ? null : (
       <ListFooter foot={foot} onRetry={shape.retry ? retry : undefined} />
@@ -54,20 +60,11 @@ export function ListState({
       )
     case 'loading':
       if (empty === null) return footer('loading')
-      return <StateBlock kind="loading" {...blockSize(empty)} testIDPrefix={testIDPrefix} />
+      return <StateBlock kind="loading" {...block} testIDPrefix={testIDPrefix} />
     case 'failed':
       if (empty === null) return footer('failed')
-      return (
-        <StateBlock
-          kind="failed"
-          onRetry={retry}
-          {...blockSize(empty)}
-          testIDPrefix={testIDPrefix}
-        />
-      )
+      return <StateBlock kind="failed" onRetry={retry} {...block} testIDPrefix={testIDPrefix} />
     case 'signedOut':
-      return <StateBlock kind="signedOut" {...blockSize(empty ?? {})} testIDPrefix={testIDPrefix} />
+      return <StateBlock kind="signedOut" {...block} testIDPrefix={testIDPrefix} />
   }
 }
-
-const blockSize = ({ height, width }: EmptyStateProps) => ({ height, width })

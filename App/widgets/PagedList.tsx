@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react'
 import { FlatList } from 'react-native'
-import type { FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-native'
+import type { DimensionValue, FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { canLoadMore, canRefresh, listShape } from '@/state/pagedList'
@@ -39,6 +39,8 @@ export type PagedListProps<Row> = Omit<
   empty?: EmptyStateProps | null
   /** Also draw the closing line under the empty state. */
   footerWhenEmpty?: boolean
+  /** Height of the loading, failed and sign-in blocks; the empty state's unless given. */
+  blockHeight?: DimensionValue
   /** The list needs a signed-in user and none is: the sign-in prompt stands in place of rows. */
   signedOut?: boolean
   /** Ignore a pull while `refreshing` holds. */
@@ -77,6 +79,7 @@ export function PagedList<Row>({
   endDistance,
   empty = {},
   footerWhenEmpty = false,
+  blockHeight,
   signedOut = false,
   refreshGuard = true,
   keyExtractor,
@@ -119,7 +122,13 @@ export function PagedList<Row>({
     rows: rows.length,
   })
   const footer = (
-    <ListState shape={shape} empty={empty} footerWhenEmpty={footerWhenEmpty} onRetry={retry} />
+    <ListState
+      shape={shape}
+      empty={empty}
+      footerWhenEmpty={footerWhenEmpty}
+      blockHeight={blockHeight}
+      onRetry={retry}
+    />
   )
 
   return (

@@ -1,28 +1,12 @@
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { lazyScreen } from '@/app/lazyScreen'
 import { CONTAINER, type SceneRecord } from '@/platform/router/types'
-import { ForgotPasswordScreen } from '@/screens/launch/ForgotPasswordScreen'
-import { GuideScreen } from '@/screens/launch/GuideScreen'
-import { LoginScreen } from '@/screens/launch/LoginScreen'
-import { ProtocolScreen } from '@/screens/launch/ProtocolScreen'
-import { RegisterScreen } from '@/screens/launch/RegisterScreen'
 import { StartPageScreen } from '@/screens/launch/StartPageScreen'
-import { AdjustPriceZoneScreen } from '@/screens/mall/AdjustPriceZoneScreen'
-import { FavoriteScreen } from '@/screens/mall/FavoriteScreen'
-import { ChangepriceZoneScreen, HeirloomZoneScreen } from '@/screens/mall/HeirloomZoneScreen'
-import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
-import { OneHundredZoneScreen } from '@/screens/mall/OneHundredZoneScreen'
-import { OneThousandZoneScreen } from '@/screens/mall/OneThousandZoneScreen'
-import { ProductFilterScreen } from '@/screens/mall/ProductFilterScreen'
-import { ProductInfoScreen } from '@/screens/mall/ProductInfoScreen'
-import { ProductListScreen } from '@/screens/mall/ProductListScreen'
-import { ShoppingCartScreen } from '@/screens/mall/ShoppingCartScreen'
-import { TenThousandZoneScreen } from '@/screens/mall/TenThousandZoneScreen'
-import { TodayNewProductScreen } from '@/screens/mall/TodayNewProductScreen'
-import { ImageViewer } from '@/widgets/ImageViewer'
 import { StandInScreen } from '@/widgets/StandInScreen'
 
 // A screen whose own work has not landed yet is drawn by the shared stand-in page. To land one,
-// change only its record's `screen` (and import the screen above).
+// change only its record's `screen` to `lazyScreen(() => import(<its module>), '<its name>')`:
+// only the start page and the stand-in load with the app, every other screen with its scene.
 const StandIn = StandInScreen
 
 /** What each parameter a screen reads holds; the records below say which scene reads which. */
@@ -70,7 +54,7 @@ const sceneTable = [
     key: 'guideview',
     parent: 'root',
     title: 'guideview',
-    screen: GuideScreen,
+    screen: lazyScreen(() => import('@/screens/launch/GuideScreen'), 'GuideScreen'),
     screenName: 'GuideScreen',
     bar: 'none',
   },
@@ -89,7 +73,7 @@ const sceneTable = [
     key: 'JewelryStore',
     parent: 'tab4',
     title: '商城',
-    screen: JewelryStoreScreen,
+    screen: lazyScreen(() => import('@/screens/mall/JewelryStoreScreen'), 'JewelryStoreScreen'),
     screenName: 'JewelryStoreScreen',
     bar: 'none',
   },
@@ -150,7 +134,7 @@ const sceneTable = [
     key: 'ProductInfo',
     parent: 'root',
     title: '',
-    screen: ProductInfoScreen,
+    screen: lazyScreen(() => import('@/app/heavyScenes'), 'ProductInfoScreen'),
     screenName: 'ProductInfoScreen',
     bar: 'clear',
     tint: GlobalConfig.topicColor,
@@ -161,7 +145,7 @@ const sceneTable = [
     key: 'Login',
     parent: 'root',
     title: '登录',
-    screen: LoginScreen,
+    screen: lazyScreen(() => import('@/screens/launch/LoginScreen'), 'LoginScreen'),
     screenName: 'LoginScreen',
     bar: 'none',
   },
@@ -169,7 +153,7 @@ const sceneTable = [
     key: 'Register',
     parent: 'root',
     title: '注册',
-    screen: RegisterScreen,
+    screen: lazyScreen(() => import('@/screens/launch/RegisterScreen'), 'RegisterScreen'),
     screenName: 'RegisterScreen',
     bar: 'none',
   },
@@ -177,7 +161,7 @@ const sceneTable = [
     key: 'Protocol',
     parent: 'root',
     title: '注册用户协议',
-    screen: ProtocolScreen,
+    screen: lazyScreen(() => import('@/screens/launch/ProtocolScreen'), 'ProtocolScreen'),
     screenName: 'ProtocolScreen',
     bar: 'standard',
   },
@@ -185,7 +169,10 @@ const sceneTable = [
     key: 'ForgotPassword',
     parent: 'root',
     title: '忘记密码',
-    screen: ForgotPasswordScreen,
+    screen: lazyScreen(
+      () => import('@/screens/launch/ForgotPasswordScreen'),
+      'ForgotPasswordScreen',
+    ),
     screenName: 'ForgotPasswordScreen',
     bar: 'none',
   },
@@ -391,7 +378,7 @@ const sceneTable = [
     key: 'OneHundredZone',
     parent: 'root',
     title: '百元专区',
-    screen: OneHundredZoneScreen,
+    screen: lazyScreen(() => import('@/screens/mall/OneHundredZoneScreen'), 'OneHundredZoneScreen'),
     screenName: 'OneHundredZoneScreen',
     bar: 'standard',
   },
@@ -399,7 +386,10 @@ const sceneTable = [
     key: 'OneThousandZone',
     parent: 'root',
     title: '千元专区',
-    screen: OneThousandZoneScreen,
+    screen: lazyScreen(
+      () => import('@/screens/mall/OneThousandZoneScreen'),
+      'OneThousandZoneScreen',
+    ),
     screenName: 'OneThousandZoneScreen',
     bar: 'standard',
   },
@@ -407,7 +397,10 @@ const sceneTable = [
     key: 'TenThousandZone',
     parent: 'root',
     title: '万元专区',
-    screen: TenThousandZoneScreen,
+    screen: lazyScreen(
+      () => import('@/screens/mall/TenThousandZoneScreen'),
+      'TenThousandZoneScreen',
+    ),
     screenName: 'TenThousandZoneScreen',
     bar: 'standard',
   },
@@ -415,7 +408,7 @@ const sceneTable = [
     key: 'HeirloomZone',
     parent: 'root',
     title: '传家宝专区',
-    screen: HeirloomZoneScreen,
+    screen: lazyScreen(() => import('@/screens/mall/HeirloomZoneScreen'), 'HeirloomZoneScreen'),
     screenName: 'HeirloomZoneScreen',
     bar: 'standard',
   },
@@ -423,7 +416,7 @@ const sceneTable = [
     key: 'ChangepriceZone',
     parent: 'root',
     title: '调价专区',
-    screen: ChangepriceZoneScreen,
+    screen: lazyScreen(() => import('@/screens/mall/HeirloomZoneScreen'), 'ChangepriceZoneScreen'),
     screenName: 'HeirloomZoneScreen',
     bar: 'standard',
   },
@@ -431,7 +424,7 @@ const sceneTable = [
     key: 'ProductFilter',
     parent: 'root',
     title: '商品分类',
-    screen: ProductFilterScreen,
+    screen: lazyScreen(() => import('@/screens/mall/ProductFilterScreen'), 'ProductFilterScreen'),
     screenName: 'ProductFilterScreen',
     bar: 'flat',
     params: { category: 'optional', keywords: 'optional' },
@@ -440,7 +433,10 @@ const sceneTable = [
     key: 'TodayNewProduct',
     parent: 'root',
     title: '今日上新',
-    screen: TodayNewProductScreen,
+    screen: lazyScreen(
+      () => import('@/screens/mall/TodayNewProductScreen'),
+      'TodayNewProductScreen',
+    ),
     screenName: 'TodayNewProductScreen',
     bar: 'standard',
   },
@@ -448,7 +444,10 @@ const sceneTable = [
     key: 'AdjustPriceZone',
     parent: 'root',
     title: '调价专区',
-    screen: AdjustPriceZoneScreen,
+    screen: lazyScreen(
+      () => import('@/screens/mall/AdjustPriceZoneScreen'),
+      'AdjustPriceZoneScreen',
+    ),
     screenName: 'AdjustPriceZoneScreen',
     bar: 'standard',
   },
@@ -754,7 +753,7 @@ const sceneTable = [
     key: 'Favorite',
     parent: 'root',
     title: '我的收藏',
-    screen: FavoriteScreen,
+    screen: lazyScreen(() => import('@/app/heavyScenes'), 'FavoriteScreen'),
     screenName: 'FavoriteScreen',
     bar: 'standard',
   },
@@ -762,7 +761,7 @@ const sceneTable = [
     key: 'ShoppingCart',
     parent: 'root',
     title: '我的购物车',
-    screen: ShoppingCartScreen,
+    screen: lazyScreen(() => import('@/app/heavyScenes'), 'ShoppingCartScreen'),
     screenName: 'ShoppingCartScreen',
     bar: 'standard',
   },
@@ -885,7 +884,7 @@ const sceneTable = [
     key: 'ProductList',
     parent: 'root',
     title: '搜索结果',
-    screen: ProductListScreen,
+    screen: lazyScreen(() => import('@/screens/mall/ProductListScreen'), 'ProductListScreen'),
     screenName: 'ProductListScreen',
     bar: 'standard',
     params: { keywords: 'optional' },
@@ -1020,7 +1019,7 @@ const sceneTable = [
     key: 'ZorImageViewer',
     parent: 'root',
     title: '',
-    screen: ImageViewer,
+    screen: lazyScreen(() => import('@/app/heavyScenes'), 'ImageViewer'),
     screenName: 'ImageViewer',
     bar: 'clear',
     params: { images: 'required', index: 'optional' },
@@ -1029,7 +1028,7 @@ const sceneTable = [
     key: 'ZorImageViewer2',
     parent: 'root',
     title: '',
-    screen: ImageViewer,
+    screen: lazyScreen(() => import('@/app/heavyScenes'), 'ImageViewer'),
     screenName: 'ImageViewer',
     bar: 'clear',
     right: 'share',

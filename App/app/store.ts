@@ -5,7 +5,12 @@ import type { RootAction } from '@/actions/rootAction'
 import { rootReducer } from '@/state/rootReducer'
 import { rootWorker } from '@/workers/rootWorker'
 
-/** Builds the store with the worker runner as its only middleware and starts the root worker. */
+import { analyticsMiddleware } from './analyticsMiddleware'
+
+/**
+ * Builds the store with the worker runner and, after it, the analytics reporter as its middleware,
+ * and starts the root worker.
+ */
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware({
     // A worker's uncaught fault is dropped like any other uncaught error; the others keep running.
@@ -13,7 +18,7 @@ export function createAppStore() {
   })
   const store = configureStore({
     reducer: rootReducer,
-    middleware: () => new Tuple(sagaMiddleware),
+    middleware: () => new Tuple(sagaMiddleware, analyticsMiddleware),
     devTools: false,
   })
   const rootTask = sagaMiddleware.run(rootWorker)

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga'
 import { all, fork } from 'redux-saga/effects'
 
 import { accountWorkers } from './accountWorkers'
-import { analyticsWorker } from './analyticsWorker'
 import { appraisalWorkers } from './appraisalWorkers'
 import { mallWorkers } from './mallWorkers'
 import { messageWorkers } from './messageWorkers'
@@ -10,7 +9,7 @@ import { newsWorkers } from './newsWorkers'
 import { userWorkers } from './userWorkers'
 import { vendorWorkers } from './vendorWorkers'
 
-/** Starts the eight worker sets side by side, in this order. */
+/** Starts the seven worker sets side by side, in this order. */
 export function* rootWorker(): SagaIterator {
   yield all([
     fork(mallWorkers),
@@ -20,6 +19,5 @@ export function* rootWorker(): SagaIterator {
     fork(vendorWorkers),
     fork(appraisalWorkers),
     fork(messageWorkers),
-    fork(analyticsWorker),
   ])
 }

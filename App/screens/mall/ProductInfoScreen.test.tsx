@@ -254,12 +254,17 @@ describe('ProductInfoScreen', () => {
   })
 
   it('coming back into view reloads the product it shows', () => {
-    let focus = () => {}
+    const listeners = new Map<string, () => void>()
     const navigation = {
-      addListener: (_event: string, listener: () => void) => {
-        focus = listener
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener)
         return () => {}
       },
+    }
+    const focus = () => listeners.get('focus')?.()
+    const comeBack = () => {
+      listeners.get('blur')?.()
+      focus()
     }
     const store = createTestStore(function* idle() {})
     setSceneParams({ id: 7 })
@@ -279,7 +284,7 @@ describe('ProductInfoScreen', () => {
           mall.GetProductDetailSuccess({ success: true, message: '', data: record({ id: 8 }) }),
         ),
     )
-    act(() => focus())
+    act(() => comeBack())
     expect(sent(store, mall.GET_PRODUCTDETAIL)).toEqual([
       mall.GetProductDetail(7),
       mall.GetProductDetail(7),

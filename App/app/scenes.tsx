@@ -5,8 +5,11 @@ import { StartPageScreen } from '@/screens/launch/StartPageScreen'
 import { StandInScreen } from '@/widgets/StandInScreen'
 
 // A screen whose own work has not landed yet is drawn by the shared stand-in page. To land one,
-// change only its record's `screen` to `lazyScreen(() => import(<its module>), '<its name>')`:
-// only the start page and the stand-in load with the app, every other screen with its scene.
+// change only its record's `screen` to `lazyScreen(() => import(<module>), '<its name>')`: only
+// the start page and the stand-in load with the app, every other screen with its scene. On web
+// each imported module becomes a chunk, and what two chunks share goes to a common chunk that is
+// loaded at start; so screens that share much come from one module of their area (launchScenes,
+// mallScenes, and heavyScenes for those with gestures, zoom, swipe rows or video).
 const StandIn = StandInScreen
 
 /** What each parameter a screen reads holds; the records below say which scene reads which. */
@@ -73,7 +76,7 @@ const sceneTable = [
     key: 'JewelryStore',
     parent: 'tab4',
     title: '商城',
-    screen: lazyScreen(() => import('@/screens/mall/JewelryStoreScreen'), 'JewelryStoreScreen'),
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'JewelryStoreScreen'),
     screenName: 'JewelryStoreScreen',
     bar: 'none',
   },
@@ -145,7 +148,7 @@ const sceneTable = [
     key: 'Login',
     parent: 'root',
     title: '登录',
-    screen: lazyScreen(() => import('@/screens/launch/LoginScreen'), 'LoginScreen'),
+    screen: lazyScreen(() => import('@/app/launchScenes'), 'LoginScreen'),
     screenName: 'LoginScreen',
     bar: 'none',
   },
@@ -153,7 +156,7 @@ const sceneTable = [
     key: 'Register',
     parent: 'root',
     title: '注册',
-    screen: lazyScreen(() => import('@/screens/launch/RegisterScreen'), 'RegisterScreen'),
+    screen: lazyScreen(() => import('@/app/launchScenes'), 'RegisterScreen'),
     screenName: 'RegisterScreen',
     bar: 'none',
   },
@@ -169,10 +172,7 @@ const sceneTable = [
     key: 'ForgotPassword',
     parent: 'root',
     title: '忘记密码',
-    screen: lazyScreen(
-      () => import('@/screens/launch/ForgotPasswordScreen'),
-      'ForgotPasswordScreen',
-    ),
+    screen: lazyScreen(() => import('@/app/launchScenes'), 'ForgotPasswordScreen'),
     screenName: 'ForgotPasswordScreen',
     bar: 'none',
   },
@@ -378,7 +378,7 @@ const sceneTable = [
     key: 'OneHundredZone',
     parent: 'root',
     title: '百元专区',
-    screen: lazyScreen(() => import('@/screens/mall/OneHundredZoneScreen'), 'OneHundredZoneScreen'),
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'OneHundredZoneScreen'),
     screenName: 'OneHundredZoneScreen',
     bar: 'standard',
   },
@@ -386,10 +386,7 @@ const sceneTable = [
     key: 'OneThousandZone',
     parent: 'root',
     title: '千元专区',
-    screen: lazyScreen(
-      () => import('@/screens/mall/OneThousandZoneScreen'),
-      'OneThousandZoneScreen',
-    ),
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'OneThousandZoneScreen'),
     screenName: 'OneThousandZoneScreen',
     bar: 'standard',
   },
@@ -397,10 +394,7 @@ const sceneTable = [
     key: 'TenThousandZone',
     parent: 'root',
     title: '万元专区',
-    screen: lazyScreen(
-      () => import('@/screens/mall/TenThousandZoneScreen'),
-      'TenThousandZoneScreen',
-    ),
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'TenThousandZoneScreen'),
     screenName: 'TenThousandZoneScreen',
     bar: 'standard',
   },
@@ -408,7 +402,7 @@ const sceneTable = [
     key: 'HeirloomZone',
     parent: 'root',
     title: '传家宝专区',
-    screen: lazyScreen(() => import('@/screens/mall/HeirloomZoneScreen'), 'HeirloomZoneScreen'),
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'HeirloomZoneScreen'),
     screenName: 'HeirloomZoneScreen',
     bar: 'standard',
   },
@@ -416,7 +410,7 @@ const sceneTable = [
     key: 'ChangepriceZone',
     parent: 'root',
     title: '调价专区',
-    screen: lazyScreen(() => import('@/screens/mall/HeirloomZoneScreen'), 'ChangepriceZoneScreen'),
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'ChangepriceZoneScreen'),
     screenName: 'HeirloomZoneScreen',
     bar: 'standard',
   },
@@ -424,7 +418,7 @@ const sceneTable = [
     key: 'ProductFilter',
     parent: 'root',
     title: '商品分类',
-    screen: lazyScreen(() => import('@/screens/mall/ProductFilterScreen'), 'ProductFilterScreen'),
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'ProductFilterScreen'),
     screenName: 'ProductFilterScreen',
     bar: 'flat',
     params: { category: 'optional', keywords: 'optional' },
@@ -433,10 +427,7 @@ const sceneTable = [
     key: 'TodayNewProduct',
     parent: 'root',
     title: '今日上新',
-    screen: lazyScreen(
-      () => import('@/screens/mall/TodayNewProductScreen'),
-      'TodayNewProductScreen',
-    ),
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'TodayNewProductScreen'),
     screenName: 'TodayNewProductScreen',
     bar: 'standard',
   },
@@ -444,10 +435,7 @@ const sceneTable = [
     key: 'AdjustPriceZone',
     parent: 'root',
     title: '调价专区',
-    screen: lazyScreen(
-      () => import('@/screens/mall/AdjustPriceZoneScreen'),
-      'AdjustPriceZoneScreen',
-    ),
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'AdjustPriceZoneScreen'),
     screenName: 'AdjustPriceZoneScreen',
     bar: 'standard',
   },
@@ -884,7 +872,7 @@ const sceneTable = [
     key: 'ProductList',
     parent: 'root',
     title: '搜索结果',
-    screen: lazyScreen(() => import('@/screens/mall/ProductListScreen'), 'ProductListScreen'),
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'ProductListScreen'),
     screenName: 'ProductListScreen',
     bar: 'standard',
     params: { keywords: 'optional' },

@@ -124,12 +124,17 @@ describe('coming back to a cart screen', () => {
     ['the favourites, after the cart was loaded', <FavoriteScreen key="f" />, 2],
     ['the cart, after the favourites were loaded', <ShoppingCartScreen key="c" />, 1],
   ])('%s, loads its own lines again', (_name, ui, type) => {
-    let focus = () => {}
+    const listeners = new Map<string, () => void>()
     const navigation = {
-      addListener: (_event: string, listener: () => void) => {
-        focus = listener
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener)
         return () => {}
       },
+    }
+    const focus = () => listeners.get('focus')?.()
+    const comeBack = () => {
+      listeners.get('blur')?.()
+      focus()
     }
     const store = mount(
       <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>,
@@ -138,10 +143,10 @@ describe('coming back to a cart screen', () => {
     act(() => focus())
     act(() => void store.dispatch(mall.GetCartItemsSuccess(ok(lines), type)))
     // Its own lines still held: nothing is asked.
-    act(() => focus())
+    act(() => comeBack())
     expect(loads()).toEqual([mall.GetCartItems(type)])
     act(() => void store.dispatch(mall.GetCartItemsSuccess(ok([]), type === 1 ? 2 : 1)))
-    act(() => focus())
+    act(() => comeBack())
     expect(loads()).toEqual([mall.GetCartItems(type), mall.GetCartItems(type)])
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true)
   })

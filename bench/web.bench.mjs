@@ -13,6 +13,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  realpathSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -25,7 +26,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 
 const root = join(import.meta.dirname, '..')
-const runs = Number(process.env.BENCH_RUNS ?? 9)
+const runs = Number(process.env.BENCH_RUNS ?? 15)
 const scrollRuns = Number(process.env.BENCH_SCROLL_RUNS ?? 3)
 const work = mkdtempSync(join(tmpdir(), 'web-bench-'))
 
@@ -46,12 +47,13 @@ function exportWeb(name, entry) {
     'tsconfig.json',
     'package-lock.json',
   ]
-  for (const part of parts) cpSync(join(root, part), join(dir, part), { recursive: true })
+  for (const part of parts.filter((p) => existsSync(join(root, p))))
+    cpSync(join(root, part), join(dir, part), { recursive: true })
   const main = `index${extname(entry)}`
   cpSync(join(root, entry), join(dir, main))
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main }))
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'))
+  symlinkSync(realpathSync(join(root, 'node_modules')), join(dir, 'node_modules'))
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'out'], {
     cwd: dir,
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },

@@ -26,11 +26,17 @@ function newestMtime(dir) {
   return newest
 }
 
-/**
- * Exports the web build when it is missing or older than the app's sources. The build writes
- * every fault the app catches to the console ("[fault] ..."), where the browser tests look for
- * them; `npm start` may reuse the same build, so both get it (it only logs).
- */
+// The browser-test build: every fault the app catches written to the console ("[fault] ..."),
+// where the browser tests look for them, the scene hook on, and the shops' sample settings from
+// the README. `npm start` may reuse the same build, so both get it.
+const TEST_BUILD = {
+  EXPO_PUBLIC_REPORT_FAULTS: '1',
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+  EXPO_PUBLIC_SHOP_PHONES: '0571-87001234,13800001111,13900002222',
+  EXPO_PUBLIC_SHOP_ADDRESSES: '延安路100号,临江路8号,松风阁路6号',
+}
+
+/** Exports the web build when it is missing or older than the app's sources. */
 export function buildWebIfNeeded(force = false) {
   const built = join(root, 'dist', 'index.html')
   const sources = Math.max(
@@ -40,10 +46,7 @@ export function buildWebIfNeeded(force = false) {
   )
   if (!force && existsSync(built) && statSync(built).mtimeMs > sources) return
   console.log('Building the web app (expo export -p web)...')
-  run('npx', ['expo', 'export', '-p', 'web', '--clear'], {
-    CI: '1',
-    EXPO_PUBLIC_REPORT_FAULTS: '1',
-  })
+  run('npx', ['expo', 'export', '-p', 'web', '--clear'], { CI: '1', ...TEST_BUILD })
 }
 
 /** Debian's chromium for the browser tests; installed when missing and we may (root). */

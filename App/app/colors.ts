@@ -18,6 +18,8 @@ export const colors = {
   /** Placeholder text of form inputs. */
   placeholder: '#bbb',
   danger: '#f4333c',
+  /** Prices and call-to-action lines of the care pages. */
+  accentRed: '#F36243',
   videoBackground: '#0F0F0F',
   /** Masks and scrims over pictures and video. */
   scrim: 'rgba(0,0,0,0.5)',

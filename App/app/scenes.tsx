@@ -1,5 +1,20 @@
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { CONTAINER, type SceneRecord } from '@/platform/router/types'
+import { MaintainbzScreen } from '@/screens/care/MaintainbzScreen'
+import { MaintaindzsjScreen } from '@/screens/care/MaintaindzsjScreen'
+import { MaintaindzxfScreen } from '@/screens/care/MaintaindzxfScreen'
+import { MaintainedsjScreen } from '@/screens/care/MaintainedsjScreen'
+import { MaintaingzqScreen } from '@/screens/care/MaintaingzqScreen'
+import { MaintainjzsjScreen } from '@/screens/care/MaintainjzsjScreen'
+import { MaintainljdScreen } from '@/screens/care/MaintainljdScreen'
+import { MaintainpsdzScreen } from '@/screens/care/MaintainpsdzScreen'
+import { MaintainScreen } from '@/screens/care/MaintainScreen'
+import { MaintainsfgdScreen } from '@/screens/care/MaintainsfgdScreen'
+import { MaintainshsjScreen } from '@/screens/care/MaintainshsjScreen'
+import { MaintainslsjScreen } from '@/screens/care/MaintainslsjScreen'
+import { MaintainsysjScreen } from '@/screens/care/MaintainsysjScreen'
+import { MaintainxlsjScreen } from '@/screens/care/MaintainxlsjScreen'
+import { MaintainzdScreen } from '@/screens/care/MaintainzdScreen'
 import { ForgotPasswordScreen } from '@/screens/launch/ForgotPasswordScreen'
 import { GuideScreen } from '@/screens/launch/GuideScreen'
 import { LoginScreen } from '@/screens/launch/LoginScreen'
@@ -263,7 +278,7 @@ const sceneTable = [
     key: 'Maintain',
     parent: 'root',
     title: '珠宝养护',
-    screen: StandIn,
+    screen: MaintainScreen,
     screenName: 'MaintainScreen',
     bar: 'standard',
   },
@@ -271,7 +286,7 @@ const sceneTable = [
     key: 'Maintainzd',
     parent: 'root',
     title: '总店介绍',
-    screen: StandIn,
+    screen: MaintainzdScreen,
     screenName: 'MaintainzdScreen',
     bar: 'standard',
   },
@@ -279,7 +294,7 @@ const sceneTable = [
     key: 'Maintainljd',
     parent: 'root',
     title: '临江店介绍',
-    screen: StandIn,
+    screen: MaintainljdScreen,
     screenName: 'MaintainljdScreen',
     bar: 'standard',
   },
@@ -287,7 +302,7 @@ const sceneTable = [
     key: 'Maintainsfgd',
     parent: 'root',
     title: '松风阁店介绍',
-    screen: StandIn,
+    screen: MaintainsfgdScreen,
     screenName: 'MaintainsfgdScreen',
     bar: 'standard',
   },
@@ -295,7 +310,7 @@ const sceneTable = [
     key: 'Maintainbz',
     parent: 'root',
     title: '补钻',
-    screen: StandIn,
+    screen: MaintainbzScreen,
     screenName: 'MaintainbzScreen',
     bar: 'standard',
   },
@@ -303,7 +318,7 @@ const sceneTable = [
     key: 'Maintaingzq',
     parent: 'root',
     title: '改指圈',
-    screen: StandIn,
+    screen: MaintaingzqScreen,
     screenName: 'MaintaingzqScreen',
     bar: 'standard',
   },
@@ -311,7 +326,7 @@ const sceneTable = [
     key: 'Maintainjzsj',
     parent: 'root',
     title: '戒指设计',
-    screen: StandIn,
+    screen: MaintainjzsjScreen,
     screenName: 'MaintainjzsjScreen',
     bar: 'standard',
   },
@@ -319,7 +334,7 @@ const sceneTable = [
     key: 'Maintainedsj',
     parent: 'root',
     title: '耳钉设计',
-    screen: StandIn,
+    screen: MaintainedsjScreen,
     screenName: 'MaintainedsjScreen',
     bar: 'standard',
   },
@@ -327,7 +342,7 @@ const sceneTable = [
     key: 'Maintainxlsj',
     parent: 'root',
     title: '项链设计',
-    screen: StandIn,
+    screen: MaintainxlsjScreen,
     screenName: 'MaintainxlsjScreen',
     bar: 'standard',
   },
@@ -335,7 +350,7 @@ const sceneTable = [
     key: 'Maintaindzsj',
     parent: 'root',
     title: '吊坠设计',
-    screen: StandIn,
+    screen: MaintaindzsjScreen,
     screenName: 'MaintaindzsjScreen',
     bar: 'standard',
   },
@@ -343,7 +358,7 @@ const sceneTable = [
     key: 'Maintaindzxf',
     parent: 'root',
     title: '断镯修复',
-    screen: StandIn,
+    screen: MaintaindzxfScreen,
     screenName: 'MaintaindzxfScreen',
     bar: 'standard',
   },
@@ -351,7 +366,7 @@ const sceneTable = [
     key: 'Maintainshsj',
     parent: 'root',
     title: '手环设计',
-    screen: StandIn,
+    screen: MaintainshsjScreen,
     screenName: 'MaintainshsjScreen',
     bar: 'standard',
   },
@@ -359,7 +374,7 @@ const sceneTable = [
     key: 'Maintainslsj',
     parent: 'root',
     title: '手链设计',
-    screen: StandIn,
+    screen: MaintainslsjScreen,
     screenName: 'MaintainslsjScreen',
     bar: 'standard',
   },
@@ -367,7 +382,7 @@ const sceneTable = [
     key: 'Maintainpsdz',
     parent: 'root',
     title: '配饰定制',
-    screen: StandIn,
+    screen: MaintainpsdzScreen,
     screenName: 'MaintainpsdzScreen',
     bar: 'standard',
   },
@@ -375,7 +390,7 @@ const sceneTable = [
     key: 'Maintainsysj',
     parent: 'root',
     title: '绳艺设计',
-    screen: StandIn,
+    screen: MaintainsysjScreen,
     screenName: 'MaintainsysjScreen',
     bar: 'standard',
   },

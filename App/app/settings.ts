@@ -10,6 +10,12 @@ function pageOrigin(): string {
   return loc?.origin && loc.origin !== 'null' ? loc.origin : 'http://127.0.0.1:8080'
 }
 
+// A comma-separated setting of one value per shop; places stay fixed, so an empty or missing value
+// leaves that shop blank instead of shifting the next shop's value onto it.
+function perShop(list: string | undefined): string[] {
+  return (list ?? '').split(',').map((value) => value.trim())
+}
+
 const apiHost = trimSlash(process.env.EXPO_PUBLIC_API_HOST || pageOrigin())
 const cdnHost = process.env.EXPO_PUBLIC_CDN_HOST || `${apiHost}/cdn/`
 
@@ -26,5 +32,7 @@ export const settings = {
   /** "shown,dialled": the number shown after 客服电话： and the one the link dials. */
   servicePhone: process.env.EXPO_PUBLIC_SERVICE_PHONE || '',
   /** Comma-separated numbers of the three shops, in the order 总店, 临江店, 松风阁店. */
-  shopPhones: (process.env.EXPO_PUBLIC_SHOP_PHONES || '').split(',').filter(Boolean),
+  shopPhones: perShop(process.env.EXPO_PUBLIC_SHOP_PHONES),
+  /** Comma-separated addresses of the three shops, in the same order as their numbers. */
+  shopAddresses: perShop(process.env.EXPO_PUBLIC_SHOP_ADDRESSES),
 } as const

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react'
-import type { ListRenderItem } from 'react-native'
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native'
 
 import { router } from '@/platform/router'
 
@@ -22,6 +22,8 @@ export type ProductGridProps = {
   /** How near the end (in units) the next page is asked; one screen length unless given. */
   endDistance?: number
   scrollEventThrottle?: number
+  /** Room around the cards, e.g. bottom space for a button that floats over the list's foot. */
+  contentContainerStyle?: StyleProp<ViewStyle>
 }
 
 const openProduct = (id: ProductSummary['id']) => router.push('ProductInfo', { id })

@@ -174,12 +174,9 @@ describe('submitting', () => {
     ],
   ])('%s', async (_name, which, path, answer, stack) => {
     onApi(path, answer)
-    for (const key of [
-      'ShoppingCart',
-      'Login',
-      which === 'register' ? 'Register' : 'ForgotPassword',
-    ])
-      router.push(key)
+    router.push('ShoppingCart')
+    router.push('Login')
+    router.push(which === 'register' ? 'Register' : 'ForgotPassword')
     routerCalls.length = 0
     const store = show(which)
     fill()

@@ -142,16 +142,23 @@ describe('ProductInfoScreen', () => {
     expect(screen.getByLabelText('购物车')).toBeTruthy()
   })
 
-  it('ignores presses while the request runs', () => {
+  it('shows a busy button and ignores presses while the request runs', () => {
     const { sent, ended, load } = mount()
     load(record())
+    expect(screen.getByLabelText('加入购物车')).not.toBeBusy()
     fireEvent.press(screen.getByLabelText('加入购物车'))
     fireEvent.press(screen.getByLabelText('加入购物车'))
     fireEvent.press(screen.getByLabelText('立即购买'))
     fireEvent.press(screen.getByLabelText('立即购买'))
     expect(sent(mall.ADDTOCARTITEM)).toEqual([mall.AddToCartItem(7, 1)])
     expect(sent(mall.BUYNOW)).toEqual([mall.BuyNow(7)])
+    for (const label of ['加入购物车', '立即购买']) {
+      expect(screen.getByLabelText(label)).toBeBusy()
+      expect(screen.getByLabelText(label)).toBeDisabled()
+    }
     ended(mall.ADDTOCARTITEM, 'refused')
+    expect(screen.getByLabelText('加入购物车')).not.toBeBusy()
+    expect(screen.getByLabelText('立即购买')).toBeBusy()
     fireEvent.press(screen.getByLabelText('加入购物车'))
     expect(sent(mall.ADDTOCARTITEM)).toHaveLength(2)
 
@@ -159,6 +166,7 @@ describe('ProductInfoScreen', () => {
     fireEvent.press(screen.getByLabelText('收藏'))
     fireEvent.press(screen.getByLabelText('收藏'))
     expect(sent(mall.ADDTOCOLLECT)).toEqual([mall.AddToCollect(7, 2)])
+    expect(screen.getByLabelText('收藏')).toBeBusy()
     ended(mall.ADDTOCOLLECT)
     fireEvent.press(screen.getByLabelText('收藏'))
     expect(sent(mall.ADDTOCOLLECT)).toHaveLength(1)

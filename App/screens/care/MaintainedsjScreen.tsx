@@ -1,0 +1,6 @@
+import { ServicePage } from './ServicePage'
+import { serviceByKey } from './services'
+
+export function MaintainedsjScreen() {
+  return <ServicePage service={serviceByKey.Maintainedsj} />
+}

@@ -33,6 +33,11 @@ import { ProductListScreen } from '@/screens/mall/ProductListScreen'
 import { ShoppingCartScreen } from '@/screens/mall/ShoppingCartScreen'
 import { TenThousandZoneScreen } from '@/screens/mall/TenThousandZoneScreen'
 import { TodayNewProductScreen } from '@/screens/mall/TodayNewProductScreen'
+import { AllOrderScreen } from '@/screens/user/AllOrderScreen'
+import { MineScreen } from '@/screens/user/MineScreen'
+import { OrderDetailScreen } from '@/screens/user/OrderDetailScreen'
+import { PersonalInfoScreen } from '@/screens/user/PersonalInfoScreen'
+import { UploadAvatarScreen } from '@/screens/user/UploadAvatarScreen'
 import { ImageViewer } from '@/widgets/ImageViewer'
 import { StandInScreen } from '@/widgets/StandInScreen'
 
@@ -137,7 +142,7 @@ const sceneTable = [
     key: 'tab5_1',
     parent: 'tab5',
     title: null,
-    screen: StandIn,
+    screen: MineScreen,
     screenName: 'MineScreen',
     bar: 'clear',
     left: 'settings',
@@ -618,7 +623,7 @@ const sceneTable = [
     key: 'PersonalInfo',
     parent: 'root',
     title: '个人资料',
-    screen: StandIn,
+    screen: PersonalInfoScreen,
     screenName: 'PersonalInfoScreen',
     bar: 'standard',
     params: { id: 'optional' },
@@ -627,7 +632,7 @@ const sceneTable = [
     key: 'UploadAvatar',
     parent: 'root',
     title: '上传头像',
-    screen: StandIn,
+    screen: UploadAvatarScreen,
     screenName: 'UploadAvatarScreen',
     bar: 'standard',
   },
@@ -635,7 +640,7 @@ const sceneTable = [
     key: 'AllOrder',
     parent: 'root',
     title: '我的订单',
-    screen: StandIn,
+    screen: AllOrderScreen,
     screenName: 'AllOrderScreen',
     bar: 'standard',
     params: { defaultActiveKey: 'optional' },
@@ -644,7 +649,7 @@ const sceneTable = [
     key: 'OrderDetail',
     parent: 'root',
     title: '订单详情',
-    screen: StandIn,
+    screen: OrderDetailScreen,
     screenName: 'OrderDetailScreen',
     bar: 'standard',
     params: { orderId: 'required' },

@@ -303,6 +303,8 @@ export type PagedListTypes = {
   first: string
   /** Y: the next-page request type. */
   next: string
+  /** Result types spelt otherwise than the request type with _SUCCESS or _ERROR appended. */
+  results?: { firstSuccess?: string; firstError?: string; nextSuccess?: string; nextError?: string }
 }
 
 /** How a next page ended: answered, refused by the server, or lost in transport. */
@@ -328,7 +330,11 @@ export function pagedListReducer<Row, K extends string>(
   rules: PagedListRules = {},
 ) {
   type L = PagedList<Row, K>
-  const { first, next } = types
+  const { first, next, results = {} } = types
+  const firstSuccess = results.firstSuccess ?? `${first}_SUCCESS`
+  const firstError = results.firstError ?? `${first}_ERROR`
+  const nextSuccess = results.nextSuccess ?? `${next}_SUCCESS`
+  const nextError = results.nextError ?? `${next}_ERROR`
   const ends = new Set(rules.nextEndsRefresh ?? [])
   const afterNext = (list: L, end: NextPageEnd): L =>
     ends.has(end) && list.refreshing ? { ...list, refreshing: false } : list
@@ -343,15 +349,15 @@ export function pagedListReducer<Row, K extends string>(
     switch (action.type) {
       case first:
         return helpers.firstPage(list, rules.ownerOf?.(action))
-      case `${first}_SUCCESS`:
+      case firstSuccess:
         return helpers.firstPageSuccess(list, action.data)
-      case `${first}_ERROR`:
+      case firstError:
         return helpers.firstPageFailure(list)
       case next:
         return helpers.nextPage(list)
-      case `${next}_SUCCESS`:
+      case nextSuccess:
         return afterNext(helpers.nextPageSuccess(list, action.data), 'success')
-      case `${next}_ERROR`:
+      case nextError:
         return nextRefused(list)
       case NETWORK_ERROR:
         if (action.requestType === first) return helpers.firstPageFailure(list)

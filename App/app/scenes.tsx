@@ -15,6 +15,7 @@ import { MaintainslsjScreen } from '@/screens/care/MaintainslsjScreen'
 import { MaintainsysjScreen } from '@/screens/care/MaintainsysjScreen'
 import { MaintainxlsjScreen } from '@/screens/care/MaintainxlsjScreen'
 import { MaintainzdScreen } from '@/screens/care/MaintainzdScreen'
+import { HomeScreen } from '@/screens/home/HomeScreen'
 import { ForgotPasswordScreen } from '@/screens/launch/ForgotPasswordScreen'
 import { GuideScreen } from '@/screens/launch/GuideScreen'
 import { LoginScreen } from '@/screens/launch/LoginScreen'
@@ -94,7 +95,7 @@ const sceneTable = [
     key: 'tab1',
     parent: 'tabbar',
     title: '首页',
-    screen: StandIn,
+    screen: HomeScreen,
     screenName: 'HomeScreen',
     bar: 'none',
     initial: true,

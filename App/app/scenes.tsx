@@ -15,6 +15,7 @@ import { MaintainslsjScreen } from '@/screens/care/MaintainslsjScreen'
 import { MaintainsysjScreen } from '@/screens/care/MaintainsysjScreen'
 import { MaintainxlsjScreen } from '@/screens/care/MaintainxlsjScreen'
 import { MaintainzdScreen } from '@/screens/care/MaintainzdScreen'
+import { ClassDetailScreen } from '@/screens/home/ClassDetailScreen'
 import { HomeScreen } from '@/screens/home/HomeScreen'
 import { ForgotPasswordScreen } from '@/screens/launch/ForgotPasswordScreen'
 import { GuideScreen } from '@/screens/launch/GuideScreen'
@@ -472,7 +473,7 @@ const sceneTable = [
     key: 'ClassDetail',
     parent: 'root',
     title: '文章内容',
-    screen: StandIn,
+    screen: ClassDetailScreen,
     screenName: 'ClassDetailScreen',
     bar: 'standard',
     titleFromParam: { fallback: '文章内容' },

@@ -6,6 +6,7 @@ import type { ApiReply } from '@/app/apiTypes'
 
 import { BUILT_IN_MARKET_LINE, initialNewsState, newsReducer } from './newsReducer'
 import type { NewsState } from './newsReducer'
+import { FOOT_CODE } from './pagedList'
 import type { PagedList } from './pagedList'
 
 const run = (actions: RootAction[], start: NewsState = initialNewsState) =>
@@ -174,7 +175,12 @@ describe('news slice: the ten paged lists follow one rule', () => {
       const loaded = run([f, done(f, c.page([1, 2], 1, 3))])
       for (const end of [refused, lost]) {
         const afterNext = run([n, end(n)], loaded)
-        expect(c.list(afterNext)).toMatchObject({ foot: 1, current: 1, hasMore: true })
+        // The shared rule: the failed page can be asked again, and the footer says it failed.
+        expect(c.list(afterNext)).toMatchObject({
+          foot: FOOT_CODE.failed,
+          current: 1,
+          hasMore: true,
+        })
         expect(ids(c.rows(c.list(afterNext)))).toEqual([1, 2])
         const afterFirst = run([f, end(f)], loaded)
         expect(c.list(afterFirst)).toMatchObject({ refreshing: false })

@@ -93,14 +93,16 @@ function photo(n) {
       fill="${dark ? '#fff' : '#333'}" opacity="0.6">#${String(n).padStart(2, '0')}</text></svg>`
 }
 
+const AVATAR_GROUNDS = ['#7fc8a9', '#8fa7c9', '#c9a27f', '#a98fc9', '#e0b95c']
+
 function avatar(name, i) {
-  const hue = HUES[(i * 3) % HUES.length]
+  const ground = AVATAR_GROUNDS[i % AVATAR_GROUNDS.length]
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 100 100">
-    <rect width="100" height="100" fill="${shade(hue, 0.3)}"/>
+    <rect width="100" height="100" fill="${ground}"/>
     <circle cx="50" cy="40" r="18" fill="#fff" opacity="0.9"/>
     <path d="M18 96 C20 70 80 70 82 96 Z" fill="#fff" opacity="0.9"/>
     <text x="50" y="47" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="16"
-      font-weight="bold" fill="${shade(hue, -0.25)}">${name.toUpperCase()}</text></svg>`
+      font-weight="bold" fill="${shade(ground, -0.3)}">${name.toUpperCase()}</text></svg>`
 }
 
 for (let n = 1; n <= PHOTO_COUNT; n++) {

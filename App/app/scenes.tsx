@@ -15,6 +15,9 @@ import { MaintainslsjScreen } from '@/screens/care/MaintainslsjScreen'
 import { MaintainsysjScreen } from '@/screens/care/MaintainsysjScreen'
 import { MaintainxlsjScreen } from '@/screens/care/MaintainxlsjScreen'
 import { MaintainzdScreen } from '@/screens/care/MaintainzdScreen'
+import { MiniCommentScreen } from '@/screens/community/MiniCommentScreen'
+import { MiniDetailScreen } from '@/screens/community/MiniDetailScreen'
+import { MiniProgramIndexScreen } from '@/screens/community/MiniProgramIndexScreen'
 import { ForgotPasswordScreen } from '@/screens/launch/ForgotPasswordScreen'
 import { GuideScreen } from '@/screens/launch/GuideScreen'
 import { LoginScreen } from '@/screens/launch/LoginScreen'
@@ -119,7 +122,7 @@ const sceneTable = [
     key: 'MiniProgramIndex_1',
     parent: 'MiniProgramIndex',
     title: '鉴宝评估',
-    screen: StandIn,
+    screen: MiniProgramIndexScreen,
     screenName: 'MiniProgramIndexScreen',
     bar: 'none',
   },
@@ -909,7 +912,7 @@ const sceneTable = [
     key: 'MiniDetail',
     parent: 'root',
     title: '鉴定详情',
-    screen: StandIn,
+    screen: MiniDetailScreen,
     screenName: 'MiniDetailScreen',
     bar: 'standard',
     params: { id: 'required' },
@@ -918,7 +921,7 @@ const sceneTable = [
     key: 'MiniComment',
     parent: 'root',
     title: '评论',
-    screen: StandIn,
+    screen: MiniCommentScreen,
     screenName: 'MiniCommentScreen',
     bar: 'standard',
     params: { id: 'required', atId: 'optional' },

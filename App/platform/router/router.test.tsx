@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
+import { SetGlobalUser } from '@/actions/commonActions'
 import { AppNavigator } from '@/app/AppNavigator'
 import { createBackHandler } from '@/app/backHandler'
 import { setDebugLogSink } from '@/platform/log'
@@ -19,9 +20,12 @@ beforeEach(() => {
   logged.length = 0
   toastCalls.length = 0
   restoreLog = setDebugLogSink((line) => logged.push(line))
-  // Screens that have landed read the store; no worker runs here.
+  // Screens that have landed read the store; no worker runs here. Someone is signed in, so the
+  // screens that ask for a sign-in stay where the router put them.
+  const store = createTestStore(function* idle() {})
+  store.dispatch(SetGlobalUser({ Id: 1, Username: '13800138000' }))
   render(
-    <Provider store={createTestStore(function* idle() {})}>
+    <Provider store={store}>
       <AppNavigator />
     </Provider>,
   )

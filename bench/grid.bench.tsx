@@ -39,7 +39,7 @@ function Grid() {
     <PagedList<ProductSummary>
       rows={products}
       columns={2}
-      status={{ refreshing: false, hasMore: false, foot: 1 }}
+      status={{ refreshing: false, hasMore: false, foot: 1, loaded: true, failed: false }}
       getItemLayout={rowLayout}
       renderItem={({ item }) => <ProductCard data={item} onClick={onClick} />}
     />

@@ -112,18 +112,18 @@ describe('appraisal slice: the feed', () => {
       [1, 2, 3, 4],
     ],
     [
-      'a refused next page frees the foot and keeps the rows',
+      'a refused next page keeps the rows and offers the page again',
       [a.LoadMoreTreasureList(feedParams), a.LoadMoreTreasureListError('no')],
-      { foot: 1, current: 1 },
+      { foot: 3, current: 1 },
       [1, 2, 3],
     ],
     [
-      'a next page lost in transport frees the foot and keeps the rows',
+      'a next page lost in transport keeps the rows and offers the page again',
       [
         a.LoadMoreCollectionTreasureList(feedParams),
         networkError(new Error('x'), a.LOADMORE_COLLECTIONTREASURELIST_ING),
       ],
-      { foot: 1 },
+      { foot: 3 },
       [1, 2, 3],
     ],
     [

@@ -13,6 +13,9 @@ const a = line(1, 100, 1)
 const b = line(2, 250.5, 2)
 const c = line(3, 80, 1)
 
+const loaded = (rows: CartItem[], type: 1 | 2 = 1) =>
+  mall.GetCartItemsSuccess({ success: true, message: '', data: rows }, type)
+
 const run = (actions: RootAction[], start: OrderDataState = initialOrderDataState) =>
   actions.reduce(orderDataReducer, start)
 
@@ -55,11 +58,52 @@ describe('checkout selection', () => {
       100,
     ],
     [
-      'a cart load clears the selection',
+      'clearing empties the selection',
       [mall.OnCheckedCartItem(b, true), mall.ClearShopcartItem()],
       [],
       0,
       0,
+    ],
+    [
+      'deleting an unticked line and reloading keeps every tick',
+      [
+        mall.OnCheckedCartItem(a, true),
+        mall.OnCheckedCartItem(b, true),
+        mall.RemoveTempCartItem(3),
+        loaded([a, b]),
+      ],
+      [1, 2],
+      3,
+      601,
+    ],
+    [
+      'a reload drops only the lines gone, and sums the lines kept as they now are',
+      [
+        mall.OnCheckedCartItem(c, true),
+        mall.OnCheckedCartItem(a, true),
+        mall.OnCheckedCartItem(b, true),
+        loaded([a, line(3, 80, 3)]),
+      ],
+      [3, 1],
+      4,
+      340,
+    ],
+    [
+      'a reload of the favourites changes no tick',
+      [mall.OnCheckedCartItem(a, true), loaded([], 2)],
+      [1],
+      1,
+      100,
+    ],
+    [
+      'a refused cart load changes no tick',
+      [
+        mall.OnCheckedCartItem(a, true),
+        mall.GetCartItemsError({ success: false, message: '忙', data: null }, 1),
+      ],
+      [1],
+      1,
+      100,
     ],
     [
       'a missing price counts as nothing',

@@ -26,6 +26,9 @@ const num = (value: unknown): number => {
 /** The line amount, `price` × `quantity`. */
 export const lineAmount = (line: CartItem): number => num(line.price) * num(line.quantity)
 
+// A reply without a list holds no lines.
+const rowsOf = (data: unknown): CartItem[] => (Array.isArray(data) ? (data as CartItem[]) : [])
+
 function withSums(products: CartItem[]): OrderDataState {
   return {
     products,
@@ -47,6 +50,18 @@ export function orderDataReducer(
       )
     case mall.REMOVE_TEMPCARTITEM:
       return withSums(state.products.filter((line) => line.id !== action.id))
+    // A reload of the cart keeps the ticks of the lines still in it, as the server now has them,
+    // and drops the rest; the favourites' lines and a refused load change no tick.
+    case mall.GET_CARTITEMS_SUCCESS: {
+      if (action.shoppingCartTypeId !== mall.CART || state.products.length === 0) return state
+      const rows = new Map(rowsOf(action.data.data).map((row) => [String(row.id), row]))
+      return withSums(
+        state.products.flatMap((line) => {
+          const row = rows.get(String(line.id))
+          return row ? [row] : []
+        }),
+      )
+    }
     case mall.CLEAR_SHOPCART_ITEM:
       return { products: [], cartCounts: 0, cartTotal: 0 }
     // Another user starts with nothing ticked.

@@ -21,6 +21,17 @@ export const SERVICE_SESSION: ServiceSession = {
 
 export const SERVICE_LABEL = '在线客服'
 
+const RING = 46
+const LABEL_LINE = 20
+const LIFT = GlobalConfig.toolButtonHeight
+const MARGIN = 15
+
+/**
+ * The room a list needs under its last row for the floating button, which stands over the list's
+ * foot: with it as bottom space, the last row scrolls clear above the button.
+ */
+export const SERVICE_BUTTON_SPACE = LIFT + MARGIN * 2 + RING + LABEL_LINE
+
 /** The floating "在线客服" button of the mall lists: opens the chat without any card. */
 export function CustomerServiceButton() {
   return (
@@ -43,15 +54,15 @@ const styles = StyleSheet.create({
   float: {
     position: 'absolute',
     left: GlobalConfig.windowWidth - 90,
-    bottom: GlobalConfig.toolButtonHeight,
-    margin: 15,
+    bottom: LIFT,
+    margin: MARGIN,
     alignItems: 'center',
     opacity: 0.8,
   },
   ring: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
     borderWidth: 2,
     borderColor: GlobalConfig.topicColor,
     backgroundColor: GlobalConfig.white,

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen, within } from '@testing-library/react-native'
 import { Image, StyleSheet } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { scenes } from '@/app/scenes'
 import { routerCalls } from '@/platform/router/fake'
@@ -12,13 +13,21 @@ setSceneTable(scenes)
 const tabs = ['tab1', 'tab4', 'MiniProgramIndex', 'tab3', 'tab5']
 const labels = ['首页', '商城', '鉴定评估', '课堂', '我的']
 
-function drawBar(index: number, inner?: string[]) {
+function drawBar(index: number, inner?: string[], bottomInset = 0) {
   const routes = tabs.map((name, i) =>
     i === index && inner
       ? { name, state: { index: inner.length - 1, routes: inner.map((n) => ({ name: n })) } }
       : { name },
   )
-  return render(<MainTabBar state={{ index, routes }} />)
+  const metrics = {
+    frame: { x: 0, y: 0, width: 411, height: 869 },
+    insets: { top: 24, left: 0, right: 0, bottom: bottomInset },
+  }
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <MainTabBar state={{ index, routes }} />
+    </SafeAreaProvider>,
+  )
 }
 
 const selected = () =>
@@ -83,10 +92,35 @@ describe('MainTabBar', () => {
     },
   )
 
-  it('treats a press on the empty middle slot as one on the raised button', () => {
+  it('treats a press anywhere on the middle slot as one on the raised button', () => {
     drawBar(0)
-    fireEvent.press(screen.getByTestId('shell-tabbar-centre-slot', { includeHiddenElements: true }))
+    const middle = screen.getByTestId('shell-tabbar-centre-slot')
+    expect(middle.props.accessibilityLabel).toBe('鉴定评估')
+    fireEvent.press(middle)
     expect(routerCalls).toEqual([{ op: 'jump', key: 'MiniProgramIndex' }])
+  })
+
+  it('offers the tabs to screen readers as one tab list, in the order they are drawn', () => {
+    drawBar(3)
+    // Not one accessibility element itself, or a screen reader would read the bar as one.
+    const list = screen.getByTestId('shell-tabbar-bar')
+    expect(list.props).toMatchObject({ accessibilityRole: 'tablist' })
+    expect(list.props.accessible).toBeFalsy()
+    expect(
+      within(list)
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityLabel),
+    ).toEqual(labels)
+    expect(within(list).getByRole('tab', { selected: true, name: '课堂' })).toBeTruthy()
+  })
+
+  it.each([0, 24, 48])('keeps its tabs above a bottom inset of %i', (inset) => {
+    drawBar(0, undefined, inset)
+    const bar = screen.getByTestId('shell-tabbar-bar')
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+      paddingBottom: inset,
+      backgroundColor: '#fff',
+    })
   })
 
   it('hides while a scene that hides the tab bar is in front of its tab, and shows again after', () => {

@@ -7,6 +7,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { findScene, router } from '@/platform/router'
@@ -14,13 +15,13 @@ import type { TabKey } from '@/platform/router/types'
 
 type Slot = {
   tab: TabKey
-  label?: string
-  icon?: ImageSourcePropType
-  selectedIcon?: ImageSourcePropType
+  label: string
+  icon: ImageSourcePropType
+  selectedIcon: ImageSourcePropType
   pressedOpacity?: number
 }
 
-// Left to right; the middle slot is empty, under the raised button.
+// Left to right; the middle slot holds the raised button.
 const slots: Slot[] = [
   {
     tab: 'tab1',
@@ -34,7 +35,13 @@ const slots: Slot[] = [
     icon: require('@/assets/store.png'),
     selectedIcon: require('@/assets/store_2.png'),
   },
-  { tab: 'MiniProgramIndex' },
+  {
+    tab: 'MiniProgramIndex',
+    label: '鉴定评估',
+    icon: require('@/assets/apprasial.png'),
+    selectedIcon: require('@/assets/apprasial_2.png'),
+    pressedOpacity: 0.7,
+  },
   {
     tab: 'tab3',
     label: '课堂',
@@ -51,8 +58,6 @@ const slots: Slot[] = [
 ]
 
 const CENTRE = 2
-const appraisalIcon = require('@/assets/apprasial.png')
-const appraisalSelectedIcon = require('@/assets/apprasial_2.png')
 
 type TabState = {
   index: number
@@ -71,9 +76,11 @@ function frontHidesBar(state: TabState): boolean {
 
 /**
  * The bottom bar of the five tabs with the raised centre button. It marks the tab that shows,
- * however that tab was reached; a press on the tab that shows does nothing.
+ * however that tab was reached; a press on the tab that shows does nothing. It stays above the
+ * system navigation bar, which an edge-to-edge Android app draws over.
  */
 export function MainTabBar({ state }: { state: TabState } | BottomTabBarProps) {
+  const { bottom } = useSafeAreaInsets()
   if (frontHidesBar(state)) return null
   const focused = state.routes[state.index]?.name
   const selected = slots.findIndex((slot) => slot.tab === focused)
@@ -81,20 +88,31 @@ export function MainTabBar({ state }: { state: TabState } | BottomTabBarProps) {
     const slot = slots[index]
     if (index !== selected && slot) router.jump(slot.tab)
   }
-  const centreColor = selected === CENTRE ? GlobalConfig.topicColor : GlobalConfig.hitColor
+  const colorOf = (index: number) =>
+    index === selected ? GlobalConfig.topicColor : GlobalConfig.hitColor
+  // The raised button sits inside the middle slot, so focus and screen readers meet the tabs
+  // in the order they are drawn. aria-selected reaches both forms: React Native folds it into
+  // accessibilityState, react-native-web writes it out.
   return (
-    <View style={styles.bar} testID="shell-tabbar-bar">
-      {slots.map((slot, index) =>
-        index === CENTRE ? (
-          <TouchableOpacity
-            key={slot.tab}
-            style={styles.slot}
-            onPress={() => press(index)}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            testID="shell-tabbar-centre-slot"
-          />
-        ) : (
+    <View
+      style={[styles.bar, { paddingBottom: bottom }]}
+      accessibilityRole="tablist"
+      testID="shell-tabbar-bar"
+    >
+      {slots.map((slot, index) => {
+        const raised = index === CENTRE
+        const face = (
+          <>
+            <Image
+              source={index === selected ? slot.selectedIcon : slot.icon}
+              style={raised ? styles.raisedIcon : styles.icon}
+            />
+            <Text style={[raised ? styles.raisedLabel : styles.label, { color: colorOf(index) }]}>
+              {slot.label}
+            </Text>
+          </>
+        )
+        return (
           <TouchableOpacity
             key={slot.tab}
             style={styles.slot}
@@ -103,44 +121,24 @@ export function MainTabBar({ state }: { state: TabState } | BottomTabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={slot.label}
             aria-selected={index === selected}
+            testID={raised ? 'shell-tabbar-centre-slot' : undefined}
           >
-            <Image
-              source={index === selected ? slot.selectedIcon : slot.icon}
-              style={styles.icon}
-            />
-            <Text
-              style={[
-                styles.label,
-                {
-                  color: index === selected ? GlobalConfig.topicColor : GlobalConfig.hitColor,
-                },
-              ]}
-            >
-              {slot.label}
-            </Text>
+            {raised ? <View style={styles.raised}>{face}</View> : face}
           </TouchableOpacity>
-        ),
-      )}
-      <TouchableOpacity
-        style={styles.raised}
-        activeOpacity={0.7}
-        onPress={() => press(CENTRE)}
-        accessibilityRole="tab"
-        accessibilityLabel="鉴定评估"
-        aria-selected={selected === CENTRE}
-      >
-        <Image
-          source={selected === CENTRE ? appraisalSelectedIcon : appraisalIcon}
-          style={styles.raisedIcon}
-        />
-        <Text style={[styles.raisedLabel, { color: centreColor }]}>鉴定评估</Text>
-      </TouchableOpacity>
+        )
+      })}
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'flex-end', width: '100%', overflow: 'visible' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    width: '100%',
+    overflow: 'visible',
+    backgroundColor: GlobalConfig.white,
+  },
   slot: {
     width: '20%',
     height: 50,
@@ -152,10 +150,12 @@ const styles = StyleSheet.create({
   },
   icon: { width: 22, height: 22, marginBottom: 2 },
   label: { fontSize: 10 },
+  // Drawn over the bar's top edge, centred on its slot.
   raised: {
     position: 'absolute',
     bottom: 0,
-    left: GlobalConfig.windowWidth / 2 - 37.5,
+    left: '50%',
+    marginLeft: -37.5,
     width: 75,
     height: 65,
     backgroundColor: GlobalConfig.white,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react'
-import type { ListRenderItem } from 'react-native'
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native'
 
 import { router } from '@/platform/router'
 
@@ -19,9 +19,13 @@ export type ProductGridProps = {
   empty?: EmptyStateProps | null
   /** Also draw the footer under the empty state. */
   footerWhenEmpty?: boolean
+  /** Height of the loading and failed blocks; the empty state's unless given. */
+  blockHeight?: number
   /** How near the end (in units) the next page is asked; one screen length unless given. */
   endDistance?: number
   scrollEventThrottle?: number
+  /** Room around the cards, e.g. bottom space for a button that floats over the list's foot. */
+  contentContainerStyle?: StyleProp<ViewStyle>
 }
 
 const openProduct = (id: ProductSummary['id']) => router.push('ProductInfo', { id })

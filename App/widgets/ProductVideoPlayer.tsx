@@ -328,6 +328,7 @@ export function ProductVideoPlayer({
       <View style={[styles.frame, frame, turn]}>
         <TouchableWithoutFeedback
           onPress={onScreenTouch}
+          accessibilityRole="button"
           accessibilityLabel="视频画面"
           testID={`${testID}-screen`}
         >
@@ -364,7 +365,12 @@ export function ProductVideoPlayer({
             <View
               {...seekResponder.panHandlers}
               style={[styles.handleArea, { left: seekerPosition - 15 }]}
+              accessibilityRole="adjustable"
               accessibilityLabel="拖动进度"
+              aria-valuemin={0}
+              aria-valuemax={Math.round(duration)}
+              aria-valuenow={Math.round(Math.min(currentTime, duration))}
+              aria-valuetext={formatTime(currentTime, duration)}
               testID={`${testID}-seeker`}
             >
               <View style={styles.handle} />

@@ -282,7 +282,7 @@ describe('cart, favourites and purchase', () => {
       name: 'cart load expired pushes login without a toast',
       action: mall.GetCartItems(1),
       answer: () => refuse('登录信息已过期', 401),
-      types: ['GET_CARTITEMS', 'GET_CARTITEMS_ERROR', 'CLEAR_SHOPCART_ITEM'],
+      types: ['GET_CARTITEMS', 'GET_CARTITEMS_ERROR'],
       toasts: [],
       login: true,
     },
@@ -290,7 +290,7 @@ describe('cart, favourites and purchase', () => {
       name: 'cart load refused',
       action: mall.GetCartItems(1),
       answer: () => refuse('忙'),
-      types: ['GET_CARTITEMS', 'GET_CARTITEMS_ERROR', 'CLEAR_SHOPCART_ITEM'],
+      types: ['GET_CARTITEMS', 'GET_CARTITEMS_ERROR'],
       toasts: [{ kind: 'fail', text: '忙' }],
     },
     {
@@ -337,22 +337,18 @@ describe('cart, favourites and purchase', () => {
     expect(toastCalls).toEqual([])
   })
 
-  it('a lost cart load still empties the selection', async () => {
+  it('a lost cart load keeps the selection', async () => {
     onApi('/JewelryStore/GetCartItem', () => HttpResponse.error())
     const store = start()
     store.dispatch(mall.OnCheckedCartItem({ id: 1, productId: 1, price: 5, quantity: 1 }, true))
     store.dispatch(mall.GetCartItems(1))
-    await waitUntil(() => (store.types() as string[]).includes('CLEAR_SHOPCART_ITEM'))
-    expect(store.types()).toEqual([
-      'ONCHECKED_CARTITEM',
-      'GET_CARTITEMS',
-      NETWORK_ERROR,
-      'CLEAR_SHOPCART_ITEM',
-    ])
-    expect(store.getState().orderData.cartCounts).toBe(0)
+    await waitUntil(() => (store.types() as string[]).includes(NETWORK_ERROR))
+    await settle()
+    expect(store.types()).toEqual(['ONCHECKED_CARTITEM', 'GET_CARTITEMS', NETWORK_ERROR])
+    expect(store.getState().orderData.cartCounts).toBe(1)
   })
 
-  it('a cart load cancelled by a newer one still empties the selection', async () => {
+  it('a cart load cancelled by a newer one puts nothing', async () => {
     const firstReply = deferred()
     let firstAnswered = false
     let calls = 0
@@ -373,34 +369,18 @@ describe('cart, favourites and purchase', () => {
     firstReply.resolve()
     await waitUntil(() => firstAnswered)
     await settle()
-    expect(store.types()).toEqual([
-      'GET_CARTITEMS',
-      'GET_CARTITEMS',
-      // the first load, cancelled by the second
-      'CLEAR_SHOPCART_ITEM',
-      'GET_CARTITEMS_SUCCESS',
-      'CLEAR_SHOPCART_ITEM',
-    ])
+    expect(store.types()).toEqual(['GET_CARTITEMS', 'GET_CARTITEMS', 'GET_CARTITEMS_SUCCESS'])
     expect(store.getState().product.cartitemsType).toBe(2)
   })
 
   it.each<[1 | 2, string[]]>([
-    [
-      1,
-      [
-        'REMOVE_CARTITEM',
-        'GET_CARTITEMS',
-        'REMOVE_TEMPCARTITEM',
-        'GET_CARTITEMS_SUCCESS',
-        'CLEAR_SHOPCART_ITEM',
-      ],
-    ],
-    [2, ['REMOVE_CARTITEM', 'GET_CARTITEMS', 'GET_CARTITEMS_SUCCESS', 'CLEAR_SHOPCART_ITEM']],
+    [1, ['REMOVE_CARTITEM', 'GET_CARTITEMS', 'REMOVE_TEMPCARTITEM', 'GET_CARTITEMS_SUCCESS']],
+    [2, ['REMOVE_CARTITEM', 'GET_CARTITEMS', 'GET_CARTITEMS_SUCCESS']],
   ])('removing a line of type %i reloads that type', async (type, types) => {
     answerAll(() => reply([]))
     const store = start()
     store.dispatch(mall.RemoveCartItem(3, type))
-    await waitUntil(() => (store.types() as string[]).includes('CLEAR_SHOPCART_ITEM'))
+    await waitUntil(() => (store.types() as string[]).includes('GET_CARTITEMS_SUCCESS'))
     expect(store.types()).toEqual(types)
     expect(sent).toEqual([
       { op: 'RemoveCartItem', body: { id: 3, shoppingCartTypeId: type } },

@@ -108,10 +108,6 @@ export const mallWorkers = {
     toastFirst: true,
     failToast: (reply, _action, expired) =>
       expired ? null : { kind: 'fail', text: reply.message },
-    // Every cart load, however it ends, leaves the checkout selection empty.
-    *always() {
-      yield put(mall.ClearShopcartItem())
-    },
   },
   [mall.BUYNOW]: {
     path: '/JewelryStore/AddProductToCartDetails',

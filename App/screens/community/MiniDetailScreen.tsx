@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect } from 'react'
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -36,6 +35,7 @@ import { router, useSceneParams } from '@/platform/router'
 import { sameId, selectTreasureDetails } from '@/state/appraisalReducer'
 import { selectUser } from '@/state/commonReducer'
 import { FollowButton } from '@/widgets/FollowButton'
+import { RecordState } from '@/widgets/RecordState'
 import { RefreshControl } from '@/widgets/RefreshControl'
 import { TreasureBar } from '@/widgets/TreasureBar'
 import { TreasurePictures } from '@/widgets/TreasurePictures'
@@ -47,6 +47,7 @@ import {
   picturesOf,
   profileScene,
 } from '@/widgets/treasureRules'
+import { useRecordLoad } from '@/widgets/useRecordLoad'
 import { certificateUrl } from '@/workers/appraisalWorkers'
 import { requestEvents } from '@/workers/requestEvents'
 
@@ -56,8 +57,6 @@ import { useSceneFocus } from './useSceneFocus'
 const defaultAvatar = require('@/assets/avatar.png')
 
 export const COMMENT_HINT = '发表评论...'
-export const FAILED_TEXT = '加载失败'
-export const RETRY_TEXT = '重新加载'
 
 type CommentResult = { success?: boolean }
 
@@ -80,18 +79,12 @@ export function MiniDetailScreen() {
   const user = useAppSelector(selectUser)
   const slot = useAppSelector(selectTreasureDetails)
   const details: TreasureDetail | null = slot && sameId(slot.id, id) ? slot : null
-  // Until the first load has ended the screen shows it loads; every load clears it as it ends.
-  const [firstEnded, setFirstEnded] = useState(false)
-  const [load, loading] = useRequest(GetTreasureDetails, {
-    latest: true,
-    onEnd: (outcome) => {
-      if (outcome !== 'cancelled') setFirstEnded(true)
-    },
-  })
+  // The indicator follows the newest load and stops as it ends, however it ends; until this
+  // scene's own treasure is held the page shows a placeholder, or the failure.
+  const { load, loading, shape } = useRecordLoad(GetTreasureDetails, details !== null)
   const [sendFollow] = useRequest(followRequest)
   const [sendCollect] = useRequest(collectRequest)
   const [sendPraise] = useRequest(praiseRequest)
-  const refreshing = loading || !firstEnded
 
   const reload = useCallback(() => load({ id }), [id, load])
   const focused = useSceneFocus(() => {
@@ -132,125 +125,110 @@ export function MiniDetailScreen() {
   )
 
   const follow = details && user ? followState(details.followStatus) : null
-  const collected = !details || isOn(details.collectionStatus)
-  const praised = !details || isOn(details.praiseStatus)
+  const collected = isOn(details?.collectionStatus)
+  const praised = isOn(details?.praiseStatus)
   const reaction = (signedIn: UserRecord): ReactionParams => ({ id, userId: signedIn.Id, type: 1 })
   const experts = commentsOf(details?.appraisers)
   const guests = commentsOf(details?.gusetComments)
-  const failed = !details && !refreshing
 
   return (
     <View style={styles.screen} testID="community-detail-screen">
       <ScrollView
         style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
       >
-        <View style={styles.block}>
-          <View style={styles.authorRow}>
-            <Pressable
-              disabled={!details}
-              onPress={() =>
-                details &&
-                router.push(profileScene(details.customerId, user), { id: details.customerId })
-              }
-              accessibilityRole="link"
-              accessibilityLabel={details?.userName || '作者'}
-              testID="community-detail-author"
-            >
-              <Image
-                source={avatarSource(details?.userAvatar, defaultAvatar)}
-                style={styles.avatar}
-              />
-            </Pressable>
-            <View style={styles.who}>
-              <Text style={styles.name} numberOfLines={1}>
-                {details?.userName ?? ''}
-              </Text>
-              <Text style={styles.time}>{details?.createdOnUtc ?? ''}</Text>
-            </View>
-            {follow && user && details && (
-              <FollowButton
-                followed={follow === 'followed'}
-                testID="community-detail-follow"
-                onPress={() =>
-                  sendFollow(
-                    { userId: user.Id, customerId: details.customerId, id, type: 1 },
-                    follow === 'followed',
-                  )
-                }
-              />
-            )}
-          </View>
-          <Text style={styles.question}>{details?.question ?? ''}</Text>
-          <TreasurePictures images={picturesOf(details?.images)} testID="community-detail" />
-          <TreasureBar
-            testID="community-detail"
-            collect={{
-              count: countOf(details?.collectionCounts),
-              on: collected,
-              onPress: () => withUser((u) => sendCollect(reaction(u), collected)),
-            }}
-            comment={{ count: countOf(details?.commentCounts), onPress: () => openEditor(0) }}
-            praise={{
-              count: countOf(details?.praiseCounts),
-              on: praised,
-              onPress: () => withUser((u) => sendPraise(reaction(u), praised)),
-            }}
-          />
-        </View>
-        <View style={styles.comments}>
-          <View style={styles.heading}>
-            <Text
-              style={styles.headingText}
-            >{`最新评论（${countOf(details?.commentCounts)}）`}</Text>
-            {details && experts.length > 0 && (
-              <TouchableOpacity
-                style={styles.certificate}
-                onPress={() =>
-                  router.push('ZorImageViewer2', {
-                    images: [{ url: certificateUrl(id) }],
-                    index: 0,
-                  })
-                }
-                accessibilityRole="button"
-                accessibilityLabel="晒证书"
-              >
-                <Text style={styles.certificateText}>晒证书</Text>
-              </TouchableOpacity>
-            )}
-          </View>
-          {details &&
-            [...experts, ...guests].map((comment, index) => (
-              <TreasureCommentRow
-                key={String(comment.id)}
-                comment={comment}
-                treasureId={id}
-                expert={index < experts.length}
-                user={user}
-                onReply={onReply}
-              />
-            ))}
-          {!details && refreshing && (
-            <ActivityIndicator
-              style={styles.state}
-              color={colors.topic}
-              testID="community-detail-loading"
-            />
+        <RecordState shape={shape} onRetry={reload} testIDPrefix="community-detail">
+          {details && (
+            <>
+              <View style={styles.block}>
+                <View style={styles.authorRow}>
+                  <Pressable
+                    onPress={() =>
+                      router.push(profileScene(details.customerId, user), {
+                        id: details.customerId,
+                      })
+                    }
+                    accessibilityRole="link"
+                    accessibilityLabel={details.userName || '作者'}
+                    testID="community-detail-author"
+                  >
+                    <Image
+                      source={avatarSource(details.userAvatar, defaultAvatar)}
+                      style={styles.avatar}
+                    />
+                  </Pressable>
+                  <View style={styles.who}>
+                    <Text style={styles.name} numberOfLines={1}>
+                      {details.userName}
+                    </Text>
+                    <Text style={styles.time}>{details.createdOnUtc}</Text>
+                  </View>
+                  {follow && user && (
+                    <FollowButton
+                      followed={follow === 'followed'}
+                      testID="community-detail-follow"
+                      onPress={() =>
+                        sendFollow(
+                          { userId: user.Id, customerId: details.customerId, id, type: 1 },
+                          follow === 'followed',
+                        )
+                      }
+                    />
+                  )}
+                </View>
+                <Text style={styles.question}>{details.question}</Text>
+                <TreasurePictures images={picturesOf(details.images)} testID="community-detail" />
+                <TreasureBar
+                  testID="community-detail"
+                  collect={{
+                    count: countOf(details.collectionCounts),
+                    on: collected,
+                    onPress: () => withUser((u) => sendCollect(reaction(u), collected)),
+                  }}
+                  comment={{ count: countOf(details.commentCounts), onPress: () => openEditor(0) }}
+                  praise={{
+                    count: countOf(details.praiseCounts),
+                    on: praised,
+                    onPress: () => withUser((u) => sendPraise(reaction(u), praised)),
+                  }}
+                />
+              </View>
+              <View style={styles.comments}>
+                <View style={styles.heading}>
+                  <Text
+                    style={styles.headingText}
+                  >{`最新评论（${countOf(details.commentCounts)}）`}</Text>
+                  {experts.length > 0 && (
+                    <TouchableOpacity
+                      style={styles.certificate}
+                      onPress={() =>
+                        router.push('ZorImageViewer2', {
+                          images: [{ url: certificateUrl(id) }],
+                          index: 0,
+                        })
+                      }
+                      accessibilityRole="button"
+                      accessibilityLabel="晒证书"
+                    >
+                      <Text style={styles.certificateText}>晒证书</Text>
+                    </TouchableOpacity>
+                  )}
+                </View>
+                {[...experts, ...guests].map((comment, index) => (
+                  <TreasureCommentRow
+                    key={String(comment.id)}
+                    comment={comment}
+                    treasureId={id}
+                    expert={index < experts.length}
+                    user={user}
+                    onReply={onReply}
+                  />
+                ))}
+              </View>
+            </>
           )}
-          {failed && (
-            <View style={styles.state} testID="community-detail-failed">
-              <Text style={styles.stateText}>{FAILED_TEXT}</Text>
-              <TouchableOpacity
-                style={styles.retry}
-                onPress={reload}
-                accessibilityRole="button"
-                accessibilityLabel={RETRY_TEXT}
-              >
-                <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-              </TouchableOpacity>
-            </View>
-          )}
-        </View>
+        </RecordState>
       </ScrollView>
       <View style={styles.bottom}>
         <Pressable
@@ -269,6 +247,7 @@ export function MiniDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
+  content: { flexGrow: 1 },
   block: { backgroundColor: colors.white },
   authorRow: { flexDirection: 'row', alignItems: 'center', padding: 10, paddingBottom: 0 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.panel },
@@ -300,18 +279,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   certificateText: { color: colors.white, fontSize: GlobalConfig.baseFontSize },
-  state: { paddingVertical: 30, alignItems: 'center' },
-  stateText: { color: colors.text, fontSize: GlobalConfig.middleFontSize },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.topic,
-    justifyContent: 'center',
-  },
-  retryText: { color: colors.topic, fontSize: GlobalConfig.baseFontSize },
   bottom: {
     height: 40,
     backgroundColor: colors.background,

@@ -48,6 +48,8 @@ const NEXT: Record<Segment, Request> = {
 
 export const POST_HINT = '发布鉴宝信息，专家免费鉴宝'
 const WIDTH = GlobalConfig.windowWidth
+// An empty feed: the empty picture in a square as wide as the window.
+const EMPTY = { width: WIDTH, height: WIDTH, text: null, testID: 'community-feed-empty' }
 
 type TreasureResult = { success?: boolean }
 type LoginResult = { user?: UserRecord | null }
@@ -155,8 +157,8 @@ export function MiniProgramIndexScreen() {
         ItemSeparatorComponent={Band}
         onRefresh={refresh}
         onLoadMore={loadMore}
-        // A feed being loaded is not drawn as an empty one.
-        empty={list.refreshing ? null : { width: WIDTH, height: WIDTH, text: null }}
+        empty={EMPTY}
+        signedOut={!user}
         testID="community-feed-list"
       />
       <TouchableOpacity

@@ -47,6 +47,10 @@ export function CartLine({ line, ticked, onTick, onDelete, nameLines, testID }: 
               onChange={(e) => onTick(line, e.target.checked)}
               styles={tickStyles}
               accessibilityLabel={`勾选${name}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: Boolean(ticked) }}
+              // The web build reads the aria form only.
+              aria-checked={Boolean(ticked)}
             />
           </View>
         )}

@@ -12,11 +12,16 @@ import { useOwnCartLines } from './useOwnCartLines'
 export function FavoriteScreen() {
   const dispatch = useAppDispatch()
   // No user test here: a signed-out load is refused as expired and the worker opens the login.
-  const { lines, refreshing, reload } = useOwnCartLines(FAVOURITES, { needsUser: false })
+  // A product's detail can drop its favourite: coming back shows the list as it now is.
+  const { lines, refreshing, reload, shape } = useOwnCartLines(FAVOURITES, {
+    needsUser: false,
+    reloadOnFocus: true,
+  })
   return (
     <View style={styles.screen} testID="mall-favorite-screen">
       <CartLineList
         lines={lines}
+        shape={shape}
         refreshing={refreshing}
         onRefresh={reload}
         renderLine={(line) => (

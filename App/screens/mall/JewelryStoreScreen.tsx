@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { deviceEvents } from '@/platform/events'
 import { router } from '@/platform/router'
 import { selectStore, storeView } from '@/state/productReducer'
-import { CustomerServiceButton } from '@/widgets/CustomerServiceButton'
+import { CustomerServiceButton, SERVICE_BUTTON_SPACE } from '@/widgets/CustomerServiceButton'
 import { ProductGrid } from '@/widgets/ProductGrid'
 import { usePagedList } from '@/widgets/usePagedList'
 import type { PageRequest } from '@/widgets/usePagedList'
@@ -20,6 +20,8 @@ export const GLOBAL_SEARCH = 'globalSearch'
 export type GlobalSearch = { keywords: string; category: number }
 
 const ALL_PRODUCTS: GlobalSearch = { keywords: '', category: -1 }
+
+const STATE_BLOCK_HEIGHT = 120
 
 const first: PageRequest<GlobalSearch> = (filter, page, size) =>
   InitProductList(page, size, filter.keywords, filter.category)
@@ -53,6 +55,7 @@ export function JewelryStoreScreen() {
   const header = (
     <MallHeader
       keywords={filter.keywords}
+      category={filter.category}
       filtered={filter.keywords !== '' || filter.category !== -1}
       onSearch={() =>
         router.push('ProductFilter', { category: filter.category, keywords: filter.keywords })
@@ -69,6 +72,9 @@ export function JewelryStoreScreen() {
         header={header}
         empty={{ text: null, width: GlobalConfig.windowWidth, height: GlobalConfig.windowWidth }}
         footerWhenEmpty
+        contentContainerStyle={styles.grid}
+        // The header fills most of a phone's screen: the spinner and the failure sit just below it.
+        blockHeight={STATE_BLOCK_HEIGHT}
         testID="mall-store-grid"
       />
       <CustomerServiceButton />
@@ -78,4 +84,5 @@ export function JewelryStoreScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  grid: { paddingBottom: SERVICE_BUTTON_SPACE },
 })

@@ -5,8 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
 import type { ParamlessKey } from '@/platform/router/types'
+import { selectCategorys } from '@/state/productReducer'
+import type { CategoryNode } from '@/state/productReducer'
 
 type Tile = { title: string; subtitle: string; scene: ParamlessKey; picture: ImageSourcePropType }
 
@@ -52,6 +55,17 @@ export const SHORTCUTS: { label: string; category: number; icon: ImageSourceProp
   { label: '结缘欣赏', category: -3, icon: require('@/assets/jiesuanxinshang.png') },
 ]
 
+/** The name of the category filter in force ("手镯 · 贵妃" for a sub-category); none for all. */
+export function filterName(tree: CategoryNode[], category: number): string | null {
+  if (category === -1) return null
+  for (const top of tree) {
+    if (top.value === category) return top.label
+    const child = top.children?.find((c) => c.value === category)
+    if (child) return `${top.label} · ${child.label}`
+  }
+  return SHORTCUTS.find((s) => s.category === category)?.label ?? null
+}
+
 const HALF = GlobalConfig.windowWidth / 2 - 10
 const TILE_HEIGHT = GlobalConfig.windowWidth / 2 - 80
 
@@ -79,6 +93,8 @@ function ZoneTile({ tile, full }: { tile: Tile; full?: boolean }) {
 
 export type MallHeaderProps = {
   keywords: string
+  /** The category filter in force, -1 for all products: the bar names it. */
+  category: number
   /** The filter differs from all products: the bar offers to clear it. */
   filtered: boolean
   onSearch: () => void
@@ -89,12 +105,14 @@ export type MallHeaderProps = {
 /** Search bar, zone tiles and category shortcuts above the mall grid. */
 export function MallHeader({
   keywords,
+  category,
   filtered,
   onSearch,
   onCancel,
   onShortcut,
 }: MallHeaderProps) {
   const insets = useSafeAreaInsets()
+  const filter = filterName(useAppSelector(selectCategorys), category)
   const [a, b, c, d, e] = TILES
   return (
     <View style={styles.header}>
@@ -103,10 +121,15 @@ export function MallHeader({
           style={styles.searchBox}
           onPress={onSearch}
           accessibilityRole="search"
-          accessibilityLabel="搜索"
+          accessibilityLabel={filter ? `搜索 ${filter}` : '搜索'}
           testID="mall-store-search"
         >
           <Icon name="search" size={16} color={GlobalConfig.textColor} />
+          {filter && (
+            <Text style={styles.filter} numberOfLines={1} testID="mall-store-search-filter">
+              {filter}
+            </Text>
+          )}
           <Text style={[styles.searchText, !keywords && styles.placeholder]} numberOfLines={1}>
             {keywords || '搜索'}
           </Text>
@@ -172,6 +195,17 @@ const styles = StyleSheet.create({
     color: GlobalConfig.pointFColor1,
   },
   placeholder: { color: GlobalConfig.textColor },
+  filter: {
+    marginLeft: 6,
+    maxWidth: '50%',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    fontSize: GlobalConfig.baseFontSize,
+    color: GlobalConfig.white,
+    backgroundColor: GlobalConfig.topicColor,
+  },
   clear: { marginLeft: 10, padding: 4 },
   tiles: {
     flexDirection: 'row',

@@ -45,20 +45,78 @@ const selected = (label: string) =>
   screen.getByLabelText(label).props.accessibilityState?.selected as boolean
 
 describe('ProductFilterScreen', () => {
-  it.each<[string, Record<string, unknown>, string, string[]]>([
+  it.each<[string, Record<string, unknown>, string | null, string[], string | null]>([
     [
-      'no category: 挂件 lit, its children',
+      'no category: 挂件 marked, its children',
       { category: -1, keywords: '' },
       '挂件',
       ['观音', '佛公'],
+      null,
     ],
-    ['a top category: its own children', { category: 62, keywords: '' }, '手镯', ['圆条', '贵妃']],
-    ['a sub-category: its parent lit', { category: 622, keywords: '' }, '手镯', ['圆条', '贵妃']],
-    ['a list value (-3): 挂件 lit', { category: -3, keywords: '' }, '挂件', ['观音', '佛公']],
-  ])('%s', (_name, params, lit, children) => {
+    [
+      'a top category: its own children',
+      { category: 62, keywords: '' },
+      '手镯',
+      ['圆条', '贵妃'],
+      null,
+    ],
+    [
+      'a sub-category: its parent and its own cell marked',
+      { category: 622, keywords: '' },
+      '手镯',
+      ['圆条', '贵妃'],
+      '贵妃',
+    ],
+    [
+      'a list value (-3): nothing marked, the children of 挂件',
+      { category: -3, keywords: '' },
+      null,
+      ['观音', '佛公'],
+      null,
+    ],
+  ])('%s', (_name, params, rail, children, cell) => {
     open(params)
-    expect(selected(lit)).toBe(true)
-    for (const label of children) expect(screen.getByLabelText(label)).toBeTruthy()
+    for (const node of tree) expect(selected(node.label)).toBe(node.label === rail)
+    for (const label of children) expect(selected(label)).toBe(label === cell)
+  })
+
+  it.each<[string, Record<string, unknown>, () => void, GlobalSearch]>([
+    [
+      'typed keywords searched from all products take the marked 挂件',
+      { category: -1, keywords: '' },
+      () => {
+        fireEvent.changeText(screen.getByLabelText('关键词查询'), '冰种')
+        act(() => void fireEvent(screen.getByLabelText('关键词查询'), 'submitEditing'))
+      },
+      { keywords: '冰种', category: 61 },
+    ],
+    [
+      'typed keywords and back take 挂件 too',
+      { category: -1, keywords: '' },
+      () => fireEvent.changeText(screen.getByLabelText('关键词查询'), '冰种'),
+      { keywords: '冰种', category: 61 },
+    ],
+    [
+      'the same keywords searched again are no choice',
+      { category: -1, keywords: '冰种' },
+      () => act(() => void fireEvent(screen.getByLabelText('关键词查询'), 'submitEditing')),
+      { keywords: '冰种', category: -1 },
+    ],
+    [
+      'typed keywords keep the marked sub-category',
+      { category: 622, keywords: '' },
+      () => {
+        fireEvent.changeText(screen.getByLabelText('关键词查询'), '冰种')
+        act(() => void fireEvent(screen.getByLabelText('关键词查询'), 'submitEditing'))
+      },
+      { keywords: '冰种', category: 622 },
+    ],
+  ])('%s', (_name, params, steps, report) => {
+    const view = open(params)
+    steps()
+    // Leaving, whichever way.
+    view.unmount()
+    expect(reports).toEqual([report])
   })
 
   it.each<[number, string]>([
@@ -96,6 +154,6 @@ describe('ProductFilterScreen', () => {
     act(() => void fireEvent(screen.getByLabelText('关键词查询'), 'submitEditing'))
     expect(routerCalls).toEqual([{ op: 'pop', refresh: undefined }])
     view.unmount()
-    expect(reports).toEqual([{ category: -1, keywords: '镯' }])
+    expect(reports).toEqual([{ category: 61, keywords: '镯' }])
   })
 })

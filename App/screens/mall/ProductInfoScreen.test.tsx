@@ -8,6 +8,7 @@ import { orientationCalls } from '@/platform/orientation/fake'
 import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
 import type { ProductDetail } from '@/state/productReducer'
 import { requestEvents } from '@/workers/requestEvents'
+import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { ProductInfoScreen } from './ProductInfoScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -68,21 +69,52 @@ beforeEach(() => {
 })
 
 describe('ProductInfoScreen', () => {
-  it('asks for its product and draws the empty form until it comes', () => {
+  // What a page without its record must never claim.
+  const MADE_UP = ['0元', '已结缘', '上架日期：0000-00-00', '售出后补证书', '商品列表为空！']
+  const madeUpShown = () => MADE_UP.filter((text) => screen.queryByText(text) !== null)
+
+  it('asks for its product and draws a placeholder until it comes', () => {
     const { sent } = mount()
     expect(sent(mall.GET_PRODUCTDETAIL)).toEqual([mall.GetProductDetail(7)])
-    for (const text of ['0元', '已结缘', '上架日期：0000-00-00', '售出后补证书', '商品列表为空！'])
-      expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.getByTestId('mall-product-loading')).toBeTruthy()
+    expect(madeUpShown()).toEqual([])
     expect(screen.getByLabelText('购物车')).toBeTruthy()
     expect(screen.queryByLabelText('加入购物车')).toBeNull()
   })
 
-  it("draws only its own record: another detail's product leaves the empty form", () => {
+  it("draws only its own record: another detail's product leaves the placeholder", () => {
     const { load } = mount()
     load(record({ id: 8, name: '别的商品' }))
     expect(screen.queryByText('别的商品')).toBeNull()
-    expect(screen.getByText('0元')).toBeTruthy()
+    expect(screen.getByTestId('mall-product-loading')).toBeTruthy()
+    expect(madeUpShown()).toEqual([])
   })
+
+  it.each<[string, RequestOutcome, boolean]>([
+    ['refused', 'refused', true],
+    ['lost in transport', 'network', false],
+    ['answered without a record', 'success', false],
+  ])(
+    'a load %s shows the failure; "重新加载" asks again and draws the product',
+    (_n, end, refuse) => {
+      const { sent, ended, load } = mount()
+      if (refuse) load(null)
+      ended(mall.GET_PRODUCTDETAIL, end)
+      expect(screen.getByTestId('mall-product-failed')).toBeTruthy()
+      expect(screen.getByText('加载失败')).toBeTruthy()
+      expect(madeUpShown()).toEqual([])
+      fireEvent.press(screen.getByLabelText('重新加载'))
+      expect(sent(mall.GET_PRODUCTDETAIL)).toEqual([
+        mall.GetProductDetail(7),
+        mall.GetProductDetail(7),
+      ])
+      expect(screen.getByTestId('mall-product-loading')).toBeTruthy()
+      load(record())
+      ended(mall.GET_PRODUCTDETAIL)
+      expect(screen.getByText('冰种阳绿手镯')).toBeTruthy()
+      expect(screen.queryByTestId('mall-product-failed')).toBeNull()
+    },
+  )
 
   it('draws prices, status, bangle sizes and the certificate rule', () => {
     const { load } = mount('7')
@@ -142,16 +174,23 @@ describe('ProductInfoScreen', () => {
     expect(screen.getByLabelText('购物车')).toBeTruthy()
   })
 
-  it('ignores presses while the request runs', () => {
+  it('shows a busy button and ignores presses while the request runs', () => {
     const { sent, ended, load } = mount()
     load(record())
+    expect(screen.getByLabelText('加入购物车')).not.toBeBusy()
     fireEvent.press(screen.getByLabelText('加入购物车'))
     fireEvent.press(screen.getByLabelText('加入购物车'))
     fireEvent.press(screen.getByLabelText('立即购买'))
     fireEvent.press(screen.getByLabelText('立即购买'))
     expect(sent(mall.ADDTOCARTITEM)).toEqual([mall.AddToCartItem(7, 1)])
     expect(sent(mall.BUYNOW)).toEqual([mall.BuyNow(7)])
+    for (const label of ['加入购物车', '立即购买']) {
+      expect(screen.getByLabelText(label)).toBeBusy()
+      expect(screen.getByLabelText(label)).toBeDisabled()
+    }
     ended(mall.ADDTOCARTITEM, 'refused')
+    expect(screen.getByLabelText('加入购物车')).not.toBeBusy()
+    expect(screen.getByLabelText('立即购买')).toBeBusy()
     fireEvent.press(screen.getByLabelText('加入购物车'))
     expect(sent(mall.ADDTOCARTITEM)).toHaveLength(2)
 
@@ -159,6 +198,7 @@ describe('ProductInfoScreen', () => {
     fireEvent.press(screen.getByLabelText('收藏'))
     fireEvent.press(screen.getByLabelText('收藏'))
     expect(sent(mall.ADDTOCOLLECT)).toEqual([mall.AddToCollect(7, 2)])
+    expect(screen.getByLabelText('收藏')).toBeBusy()
     ended(mall.ADDTOCOLLECT)
     fireEvent.press(screen.getByLabelText('收藏'))
     expect(sent(mall.ADDTOCOLLECT)).toHaveLength(1)
@@ -245,6 +285,9 @@ describe('ProductInfoScreen', () => {
     load(record())
     fireEvent.press(screen.getByLabelText('相关挂件'))
     expect(sent(mall.GET_PRODUCTDETAIL).at(-1)).toEqual(mall.GetProductDetail(8))
+    // Until its record comes, the related product shows a placeholder, not the product before.
+    expect(screen.getByTestId('mall-product-loading')).toBeTruthy()
+    expect(screen.queryByText('冰种阳绿手镯')).toBeNull()
     // The share button follows the product shown in place.
     expect(routerCalls).toContainEqual({ op: 'refresh', options: { shownId: 8 } })
     load(record({ id: 8, name: '相关挂件详情', products: [] }))

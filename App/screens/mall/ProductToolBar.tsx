@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
-import type { ImageSourcePropType } from 'react-native'
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
@@ -22,28 +23,76 @@ export type ProductToolBarProps = {
   virtual: boolean
   /** null while no record is shown: only the cart can be opened then. */
   actions: ToolBarActions | null
+  /** The actions whose request is on its way: they show a spinner and ignore presses. */
   busy: { cart: boolean; buy: boolean; collect: boolean }
 }
 
-function Tool(props: { icon: ImageSourcePropType; label: string; onPress?: () => void }) {
+// Busy in both forms: the web build reads only the aria one.
+const busyProps = (busy: boolean) =>
+  ({ accessibilityState: { busy, disabled: busy }, 'aria-busy': busy }) as const
+
+function Tool(props: {
+  icon: ImageSourcePropType
+  label: string
+  onPress?: () => void
+  busy?: boolean
+}) {
+  const busy = props.busy === true
   return (
     <TouchableOpacity
       style={styles.tool}
       onPress={props.onPress}
-      disabled={!props.onPress}
+      disabled={!props.onPress || busy}
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      {...busyProps(busy)}
     >
-      <Image source={props.icon} style={styles.toolIcon} />
+      {busy ? (
+        <ActivityIndicator size="small" color={GlobalConfig.topicColor} style={styles.toolIcon} />
+      ) : (
+        <Image source={props.icon} style={styles.toolIcon} />
+      )}
       <Text style={styles.toolText}>{props.label}</Text>
+    </TouchableOpacity>
+  )
+}
+
+function BarButton(props: {
+  label: string
+  onPress: () => void
+  busy?: boolean
+  style: StyleProp<ViewStyle>
+  textStyle: StyleProp<TextStyle>
+  spinnerColor: string
+}) {
+  const busy = props.busy === true
+  return (
+    <TouchableOpacity
+      style={[styles.button, props.style]}
+      onPress={props.onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      {...busyProps(busy)}
+    >
+      {busy && <ActivityIndicator size="small" color={props.spinnerColor} style={styles.spinner} />}
+      <Text style={props.textStyle}>{props.label}</Text>
     </TouchableOpacity>
   )
 }
 
 /** The fixed bar under a product: cart, favourite, service, then add to cart and buy now. */
 export function ProductToolBar({ collect, virtual, actions, busy }: ProductToolBarProps) {
+  // Clear of the system's gesture bar: Android draws the app edge to edge.
+  const { bottom } = useSafeAreaInsets()
   return (
-    <View style={styles.bar}>
+    <View
+      style={[
+        styles.bar,
+        { height: GlobalConfig.toolButtonHeight + bottom, paddingBottom: bottom },
+      ]}
+      testID="mall-product-toolbar"
+    >
       <View style={styles.group}>
         <Tool icon={cartIcon} label="购物车" onPress={() => router.push('ShoppingCart')} />
         {actions && (
@@ -52,7 +101,8 @@ export function ProductToolBar({ collect, virtual, actions, busy }: ProductToolB
             <Tool
               icon={collect ? collectIcon : noCollectIcon}
               label="收藏"
-              onPress={busy.collect ? undefined : actions.collect}
+              onPress={actions.collect}
+              busy={busy.collect}
             />
             <View style={styles.sep} />
             <Tool icon={serviceIcon} label="客服" onPress={actions.service} />
@@ -61,35 +111,32 @@ export function ProductToolBar({ collect, virtual, actions, busy }: ProductToolB
       </View>
       {actions && !virtual && (
         <>
-          <TouchableOpacity
-            style={[styles.button, styles.addButton, busy.cart && styles.waiting]}
+          <BarButton
+            label="加入购物车"
             onPress={actions.addToCart}
-            disabled={busy.cart}
-            accessibilityRole="button"
-            accessibilityLabel="加入购物车"
-          >
-            <Text style={styles.addText}>加入购物车</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.buyButton, busy.buy && styles.waiting]}
+            busy={busy.cart}
+            style={styles.addButton}
+            textStyle={styles.addText}
+            spinnerColor={GlobalConfig.topicColor}
+          />
+          <BarButton
+            label="立即购买"
             onPress={actions.buyNow}
-            disabled={busy.buy}
-            accessibilityRole="button"
-            accessibilityLabel="立即购买"
-          >
-            <Text style={styles.buyText}>立即购买</Text>
-          </TouchableOpacity>
+            busy={busy.buy}
+            style={styles.buyButton}
+            textStyle={styles.buyText}
+            spinnerColor={GlobalConfig.white}
+          />
         </>
       )}
       {actions && virtual && (
-        <TouchableOpacity
-          style={[styles.button, styles.buyButton]}
+        <BarButton
+          label="咨询购买"
           onPress={actions.service}
-          accessibilityRole="button"
-          accessibilityLabel="咨询购买"
-        >
-          <Text style={styles.buyText}>咨询购买</Text>
-        </TouchableOpacity>
+          style={styles.buyButton}
+          textStyle={styles.buyText}
+          spinnerColor={GlobalConfig.white}
+        />
       )}
     </View>
   )
@@ -97,7 +144,6 @@ export function ProductToolBar({ collect, virtual, actions, busy }: ProductToolB
 
 const styles = StyleSheet.create({
   bar: {
-    height: GlobalConfig.toolButtonHeight,
     flexDirection: 'row',
     backgroundColor: GlobalConfig.white,
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -108,14 +154,14 @@ const styles = StyleSheet.create({
   toolIcon: { width: 22, height: 22 },
   toolText: { fontSize: 10, color: colors.textMiddle, marginTop: 2 },
   sep: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: colors.divider },
-  button: { flex: 0.6, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 0.6, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginRight: 6 },
   addButton: {
     backgroundColor: GlobalConfig.white,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: colors.divider,
   },
   buyButton: { backgroundColor: GlobalConfig.topicColor },
-  waiting: { opacity: 0.6 },
   addText: { color: GlobalConfig.topicColor, fontSize: GlobalConfig.middleFontSize },
   buyText: { color: GlobalConfig.white, fontSize: GlobalConfig.middleFontSize },
 })

@@ -1,3 +1,4 @@
+import SwipeAction from '@ant-design/react-native/lib/swipe-action'
 import { NavigationContext } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { RefreshControl } from 'react-native'
@@ -9,10 +10,13 @@ import type { UserRecord } from '@/app/session'
 import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 import { requestEvents } from '@/workers/requestEvents'
+import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { FavoriteScreen } from './FavoriteScreen'
 import { ShoppingCartScreen } from './ShoppingCartScreen'
+import { refusal } from '../../../test/listFixture'
 import { renderWithStore } from '../../../test/renderWithStore'
+import type { TestStore } from '../../../test/renderWithStore'
 
 const user = { Id: 10001, Username: '13800138000' } as UserRecord
 const line = (id: number, price: number, quantity: number, name = `翡翠${id}`): CartItem => ({
@@ -32,6 +36,29 @@ function mount(ui: React.ReactElement, signedIn = true) {
     before: (store) => void (signedIn && store.dispatch(SetGlobalUser(user))),
   }).store
 }
+/** A scene whose coming back into view the test plays with `focus()`. */
+function inScene(ui: React.ReactElement) {
+  let listener = () => {}
+  const navigation = {
+    addListener: (_event: string, l: () => void) => {
+      listener = l
+      return () => {}
+    },
+  }
+  const scene = (
+    <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
+  )
+  return { scene, focus: () => act(() => listener()) }
+}
+/** A cart load's reply and the end of its request, as the worker gives them. */
+function answer(store: TestStore, rows: CartItem[], type: 1 | 2) {
+  act(() => {
+    store.dispatch(mall.GetCartItemsSuccess(ok(rows), type))
+    const action = store.actions.filter((a) => a.type === mall.GET_CARTITEMS).at(-1)
+    if (action) requestEvents.emit({ type: action.type, outcome: 'success', action })
+  })
+}
+const loads = (store: TestStore) => store.actions.filter((a) => a.type === mall.GET_CARTITEMS)
 const sum = () => screen.getByTestId('mall-cart-sum')
 const tick = (name: string) =>
   fireEvent(screen.getByLabelText(`勾选${name}`), 'onChange', {
@@ -69,17 +96,49 @@ describe('ShoppingCartScreen', () => {
     )
     expect(sum()).toHaveTextContent('共计：1件，合计：100.00元')
 
-    // Deleting a ticked line drops it from the selection; the reload unticks every box.
+    // Deleting a ticked line drops it from the selection.
     act(() => void store.dispatch(mall.RemoveTempCartItem(2)))
     expect(sum()).toHaveTextContent('共计：0件，合计：0.00元')
-    act(() => tick('翡翠3'))
-    expect(sum()).toHaveTextContent('共计：1件，合计：80.50元')
-    act(() => {
-      store.dispatch(mall.GetCartItemsSuccess(ok([lines[2]]), 1))
-      store.dispatch(mall.ClearShopcartItem())
-    })
-    expect(sum()).toHaveTextContent('共计：0件，合计：0.00元')
-    expect(screen.getByLabelText('勾选翡翠3').props.accessibilityState?.checked).not.toBe(true)
+  })
+
+  it('deleting an unticked line and reloading keeps the other ticks on their boxes', () => {
+    const store = mount(<ShoppingCartScreen />)
+    answer(store, lines, 1)
+    act(() => tick('翡翠1'))
+    act(() => tick('翡翠2'))
+    expect(sum()).toHaveTextContent('共计：3件，合计：2,500.00元')
+    // The third line's swiped-out "删除".
+    act(() => void screen.UNSAFE_getAllByType(SwipeAction)[2]?.props.right[0].onPress())
+    expect(store.actions.at(-1)).toEqual(mall.RemoveCartItem(3, 1))
+    // Its worker reloads the lines, and the two ticked ones stay ticked.
+    act(() => void store.dispatch(mall.RemoveTempCartItem(3)))
+    answer(store, lines.slice(0, 2), 1)
+    expect(sum()).toHaveTextContent('共计：3件，合计：2,500.00元')
+    expect(screen.getByLabelText('勾选翡翠1')).toBeChecked()
+    expect(screen.getByLabelText('勾选翡翠2')).toBeChecked()
+    // A reload without the first keeps only the second's tick.
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    answer(store, lines.slice(1, 2), 1)
+    expect(screen.getByLabelText('勾选翡翠2')).toBeChecked()
+    expect(sum()).toHaveTextContent('共计：1件，合计：100.00元')
+  })
+
+  it.each<[string, boolean]>([
+    ['the sign-in before the scene comes back', true],
+    ['the scene coming back before the sign-in', false],
+  ])('back from the login, loads the cart once (%s)', (_name, signInFirst) => {
+    const { scene, focus } = inScene(<ShoppingCartScreen />)
+    const store = mount(scene, false)
+    focus() // its first focus, at mount
+    expect(routerCalls).toEqual([{ op: 'push', key: 'Login', params: undefined }])
+    if (signInFirst) {
+      act(() => void store.dispatch(SetGlobalUser(user)))
+      focus()
+    } else {
+      focus()
+      act(() => void store.dispatch(SetGlobalUser(user)))
+    }
+    expect(loads(store)).toEqual([mall.GetCartItems(1)])
   })
 
   it('asks for a tick before checkout, then opens the order confirmation', () => {
@@ -93,10 +152,55 @@ describe('ShoppingCartScreen', () => {
   })
 
   it("shows only the cart's own lines, never the favourites'", () => {
-    const store = mount(<ShoppingCartScreen />)
+    const { store, ended } = renderWithStore(<ShoppingCartScreen />, {
+      before: (s) => void s.dispatch(SetGlobalUser(user)),
+    })
     act(() => void store.dispatch(mall.GetCartItemsSuccess(ok(lines), 2)))
     expect(screen.queryByText('翡翠1')).toBeNull()
+    expect(screen.getByTestId('list-loading')).toBeTruthy()
+    act(() => void store.dispatch(mall.GetCartItemsSuccess(ok([]), 1)))
+    ended(mall.GET_CARTITEMS)
     expect(screen.getByText('列表为空')).toBeTruthy()
+    expect(sum()).toHaveTextContent('共计：0件，合计：0.00元')
+  })
+
+  it.each<[string, RequestOutcome]>([
+    ['refused', 'refused'],
+    ['lost in transport', 'network'],
+  ])('a cold cart whose load is %s shows the failure, not an empty cart', (_name, outcome) => {
+    const { store, sent, ended } = renderWithStore(<ShoppingCartScreen />, {
+      before: (s) => void s.dispatch(SetGlobalUser(user)),
+    })
+    expect(screen.getByTestId('list-loading')).toBeTruthy()
+    expect(sum()).toHaveTextContent('')
+    if (outcome === 'refused') act(() => void store.dispatch(mall.GetCartItemsError(refusal, 1)))
+    ended(mall.GET_CARTITEMS, outcome)
+    expect(screen.getByTestId('list-failed')).toBeTruthy()
+    expect(screen.queryByText('列表为空')).toBeNull()
+    // No count is claimed for lines that are not known.
+    expect(sum()).not.toHaveTextContent('0件')
+    fireEvent.press(screen.getByLabelText('重新加载'))
+    expect(sent(mall.GET_CARTITEMS)).toEqual([mall.GetCartItems(1), mall.GetCartItems(1)])
+    expect(screen.getByTestId('list-loading')).toBeTruthy()
+    act(() => void store.dispatch(mall.GetCartItemsSuccess(ok(lines), 1)))
+    ended(mall.GET_CARTITEMS)
+    expect(screen.getByText('翡翠1')).toBeTruthy()
+    expect(screen.queryByTestId('list-failed')).toBeNull()
+  })
+
+  it('a reload after a removal that fails is no empty cart either', () => {
+    const { store, ended } = renderWithStore(<ShoppingCartScreen />, {
+      before: (s) => void s.dispatch(SetGlobalUser(user)),
+    })
+    act(() => void store.dispatch(mall.GetCartItemsSuccess(ok(lines), 1)))
+    ended(mall.GET_CARTITEMS)
+    const reload = mall.GetCartItems(1)
+    act(() => {
+      store.dispatch(mall.GetCartItemsError(refusal, 1))
+      requestEvents.emit({ type: reload.type, outcome: 'refused', action: reload })
+    })
+    expect(screen.getByTestId('list-failed')).toBeTruthy()
+    expect(screen.queryByText('列表为空')).toBeNull()
   })
 
   it("stops its refresh indicator when its own load fails in transport, not another's", () => {
@@ -122,26 +226,44 @@ describe('coming back to a cart screen', () => {
     ['the favourites, after the cart was loaded', <FavoriteScreen key="f" />, 2],
     ['the cart, after the favourites were loaded', <ShoppingCartScreen key="c" />, 1],
   ])('%s, loads its own lines again', (_name, ui, type) => {
-    let focus = () => {}
-    const navigation = {
-      addListener: (_event: string, listener: () => void) => {
-        focus = listener
-        return () => {}
-      },
-    }
-    const store = mount(
-      <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>,
-    )
-    const loads = () => store.actions.filter((a) => a.type === mall.GET_CARTITEMS)
-    act(() => focus())
-    act(() => void store.dispatch(mall.GetCartItemsSuccess(ok(lines), type)))
-    // Its own lines still held: nothing is asked.
-    act(() => focus())
-    expect(loads()).toEqual([mall.GetCartItems(type)])
+    const { scene, focus } = inScene(ui)
+    const store = mount(scene)
+    focus() // its first focus, at mount
+    expect(loads(store)).toEqual([mall.GetCartItems(type)])
+    answer(store, lines, type)
     act(() => void store.dispatch(mall.GetCartItemsSuccess(ok([]), type === 1 ? 2 : 1)))
-    act(() => focus())
-    expect(loads()).toEqual([mall.GetCartItems(type), mall.GetCartItems(type)])
+    focus()
+    expect(loads(store)).toEqual([mall.GetCartItems(type), mall.GetCartItems(type)])
     expect(indicator()).toBe(true)
+    // While that load is on its way, coming back asks for nothing more.
+    focus()
+    expect(loads(store)).toHaveLength(2)
+  })
+
+  it.each<[string, React.ReactElement, 1 | 2, number]>([
+    ['the cart keeps its own lines held', <ShoppingCartScreen key="c" />, 1, 1],
+    ['the favourites reload theirs, changed elsewhere', <FavoriteScreen key="f" />, 2, 2],
+  ])('with its own lines held, %s', (_name, ui, type, count) => {
+    const { scene, focus } = inScene(ui)
+    const store = mount(scene)
+    focus() // its first focus, at mount
+    answer(store, lines, type)
+    focus()
+    expect(loads(store)).toHaveLength(count)
+  })
+})
+
+describe('signed out', () => {
+  it.each<[string, React.ReactElement]>([
+    ['the cart', <ShoppingCartScreen key="c" />],
+    ['the favourites', <FavoriteScreen key="f" />],
+  ])('%s asks for a sign-in instead of showing an empty list', (_name, ui) => {
+    mount(ui, false)
+    expect(screen.getByText('请先登录')).toBeTruthy()
+    expect(screen.queryByText('列表为空')).toBeNull()
+    resetFakeRouter()
+    fireEvent.press(screen.getByLabelText('去登录'))
+    expect(routerCalls).toEqual([{ op: 'push', key: 'Login', params: undefined }])
   })
 })
 

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { CART, OnCheckedCartItem, RemoveCartItem } from '@/actions/mallActions'
 import type { CartItem } from '@/actions/mallActions'
@@ -8,7 +9,7 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
-import { selectCartCounts, selectCartTotal } from '@/state/orderDataReducer'
+import { selectCartCounts, selectCartTotal, selectOrderProducts } from '@/state/orderDataReducer'
 
 import { CartLine } from './CartLine'
 import { CartLineList } from './CartLineList'
@@ -17,15 +18,13 @@ import { useOwnCartLines } from './useOwnCartLines'
 /** The shopping cart: lines ticked for checkout, their piece count and amount, and "结算". */
 export function ShoppingCartScreen() {
   const dispatch = useAppDispatch()
-  const { lines, refreshing, reload, userId } = useOwnCartLines(CART, { needsUser: true })
+  const { lines, refreshing, reload, userId, shape } = useOwnCartLines(CART, { needsUser: true })
   const cartCounts = useAppSelector(selectCartCounts)
   const cartTotal = useAppSelector(selectCartTotal)
-  // The ticks belong to the lines they were made on: a new load starts every box unticked.
-  const [ticks, setTicks] = useState<{ lines: CartItem[]; ids: Set<CartItem['id']> }>({
-    lines,
-    ids: new Set(),
-  })
-  const ticked = ticks.lines === lines ? ticks.ids : new Set<CartItem['id']>()
+  // A box shows the selection itself, so a reload keeps the ticks the selection keeps.
+  const selection = useAppSelector(selectOrderProducts)
+  const ticked = new Set(selection.map((line) => line.id))
+  const insets = useSafeAreaInsets()
 
   useEffect(() => {
     if (userId === null) router.push('Login')
@@ -33,13 +32,7 @@ export function ShoppingCartScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const tick = (line: CartItem, checked: boolean) => {
-    const ids = new Set(ticked)
-    if (checked) ids.add(line.id)
-    else ids.delete(line.id)
-    setTicks({ lines, ids })
-    dispatch(OnCheckedCartItem(line, checked))
-  }
+  const tick = (line: CartItem, checked: boolean) => dispatch(OnCheckedCartItem(line, checked))
 
   const settle = () => {
     if (cartCounts <= 0) toast.fail('请勾选商品', 1)
@@ -51,6 +44,7 @@ export function ShoppingCartScreen() {
       <CartLineList
         style={styles.list}
         lines={lines}
+        shape={shape}
         refreshing={refreshing}
         onRefresh={reload}
         renderLine={(line) => (
@@ -66,13 +60,25 @@ export function ShoppingCartScreen() {
         )}
       />
       <Text style={styles.hint}>左滑删除购物车的商品</Text>
-      <View style={styles.bar}>
+      {/* Clear of the system's gesture bar: Android draws the app edge to edge. */}
+      <View
+        style={[
+          styles.bar,
+          { height: GlobalConfig.toolButtonHeight + insets.bottom, paddingBottom: insets.bottom },
+        ]}
+        testID="mall-cart-bar"
+      >
+        {/* Counts only of lines that are known: none while they load, fail or wait for a user. */}
         <Text style={styles.sum} numberOfLines={1} testID="mall-cart-sum">
-          {'共计：'}
-          <Text style={styles.figure}>{cartCounts}</Text>
-          {'件，合计：'}
-          <Text style={styles.figure}>{GlobalConfig.formatMoney(cartTotal, 2)}</Text>
-          {'元'}
+          {(shape.body === 'rows' || shape.body === 'empty') && (
+            <>
+              {'共计：'}
+              <Text style={styles.figure}>{cartCounts}</Text>
+              {'件，合计：'}
+              <Text style={styles.figure}>{GlobalConfig.formatMoney(cartTotal, 2)}</Text>
+              {'元'}
+            </>
+          )}
         </Text>
         <TouchableOpacity
           style={styles.settle}

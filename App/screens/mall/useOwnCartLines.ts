@@ -1,42 +1,87 @@
-import { useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { GetCartItems } from '@/actions/mallActions'
+import { GET_CARTITEMS, GetCartItems } from '@/actions/mallActions'
 import type { CartType } from '@/actions/mallActions'
 import { useAppSelector } from '@/app/hooks'
 import { useRequest } from '@/app/useRequest'
 import { selectUser } from '@/state/commonReducer'
+import { FOOT_CODE, listShape } from '@/state/pagedList'
 import { selectCartItems, selectCartItemsType } from '@/state/productReducer'
+import { requestEvents } from '@/workers/requestEvents'
 
 import { useOnFocus } from './useOnFocus'
 
 /**
  * The lines of one cart type for a screen: loads them when a user is signed in (also once one
  * signs in later, or another user takes over, and when the screen comes back while the other type's
- * lines are held), shows only lines of that type, and keeps a refresh flag that holds while the
- * screen's own load is on its way.
+ * lines are held, or every time with `reloadOnFocus`), shows only lines of that type, and keeps a
+ * refresh flag that holds while the screen's own load is on its way. A load on its way is not
+ * asked for again by the screen coming back. `shape` is the list's state (`listShape`): a cart or
+ * the favourites of nobody ask for a sign-in, and a failed load is never drawn as an empty cart.
  */
-export function useOwnCartLines(type: CartType, options: { needsUser: boolean }) {
+export function useOwnCartLines(
+  type: CartType,
+  options: { needsUser: boolean; reloadOnFocus?: boolean },
+) {
   const user = useAppSelector(selectUser)
   const cartitems = useAppSelector(selectCartItems)
   const cartType = useAppSelector(selectCartItemsType)
   const userId = user ? user.Id : null
   const loadedFor = useRef<number | null | undefined>(undefined)
+  const onItsWay = useRef(false)
   // Each load replaces the one on its way; the flag follows the newest.
-  const [load, refreshing] = useRequest(GetCartItems, { latest: true })
+  const [send, refreshing] = useRequest(GetCartItems, {
+    latest: true,
+    onEnd: () => void (onItsWay.current = false),
+  })
+  const load = useCallback(
+    (forUser: number | null) => {
+      loadedFor.current = forUser
+      onItsWay.current = true
+      send(type)
+    },
+    [send, type],
+  )
+  // How the latest load of these lines ended, the screen's own or the reload after a removal:
+  // the slice empties the lines on a refusal, so it alone cannot tell a failure from an empty cart.
+  const [answered, setAnswered] = useState(false)
+  const [failed, setFailed] = useState(false)
+  useEffect(
+    () =>
+      requestEvents.subscribe(({ type: ended, outcome, action }) => {
+        if (ended !== GET_CARTITEMS || outcome === 'cancelled') return
+        const data = action.data as { shoppingCartTypeId?: unknown } | undefined
+        if (data?.shoppingCartTypeId !== type) return
+        if (outcome === 'success') setAnswered(true)
+        setFailed(outcome !== 'success')
+      }),
+    [type],
+  )
 
   useEffect(() => {
     if (options.needsUser && userId === null) return
     if (loadedFor.current === userId) return
-    loadedFor.current = userId
-    load(type)
-  }, [load, options.needsUser, type, userId])
+    load(userId)
+  }, [load, options.needsUser, userId])
 
   // Back on the screen after the other cart type was loaded elsewhere: its own lines come again.
+  // Back from signing in, the sign-in's own load is already on its way.
   useOnFocus(() => {
-    if (cartType === type || (options.needsUser && userId === null)) return
-    load(type)
+    if (onItsWay.current || (options.needsUser && userId === null)) return
+    if (cartType === type && !options.reloadOnFocus) return
+    load(userId)
   })
 
-  const reload = () => void load(type)
-  return { lines: cartType === type ? cartitems : [], refreshing, reload, userId }
+  const reload = () => load(userId)
+  const lines = cartType === type ? cartitems : []
+  const shape = listShape({
+    rows: lines.length,
+    refreshing,
+    loaded: answered && cartType === type,
+    failed,
+    hasMore: false,
+    foot: FOOT_CODE.idle,
+    signedOut: userId === null,
+  })
+  return { lines, refreshing, reload, userId, shape }
 }

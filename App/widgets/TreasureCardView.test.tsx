@@ -7,8 +7,8 @@ import { SetGlobalUser } from '@/actions/commonActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
 
-import { cellSide } from './treasureRules'
 import { FEED_CARD, TreasureCardView } from './TreasureCardView'
+import { cellSide } from './treasureRules'
 import { renderWithStore } from '../../test/renderWithStore'
 
 const row = (fields: Partial<TreasureCard> = {}): TreasureCard => ({

@@ -52,8 +52,13 @@ export class CommunityStore {
   private nextTreasureId = 400
   private clock = 0
 
-  constructor(private readonly users: UserStore) {
-    TREASURES.forEach((seed, i) => {
+  /** COMMUNITY_TREASURES raises the count, the seeds repeated (the feed bench uses 500). */
+  constructor(
+    private readonly users: UserStore,
+    count = Number(process.env.COMMUNITY_TREASURES) || TREASURES.length,
+  ) {
+    const seeds = Array.from({ length: count }, (_, i) => TREASURES[i % TREASURES.length]!)
+    seeds.forEach((seed, i) => {
       const id = 301 + i
       const at = FIRST_POST + i * 5 * HOUR
       const treasure: StoredTreasure = {

@@ -173,7 +173,10 @@ function withTotals(current: ReturnState, products: OrderItem[]): ReturnState {
     ...current,
     products,
     totalQuantity: products.reduce((sum, item) => sum + num(item.quantity), 0),
-    totalAmount: products.reduce((sum, item) => sum + num(item.price) * num(item.quantity), 0),
+    totalAmount: products.reduce(
+      (sum, item) => sum + num(item.salePrice ?? item.price) * num(item.quantity),
+      0,
+    ),
   }
 }
 

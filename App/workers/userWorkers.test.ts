@@ -734,7 +734,7 @@ describe('returns', () => {
       answer: said('申请已提交'),
       types: [user.SUBMIT_REQUESTRETURN_SUCCESS],
       toasts: [toastOf('success', '申请已提交')],
-      routes: [{ op: 'push', key: 'AllOrder', params: { defaultActiveKey: 6 } }],
+      routes: [{ op: 'push', key: 'AllOrder', params: { defaultActiveKey: 5 } }],
     },
     {
       name: 'a return refused on an expired login opens Login and says why',

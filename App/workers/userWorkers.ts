@@ -445,7 +445,7 @@ export const userWorkers = {
     success: user.submitRequestReturnSuccess,
     *then() {
       // The selection is already cleared when the returns tab opens.
-      router.push('AllOrder', { defaultActiveKey: 6 })
+      router.push('AllOrder', { defaultActiveKey: 5 })
     },
     error: user.submitRequestReturnError,
     failToast: (reply) => toastOf('info', said(reply, REFUSED)),

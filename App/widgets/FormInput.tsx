@@ -27,6 +27,9 @@ export type FormInputProps = {
   /** Drawn at the field's end: a captcha picture, a send button. */
   extra?: ReactNode
   onExtraPress?: () => void
+  /** A label before the field, `labelNumber` characters wide (the kit's 5 unless given). */
+  label?: string
+  labelNumber?: number
 }
 
 /**
@@ -40,6 +43,7 @@ export function FormInput({
   error = false,
   errorText,
   onExtraPress,
+  label,
   ...rest
 }: FormInputProps) {
   return (
@@ -55,7 +59,9 @@ export function FormInput({
       }}
       onExtraClick={onExtraPress}
       styles={itemStyles}
-    />
+    >
+      {label}
+    </InputItem>
   )
 }
 

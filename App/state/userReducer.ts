@@ -295,3 +295,5 @@ export const selectReturn = (state: RootState) => state.user.return
 export const selectRequestActions = (state: RootState) => state.user.requestActions
 export const selectRequestReasons = (state: RootState) => state.user.requestReasons
 export const selectUserLabel = (state: RootState) => state.user.userlabel
+/** The points history as its screen pages it. */
+export const scoreView = (list: ScoreList) => scoreList.viewFor(list)

@@ -19,3 +19,7 @@ export { ScoreSigninScreen } from '@/screens/user/ScoreSigninScreen'
 export { ScoreListScreen } from '@/screens/user/ScoreListScreen'
 export { ReturnBackScreen } from '@/screens/user/ReturnBackScreen'
 export { ReturnRequestDetailsScreen } from '@/screens/user/ReturnRequestDetailsScreen'
+export { MessageListScreen } from '@/screens/user/MessageListScreen'
+export { MessageInfoScreen } from '@/screens/user/MessageInfoScreen'
+// Bound to no scene yet: nothing opens the categories in this version.
+export { MessageCategoryList } from '@/screens/user/MessageCategoryList'

@@ -49,7 +49,7 @@ function checkProfile(body: unknown): string | null {
 function checkAddress(body: unknown): string | null {
   if (str(body, 'name') === '') return '请填写收货人'
   if (!isPhone(str(body, 'phone'))) return '请填写正确的手机号码'
-  if (str(body, 'city') === '') return '请选择所在地区'
+  // The app's forms have no city row: their addresses carry an empty city.
   if (str(body, 'address') === '') return '请填写详细地址'
   if (str(body, 'address').length > 100 || str(body, 'name').length > 20) return '地址信息过长'
   return null

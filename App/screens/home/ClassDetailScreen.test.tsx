@@ -197,7 +197,11 @@ describe('ClassDetailScreen', () => {
     act(() => void jest.advanceTimersByTime(LOAD_DELAY_MS))
     act(() => void store.dispatch(loaded(article(5))))
     act(() => void store.dispatch(loaded(article(9))))
-    act(() => listeners.get('focus')?.())
+    // Left for another scene, then back to the front.
+    act(() => {
+      listeners.get('blur')?.()
+      listeners.get('focus')?.()
+    })
     expect(store.getState().common.shareData).toMatchObject({
       itemId: '5',
       title: '沐岚石翡翠-文章5',

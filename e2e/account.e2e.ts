@@ -61,14 +61,14 @@ test('first start shows the start picture, then the guide, then the tabs; the ne
   }
   await expect(page.getByText('立即开启')).toBeVisible()
   await page.getByLabel('立即开启').click()
-  await expect(page.getByTestId('standin-tab1-screen')).toBeVisible()
+  await expect(page.getByTestId('home-tab1-screen')).toBeVisible()
   expect(await page.evaluate(() => localStorage.getItem('lastactivity'))).toMatch(
     /^"\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}"$/,
   )
 
   await page.reload()
   await expect(page.getByTestId('launch-start-screen')).toBeVisible()
-  await expect(page.getByTestId('standin-tab1-screen')).toBeVisible({ timeout: 10_000 })
+  await expect(page.getByTestId('home-tab1-screen')).toBeVisible({ timeout: 10_000 })
   await expect(page.getByTestId('launch-guide-screen')).toHaveCount(0)
   expect(errors).toEqual([])
 })

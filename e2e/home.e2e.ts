@@ -51,11 +51,11 @@ test('the home blocks fill in, and the carousel and the ticker move by themselve
   await shoot(page, info, 'home-columns')
   await scrollHome(page, 1600)
   await expect(
-    page.getByTestId('home-tab1-new').locator('[data-testid^="product-card-"]').first(),
+    page.getByTestId('home-tab1-new').locator('[data-testid*="-product-"]').first(),
   ).toBeVisible()
   await page.getByText('严选', { exact: true }).click()
   await expect(
-    page.getByTestId('home-tab1-selected').locator('[data-testid^="product-card-"]').first(),
+    page.getByTestId('home-tab1-selected').locator('[data-testid*="-product-"]').first(),
   ).toBeVisible()
   await shoot(page, info, 'home-products')
   expect(errors).toEqual([])
@@ -87,7 +87,7 @@ test('a newer version is announced once, compared part by part', async ({ page }
   await page.getByText('严选', { exact: true }).click()
   await page.getByText('今日上新', { exact: true }).click()
   await expect(
-    page.getByTestId('home-tab1-new').locator('[data-testid^="product-card-"]').first(),
+    page.getByTestId('home-tab1-new').locator('[data-testid*="-product-"]').first(),
   ).toBeVisible()
   await expect(message).toHaveCount(0)
   expect(errors).toEqual([])

@@ -50,8 +50,8 @@ test('scenes come with their first push: detail, image viewer, sign-in and cart'
   })
 
   await openApp(page)
-  // The start loads the app alone: no scene's chunk.
-  expect(scripts).toEqual(['__expo-metro-runtime', '__common', 'index'])
+  // The start loads the app and the home tab it shows: no other scene's chunk.
+  expect(scripts).toEqual(['__expo-metro-runtime', '__common', 'index', 'homeScenes'])
   await tab(page, '商城').click()
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 })
   expect(scripts).toContain('mallScenes')

@@ -8,6 +8,8 @@ const platformOnly = [
   { name: 'expo-media-library', message: 'Use the picture-saving layer in App/platform.' },
   { name: 'expo-file-system', message: 'Use the picture-saving layer in App/platform.' },
   { name: 'expo-screen-orientation', message: 'Use the orientation layer in App/platform.' },
+  { name: 'expo-image-picker', message: 'Use the image-picker layer in App/platform.' },
+  { name: 'expo-image-manipulator', message: 'Use the image-picker layer in App/platform.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use the storage layer.' },
 ]
 const testsOnly = [

@@ -11,6 +11,13 @@ async function openTabs(page: Page) {
   await expect(tab(page, '首页')).toBeVisible()
 }
 
+/** Leaves the sign-in that the mine tab opens over itself when nobody is signed in. */
+async function closeSignIn(page: Page) {
+  await expect(page.getByLabel('立即登录')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByLabel('立即登录')).toBeHidden()
+}
+
 async function expectSelected(page: Page, name: string) {
   for (const other of TABS) {
     await expect(tab(page, other)).toHaveAttribute('aria-selected', String(other === name))
@@ -24,6 +31,8 @@ test.describe('the five-tab shell', () => {
     await expectSelected(page, '首页')
     for (const name of ['商城', '鉴定评估', '课堂', '我的', '首页']) {
       await tab(page, name).click()
+      // Shown first without a signed-in user, the mine tab asks for a sign-in.
+      if (name === '我的') await closeSignIn(page)
       await expectSelected(page, name)
     }
     expect(errors).toEqual([])
@@ -34,6 +43,7 @@ test.describe('the five-tab shell', () => {
   }) => {
     await openTabs(page)
     await tab(page, '我的').click()
+    await closeSignIn(page)
     await page.getByRole('button', { name: '设置', exact: true }).click()
     await expect(page.getByText('设置', { exact: true }).first()).toBeVisible()
     await expect(tab(page, '我的')).toBeHidden()

@@ -34,6 +34,7 @@ export class UserStore {
   private users = new Map<number, StandinUser>()
   private sessions = new Map<string, Session>()
   private nextId = 10001
+  private created: ((user: StandinUser) => void)[] = []
 
   constructor() {
     this.create(DEMO_PHONE, DEMO_PASSWORD, { NickName: '沐岚石藏家', Points: 520 })
@@ -64,7 +65,13 @@ export class UserStore {
       ...extra,
     }
     this.users.set(user.Id, user)
+    for (const listener of this.created) listener(user)
     return user
+  }
+
+  /** Calls `listener` with every account created from now on (the areas seed their data). */
+  onCreate(listener: (user: StandinUser) => void): void {
+    this.created.push(listener)
   }
 
   byId(id: number): StandinUser | undefined {

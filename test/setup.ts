@@ -8,6 +8,7 @@ jest.mock('@/platform/customerService', () => require('@/platform/customerServic
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'))
 jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'))
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'))
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'))
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

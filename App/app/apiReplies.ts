@@ -10,6 +10,7 @@ import type {
   TreasureDetail,
 } from '@/actions/appraisalActions'
 import type { AdvertisingItem, SessionData } from '@/actions/commonActions'
+import type { CheckinCalendar, CheckinResult, UserLabel, VendorStats } from '@/actions/userActions'
 
 import { ApiError } from './apiTypes'
 import { isRecord } from './isRecord'
@@ -60,6 +61,15 @@ export const sessionData: Decoder<SessionData> = (value, at) => {
   }
 }
 
+/** A record whose members are drawn as they come: only its being a record is checked. */
+const recordAs = <T extends Record<string, unknown>>() => record as Decoder<T>
+
+/** A reply naming the record it made, by its `id`. */
+const withId = checked(
+  (value): value is { id: string | number; [field: string]: unknown } =>
+    isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number'),
+)
+
 // A treasure detail or a profile is drawn only when it is a record (a detail also needs its id).
 const isTreasureDetail = (value: unknown): value is TreasureDetail =>
   isRecord(value) && value.id !== undefined && value.id !== null
@@ -97,6 +107,50 @@ const decoders = {
   '/JewelryClass/GetTodayHeadline': unchecked,
   '/JewelryClass/GetGuidePage': unchecked,
   '/JewelryClass/GetStartPage': unchecked,
+
+  // The user centre: profile, pictures, addresses, points, certification, orders, returns.
+  '/VendorApi/UpdateProfile': userRecord,
+  '/JewelryConsultant/UploadAvatar': unchecked,
+  '/JewelryConsultant/UploadCoverPicture': unchecked,
+  '/UserApi/GetAddresses': unchecked,
+  '/UserApi/AddAddress': unchecked,
+  '/UserApi/UpdateAddress': unchecked,
+  '/UserApi/DeleteAddress': unchecked,
+  '/UserApi/DefaultAddress': unchecked,
+  '/UserApi/GetDefaultAddress': unchecked,
+  '/UserApi/ScoreHistory': unchecked,
+  '/UserApi/Score': unchecked,
+  '/score/submitcheckin': recordAs<CheckinResult>(),
+  '/score/get30daycheckindata': recordAs<CheckinCalendar>(),
+  '/vendorapi/stat': recordAs<VendorStats>(),
+  '/UserApi/CertificationTreasure': unchecked,
+  '/UserApi/GetIsCerficationTreasure': unchecked,
+  '/UserApi/GetCertificationTreasureStatus': unchecked,
+  '/UserApi/GetUserLabel': recordAs<UserLabel>(),
+  '/UserApi/GetAllOrders': unchecked,
+  '/UserApi/GetOrdersBy1': unchecked,
+  '/UserApi/GetOrdersBy2': unchecked,
+  '/UserApi/GetOrdersBy3': unchecked,
+  '/UserApi/GetOrdersBy4': unchecked,
+  '/UserApi/GetRequestReturn': unchecked,
+  '/UserApi/GetOrderDetail': unchecked,
+  '/UserApi/CanceledOrder': unchecked,
+  '/UserApi/FeedbackOrder': unchecked,
+  '/UserApi/Delivered': unchecked,
+  '/UserApi/OrderPaySuccess': unchecked,
+  '/UserApi/SubmitOrder': withId,
+  // The payment parameters go to WeChat as they come.
+  '/UserApi/WeixinPay': record,
+  '/UserApi/GetAllReturnRequestActions': unchecked,
+  '/UserApi/GetAllReturnRequestReasons': unchecked,
+  '/UserApi/SubmitRequestReturn': unchecked,
+  '/UserApi/CancelReturnRequest': unchecked,
+  '/UserApi/GetReturnRequestDetails': unchecked,
+
+  // The message centre.
+  '/Message/InitMessage': unchecked,
+  '/Message/GetMessageSingle': unchecked,
+  '/Message/GetMessageList': unchecked,
 
   '/SmallProgram/GetTreasureList': list<TreasureCard>(),
   '/SmallProgram/GetFollowTreasureList': list<TreasureCard>(),

@@ -13,6 +13,8 @@ export const colors = {
   border: '#e5e5e5',
   borderLight: '#ebfaf6',
   divider: '#ddd',
+  /** The thin rules between the mine tab's counters. */
+  counterRule: '#DCDCDC',
   rule: '#e6e6e6',
   background: '#f5f5f9',
   panel: '#f2f2f2',

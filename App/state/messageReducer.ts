@@ -1,10 +1,65 @@
+import { USER_DATA_RESET } from '@/actions/commonActions'
+import * as message from '@/actions/messageActions'
+import type { MessageCategory, MessageRecord } from '@/actions/messageActions'
 import type { RootAction } from '@/actions/rootAction'
 
-// Starts as an empty record; the feature that owns this slice fills it.
-export type MessageState = Record<string, never>
+import { pagedList, pagedListReducer } from './pagedList'
+import type { PagedList } from './pagedList'
+import type { RootState } from './rootReducer'
 
-export const initialMessageState: MessageState = {}
+const noticeList = pagedList<MessageRecord>({ listDs: true })
 
-export function messageReducer(state = initialMessageState, _action: RootAction): MessageState {
-  return state
+export type MessageList = PagedList<MessageRecord>
+
+/** The message centre: the categories, the notices of the category shown, one notice. */
+export type MessageState = {
+  categorys: MessageCategory[]
+  /** The `data` of the single-notice reply. */
+  message: unknown
+  messages: MessageList
 }
+
+export const initialMessageState: MessageState = {
+  categorys: [],
+  message: null,
+  messages: noticeList.initial(),
+}
+
+// A refused next page empties the notices and stops paging until page 1 is asked again.
+const reduceNotices = pagedListReducer(
+  noticeList,
+  { first: message.GET_MESSAGELIST, next: message.GET_MORE_MESSAGELIST },
+  { nextErrorEmpties: true, nextEndsRefresh: ['refused'] },
+)
+
+function emptied(list: MessageList): MessageList {
+  return { ...list, list: [], listDs: [], refreshing: false, current: 0, hasMore: false, foot: 1 }
+}
+
+export function messageReducer(state = initialMessageState, action: RootAction): MessageState {
+  switch (action.type) {
+    case message.GET_MESSAGECATEGORY_SUCCESS:
+      return {
+        ...state,
+        categorys: Array.isArray(action.data.data) ? (action.data.data as MessageCategory[]) : [],
+      }
+    case message.GET_MESSAGECATEGORY_ERROR:
+      return { ...state, categorys: [] }
+    case message.GET_MESSAGE_SUCCESS:
+      return { ...state, message: action.data.data }
+    case message.GET_MESSAGE_ERROR:
+      return { ...state, message: null }
+    case message.GET_MORE_MESSAGELIST_ERROR:
+      return { ...state, messages: emptied(reduceNotices(state.messages, action)) }
+    case USER_DATA_RESET:
+      return initialMessageState
+    default: {
+      const messages = reduceNotices(state.messages, action)
+      return messages === state.messages ? state : { ...state, messages }
+    }
+  }
+}
+
+export const selectMessageCategorys = (state: RootState) => state.message.categorys
+export const selectMessage = (state: RootState) => state.message.message
+export const selectMessages = (state: RootState) => state.message.messages

@@ -1,6 +1,48 @@
-import type { MessageAction } from '@/actions/messageActions'
+import type { SagaIterator } from 'redux-saga'
+import { put } from 'redux-saga/effects'
 
+import * as message from '@/actions/messageActions'
+import type { MessageAction } from '@/actions/messageActions'
+import type { RootAction } from '@/actions/rootAction'
+import type { ApiReply } from '@/app/apiTypes'
+import { toast } from '@/platform/toast'
+
+import { EXPIRED_LOGIN } from './requestWorker'
 import type { WorkerTable } from './serveWorkers'
 
-// This feature's workers, keyed by action type; filled by the feature's own work.
-export const messageWorkers = {} satisfies WorkerTable<MessageAction>
+// A refusal puts its error action and says why for 1 s; the expired login only opens Login.
+const refusedWith = (error: (reply: ApiReply) => RootAction) =>
+  function* refused(reply: ApiReply): SagaIterator {
+    if (reply.message === EXPIRED_LOGIN) return
+    yield put(error(reply))
+    toast.fail(reply.message || '加载失败', 1)
+  }
+
+/** The message centre's requests: categories, notices page by page, one notice. */
+export const messageWorkers = {
+  [message.GET_MESSAGECATEGORY]: {
+    path: '/Message/InitMessage',
+    body: () => ({}),
+    checkExpired: true,
+    success: message.GetMessageCategorySuccess,
+    otherwise: refusedWith(message.GetMessageCategoryError),
+  },
+  [message.GET_MESSAGE]: {
+    path: '/Message/GetMessageSingle',
+    checkExpired: true,
+    success: message.GetMessageSuccess,
+    otherwise: refusedWith(message.GetMessageError),
+  },
+  [message.GET_MESSAGELIST]: {
+    path: '/Message/GetMessageList',
+    checkExpired: true,
+    success: message.GetMessageListSuccess,
+    otherwise: refusedWith(message.GetMessageListError),
+  },
+  [message.GET_MORE_MESSAGELIST]: {
+    path: '/Message/GetMessageList',
+    checkExpired: true,
+    success: message.GetMoreMessageListSuccess,
+    otherwise: refusedWith(message.GetMoreMessageListError),
+  },
+} satisfies WorkerTable<MessageAction>

@@ -52,6 +52,8 @@ export type RequestSteps<A, P extends ApiPath> = {
   failToast?: (reply: ApiReply, action: A, expired: boolean) => ToastMessage | null
   /** Steps before NETWORK_ERROR when the transfer fails. */
   onTransport?: (error: unknown, action: A) => SagaIterator
+  /** A failed transfer is told by `onTransport` alone: no NETWORK_ERROR, so no offline toast. */
+  quietTransport?: boolean
   /** Steps run on every ending, cancellation included. */
   always?: (action: A) => SagaIterator
 }
@@ -113,7 +115,7 @@ export function* runRequest<A extends AnyAction, P extends ApiPath>(
     hideLoading()
     outcome = 'network'
     if (steps.onTransport) yield call(steps.onTransport, error, action)
-    yield put(networkError(error, action.type))
+    if (!steps.quietTransport) yield put(networkError(error, action.type))
   } finally {
     hideLoading()
     if ((yield cancelled()) as boolean) outcome = 'cancelled'

@@ -18,11 +18,17 @@ type Behaviour = {
   installed: boolean
   /** Answers an authorisation; by default echoes the state with the code "wx-code". */
   authorize: (scope: string, state: string) => Promise<WeChatAuthAnswer>
+  /**
+   * Answers a payment once WeChat is installed: by default it goes through; a test rejects with
+   * a WeChatError for a cancelled or failed payment, or holds it with a deferred promise.
+   */
+  pay: (request: WeChatPayRequest) => Promise<void>
 }
 
 const defaults = (): Behaviour => ({
   installed: true,
   authorize: (_scope, state) => Promise.resolve({ code: 'wx-code', state }),
+  pay: () => Promise.resolve(),
 })
 
 /** What the fake answers; tests change it and `resetFakeWechat` restores it. */
@@ -46,7 +52,7 @@ export const wechat: WeChatLayer = {
   pay(request) {
     wechatCalls.push({ op: 'pay', request })
     return wechatBehaviour.installed
-      ? Promise.resolve()
+      ? wechatBehaviour.pay(request)
       : Promise.reject(new WeChatError('未安装微信'))
   },
   shareToSession(message) {

@@ -31,6 +31,10 @@ export type WeChatLayer = {
   isInstalled(): Promise<boolean>
   /** Asks the user to authorise the app; answers the code and the state WeChat echoed. */
   authorize(scope: string, state: string): Promise<WeChatAuthAnswer>
+  /**
+   * Hands the server's payment parameters to WeChat unchanged: resolves once the payment went
+   * through, rejects when it failed or the user cancelled it.
+   */
   pay(request: WeChatPayRequest): Promise<void>
   shareToSession(message: WebPageMessage): Promise<void>
   shareToTimeline(message: WebPageMessage): Promise<void>

@@ -300,12 +300,16 @@ describe('ProductInfoScreen', () => {
   })
 
   it('coming back into view reloads the product it shows', () => {
-    let focus = () => {}
+    const listeners = new Map<string, () => void>()
     const navigation = {
-      addListener: (_event: string, listener: () => void) => {
-        focus = listener
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener)
         return () => {}
       },
+    }
+    const comeBack = () => {
+      listeners.get('blur')?.()
+      listeners.get('focus')?.()
     }
     const { store, sent } = mount(
       7,
@@ -313,7 +317,8 @@ describe('ProductInfoScreen', () => {
         <ProductInfoScreen />
       </NavigationContext.Provider>,
     )
-    act(() => focus())
+    // Its first focus, at mount, asks nothing more than the mount's own load.
+    act(() => listeners.get('focus')?.())
     expect(sent(mall.GET_PRODUCTDETAIL)).toEqual([mall.GetProductDetail(7)])
     // Another detail above it loaded its own product into the shared slot meanwhile.
     act(
@@ -322,7 +327,7 @@ describe('ProductInfoScreen', () => {
           mall.GetProductDetailSuccess({ success: true, message: '', data: record({ id: 8 }) }),
         ),
     )
-    act(() => focus())
+    act(() => comeBack())
     expect(sent(mall.GET_PRODUCTDETAIL)).toEqual([
       mall.GetProductDetail(7),
       mall.GetProductDetail(7),

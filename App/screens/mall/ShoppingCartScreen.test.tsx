@@ -38,17 +38,23 @@ function mount(ui: React.ReactElement, signedIn = true) {
 }
 /** A scene whose coming back into view the test plays with `focus()`. */
 function inScene(ui: React.ReactElement) {
-  let listener = () => {}
+  const listeners = new Map<string, () => void>()
   const navigation = {
-    addListener: (_event: string, l: () => void) => {
-      listener = l
+    addListener: (event: string, l: () => void) => {
+      listeners.set(event, l)
       return () => {}
     },
   }
   const scene = (
     <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
   )
-  return { scene, focus: () => act(() => listener()) }
+  // The scene is left for another, then comes back to the front.
+  const focus = () =>
+    act(() => {
+      listeners.get('blur')?.()
+      listeners.get('focus')?.()
+    })
+  return { scene, focus }
 }
 /** A cart load's reply and the end of its request, as the worker gives them. */
 function answer(store: TestStore, rows: CartItem[], type: 1 | 2) {

@@ -1,0 +1,7 @@
+import { createImagePicker } from './createImagePicker'
+import { expoParts } from './expoParts'
+
+export type { ImagePickerLayer, PickedPicture, PickOptions, PickResult } from './types'
+
+// The browser's file chooser has no editor: the crop and the scale are the manipulator's.
+export const imagePicker = createImagePicker(expoParts(false))

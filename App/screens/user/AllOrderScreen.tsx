@@ -1,0 +1,243 @@
+import Tabs from '@ant-design/react-native/lib/tabs'
+import { DefaultTabBar } from '@ant-design/react-native/lib/tabs/DefaultTabBar'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+
+import type { RootAction } from '@/actions/rootAction'
+import * as user from '@/actions/userActions'
+import type { OrderRecord, ReturnRequest } from '@/actions/userActions'
+import { colors } from '@/app/colors'
+import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { useRequest } from '@/app/useRequest'
+import { router, useSceneParams } from '@/platform/router'
+import { selectUser } from '@/state/commonReducer'
+import { canLoadMore, nextPageIndex, PAGE_SIZE } from '@/state/pagedList'
+import type { RootState } from '@/state/rootReducer'
+import {
+  selectAllOrders,
+  selectNoEvaluateOrders,
+  selectNotYetShippedOrders,
+  selectPendingOrders,
+  selectReturnRequests,
+  selectShippedOrders,
+} from '@/state/userReducer'
+import type { OrderList, ReturnList } from '@/state/userReducer'
+import { PagedList } from '@/widgets/PagedList'
+import { RefreshControl } from '@/widgets/RefreshControl'
+
+import { ListState } from './ListState'
+import type { ListStateKind } from './ListState'
+import { OrderRow } from './OrderRow'
+import { ReturnRow } from './ReturnRow'
+import { useLoginSuccess } from './useLoginSuccess'
+
+type PageCreator = (pageIndex: number, pageSize: number) => RootAction
+
+type Tab = {
+  title: string
+  select: (state: RootState) => OrderList | ReturnList
+  first: PageCreator
+  next: PageCreator
+}
+
+/** The six tabs, in order: five stages of the orders, then the return requests. */
+export const ORDER_TABS: readonly Tab[] = [
+  {
+    title: '全部',
+    select: selectAllOrders,
+    first: user.initAllOrders,
+    next: user.loadMoreAllOrders,
+  },
+  {
+    title: '待付款',
+    select: selectPendingOrders,
+    first: user.initPendingOrders,
+    next: user.loadMorePendingOrders,
+  },
+  {
+    title: '待发货',
+    select: selectNotYetShippedOrders,
+    first: user.initNotYetShippedOrders,
+    next: user.loadMoreNotYetShippedOrders,
+  },
+  {
+    title: '待收货',
+    select: selectShippedOrders,
+    first: user.initShippedOrders,
+    next: user.loadMoreShippedOrders,
+  },
+  {
+    title: '待评价',
+    select: selectNoEvaluateOrders,
+    first: user.initNoEvaluateOrders,
+    next: user.loadMoreNoEvaluateOrders,
+  },
+  {
+    title: '退款/售后',
+    select: selectReturnRequests,
+    first: user.initRequestReturn,
+    next: user.loadMoreRequestReturn,
+  },
+]
+
+const RETURNS_TAB = 5
+/** How long the end of a list waits before it asks for the next page. */
+export const NEXT_PAGE_DELAY_MS = 1000
+const EMPTY_HEIGHT = GlobalConfig.windowHeight - 104
+const TAB_TITLES = ORDER_TABS.map((tab) => ({ title: tab.title }))
+
+/** The tab a caller names: 0 to 5; 6 (a number or the text "6") is the returns tab. */
+export function tabOf(key: unknown): number {
+  const n = typeof key === 'string' && key.trim() !== '' ? Number(key) : key
+  if (n === 6) return RETURNS_TAB
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= RETURNS_TAB ? n : 0
+}
+
+const passOn = (action: RootAction) => action
+
+type PendingMore = { tab: number; timer: ReturnType<typeof setTimeout> }
+
+/** The user's orders in five tabs by stage and the return requests in a sixth. */
+export function AllOrderScreen() {
+  const { defaultActiveKey } = useSceneParams<'AllOrder'>()
+  const dispatch = useAppDispatch()
+  const signedIn = useAppSelector(selectUser) !== null
+  const [active, setActive] = useState(() => tabOf(defaultActiveKey))
+  const tab = ORDER_TABS[active] ?? ORDER_TABS[0]!
+  const list = useAppSelector(tab.select)
+  // Which tab's own first page failed last; its empty list then offers "重新加载".
+  const [failedTab, setFailedTab] = useState<number | null>(null)
+  const [sendFirst, loadingFirst] = useRequest(passOn, {
+    latest: true,
+    onEnd: (outcome, action) => {
+      const index = ORDER_TABS.findIndex((t) => t.first(1, PAGE_SIZE).type === action.type)
+      setFailedTab(outcome === 'refused' || outcome === 'network' ? index : null)
+    },
+  })
+
+  const activeRef = useRef(active)
+  activeRef.current = active
+  const listRef = useRef(list)
+  listRef.current = list
+  const pendingMore = useRef<PendingMore | null>(null)
+
+  const dropPendingMore = () => {
+    if (pendingMore.current) clearTimeout(pendingMore.current.timer)
+    pendingMore.current = null
+  }
+
+  const loadFirst = useCallback(
+    (index: number) => {
+      const chosen = ORDER_TABS[index]
+      if (chosen) sendFirst(chosen.first(1, PAGE_SIZE))
+    },
+    [sendFirst],
+  )
+
+  useEffect(() => {
+    if (signedIn) loadFirst(activeRef.current)
+    else router.push('Login')
+    // Only the user at mount decides; a later sign-in is heard from the login screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  useEffect(() => dropPendingMore, [])
+
+  useLoginSuccess(() => loadFirst(activeRef.current))
+
+  const choose = (index: number) => {
+    // A next page asked on the tab left behind is no longer wanted.
+    dropPendingMore()
+    setActive(index)
+    loadFirst(index)
+  }
+
+  // The end of this tab's list asks for its next page a second later, if the tab is still shown,
+  // no page is on its way and no refresh runs by then.
+  const onLoadMore = () => {
+    const forTab = activeRef.current
+    if (pendingMore.current?.tab === forTab) return
+    dropPendingMore()
+    const timer = setTimeout(() => {
+      pendingMore.current = null
+      const chosen = ORDER_TABS[forTab]
+      const current = listRef.current
+      if (!chosen || activeRef.current !== forTab || !canLoadMore(current)) return
+      dispatch(chosen.next(nextPageIndex(current), PAGE_SIZE))
+    }, NEXT_PAGE_DELAY_MS)
+    pendingMore.current = { tab: forTab, timer }
+  }
+
+  const openOrder = useCallback(
+    (order: OrderRecord) => router.push('OrderDetail', { orderId: order.id }),
+    [],
+  )
+  const openReturn = useCallback(
+    (request: ReturnRequest) => router.push('ReturnRequestDetails', { id: request.id }),
+    [],
+  )
+
+  const refreshing = list.refreshing || loadingFirst
+  const rows = list.listDs ?? list.list
+  const stateKind: ListStateKind =
+    refreshing && signedIn ? 'loading' : failedTab === active ? 'failed' : 'empty'
+
+  return (
+    <View style={styles.screen} testID="user-orders-screen">
+      <Tabs
+        tabs={TAB_TITLES}
+        page={active}
+        noRenderContent
+        swipeable={false}
+        onTabClick={(_tab, index) => choose(index)}
+        renderTabBar={(props) => <DefaultTabBar {...props} page={ORDER_TABS.length} />}
+        tabBarBackgroundColor={colors.white}
+        tabBarActiveTextColor={GlobalConfig.topicColor}
+        tabBarInactiveTextColor={colors.textDark}
+        tabBarUnderlineStyle={styles.underline}
+        tabBarTextStyle={styles.tabText}
+        style={styles.tabs}
+      />
+      {rows.length === 0 ? (
+        <ScrollView
+          style={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => loadFirst(active)} />
+          }
+        >
+          <ListState
+            kind={stateKind}
+            onRetry={() => loadFirst(active)}
+            height={EMPTY_HEIGHT}
+            testID={`user-orders-state-${stateKind}`}
+          />
+        </ScrollView>
+      ) : (
+        <PagedList<OrderRecord | ReturnRequest>
+          key={active}
+          style={styles.list}
+          rows={rows}
+          status={{ ...list, refreshing }}
+          onRefresh={() => loadFirst(active)}
+          onLoadMore={onLoadMore}
+          endDistance={10}
+          renderItem={({ item }) =>
+            active === RETURNS_TAB ? (
+              <ReturnRow request={item as ReturnRequest} onPress={openReturn} />
+            ) : (
+              <OrderRow order={item as OrderRecord} onPress={openOrder} />
+            )
+          }
+        />
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  tabText: { fontSize: GlobalConfig.baseFontSize },
+  underline: { backgroundColor: GlobalConfig.topicColor },
+  list: { flex: 1 },
+})

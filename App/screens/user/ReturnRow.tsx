@@ -1,0 +1,47 @@
+import { memo } from 'react'
+import { Text, TouchableOpacity, View } from 'react-native'
+
+import type { ReturnRequest } from '@/actions/userActions'
+import { GlobalConfig } from '@/app/GlobalConfig'
+
+import { OrderHeader } from './OrderHeader'
+import { OrderLine } from './OrderLine'
+import { rowStyles as styles } from './OrderRow'
+
+type Props = { request: ReturnRequest; onPress: (request: ReturnRequest) => void }
+
+const amount = (request: ReturnRequest) => {
+  const price = Number(request.salesPrice)
+  const quantity = Number(request.quantity)
+  return Number.isFinite(price) && Number.isFinite(quantity) ? price * quantity : 0
+}
+
+/** A return request of the returns tab; a tap opens its details. */
+function ReturnRowView({ request, onPress }: Props) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => onPress(request)}
+      accessibilityRole="button"
+      accessibilityLabel={`退货${request.productName ?? ''}`}
+      testID={`user-orders-return-${String(request.id)}`}
+    >
+      <OrderHeader time={request.createdOnUtc} />
+      <OrderLine
+        image={request.image}
+        name={request.productName}
+        price={request.salesPrice}
+        count={`x ${String(request.quantity ?? '')}`}
+      />
+      <View style={styles.foot}>
+        <Text style={styles.status}>{request.status ?? ''}</Text>
+        <Text style={styles.sum}>
+          {`共计：${String(request.quantity ?? 0)}件 合计：`}
+          <Text style={styles.total}>{`¥${GlobalConfig.formatMoney(amount(request), 2)}`}</Text>
+        </Text>
+      </View>
+    </TouchableOpacity>
+  )
+}
+
+export const ReturnRow = memo(ReturnRowView)

@@ -1,0 +1,113 @@
+import * as message from '@/actions/messageActions'
+import type { RootAction } from '@/actions/rootAction'
+import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { toastCalls } from '@/platform/toast/fake'
+
+import { requestEvents } from './requestEvents'
+import type { RequestEnded } from './requestEvents'
+import { HttpResponse, onApi, refuse, reply, server } from '../../test/msw'
+import { createTestStore, settle, waitUntil } from '../../test/testStore'
+
+let ended: RequestEnded[] = []
+let unsubscribe = () => undefined as void
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeEach(() => {
+  toastCalls.length = 0
+  resetFakeRouter()
+  ended = []
+  unsubscribe = requestEvents.subscribe((e) => void ended.push(e))
+})
+afterEach(() => {
+  unsubscribe()
+  server.resetHandlers()
+})
+afterAll(() => server.close())
+
+async function run(action: RootAction, path: string, answer: () => Response) {
+  let body: unknown
+  onApi(path, (b) => {
+    body = b
+    return answer()
+  })
+  const store = createTestStore()
+  const before = store.getState().message
+  store.dispatch(action)
+  await waitUntil(() => ended.some((e) => e.action === action))
+  await settle()
+  const types = store.types().slice(1)
+  return { store, before, body, types }
+}
+
+type Row = [
+  name: string,
+  action: RootAction,
+  path: string,
+  sent: unknown,
+  success: string,
+  error: string,
+]
+
+describe.each<Row>([
+  [
+    'categories',
+    message.GetMessageCategory(),
+    '/Message/InitMessage',
+    {},
+    'GET_MESSAGECATEGORY_SUCCESS',
+    'GET_MESSAGECATEGORY_ERROR',
+  ],
+  [
+    'one notice',
+    message.GetMessage(9),
+    '/Message/GetMessageSingle',
+    { id: 9 },
+    'GET_MESSAGE_SUCCESS',
+    'GET_MESSAGE_ERROR',
+  ],
+  [
+    'a first page of notices',
+    message.GetMessageList(3, 1, 10),
+    '/Message/GetMessageList',
+    { categoryId: 3, pageIndex: 1, pageSize: 10 },
+    'GET_MESSAGELIST_SUCCESS',
+    'GET_MESSAGELIST_ERROR',
+  ],
+  [
+    'a next page of notices',
+    message.GetMoreMessageList(3, 2, 10),
+    '/Message/GetMessageList',
+    { categoryId: 3, pageIndex: 2, pageSize: 10 },
+    'GET_MORE_MESSAGELIST_SUCCESS',
+    'GET_MORE_MESSAGELIST_ERROR',
+  ],
+])('%s', (_name, action, path, sent, success, error) => {
+  it('posts its body and puts the success with the reply', async () => {
+    const result = await run(action, path, () => reply([], { current: 1, pages: 1 }))
+    expect(result.body).toEqual(sent)
+    expect(result.types).toEqual([success])
+    expect(toastCalls).toEqual([])
+  })
+
+  it('a refusal puts the error and says why for 1 s', async () => {
+    const result = await run(action, path, () => refuse('暂无消息'))
+    expect(result.types).toEqual([error])
+    expect(toastCalls).toEqual([{ kind: 'fail', text: '暂无消息', seconds: 1 }])
+  })
+
+  it('an expired login only opens Login: no error, no toast, the slice as it was', async () => {
+    const result = await run(action, path, () => refuse('登录信息已过期', 401))
+    expect(result.types).toEqual([])
+    expect(toastCalls).toEqual([])
+    expect(routerCalls).toEqual([{ op: 'push', key: 'Login', params: undefined }])
+    const listRequest = [message.GET_MESSAGELIST, message.GET_MORE_MESSAGELIST] as string[]
+    if (!listRequest.includes(action.type))
+      expect(result.store.getState().message).toBe(result.before)
+  })
+
+  it('a lost transfer is the offline toast', async () => {
+    const result = await run(action, path, () => new HttpResponse(null, { status: 502 }))
+    expect(result.types).toEqual(['NETWORK_ERROR'])
+    expect(toastCalls).toEqual([{ kind: 'offline', text: '网络异常!', seconds: 1 }])
+  })
+})

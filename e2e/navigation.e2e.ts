@@ -11,7 +11,7 @@ async function openTabs(page: Page) {
   await expect(tab(page, '首页')).toBeVisible()
 }
 
-/** Leaves the sign-in that the mine tab opens over itself when nobody is signed in. */
+/** Leaves the sign-in that a tab opens over itself when nobody is signed in. */
 async function closeSignIn(page: Page) {
   await expect(page.getByLabel('立即登录')).toBeVisible()
   await page.goBack()
@@ -31,8 +31,8 @@ test.describe('the five-tab shell', () => {
     await expectSelected(page, '首页')
     for (const name of ['商城', '鉴定评估', '课堂', '我的', '首页']) {
       await tab(page, name).click()
-      // Shown first without a signed-in user, the mine tab asks for a sign-in.
-      if (name === '我的') await closeSignIn(page)
+      // Shown first without a signed-in user, the community and mine tabs ask for a sign-in.
+      if (name === '鉴定评估' || name === '我的') await closeSignIn(page)
       await expectSelected(page, name)
     }
     expect(errors).toEqual([])

@@ -324,18 +324,11 @@ export type PagedListTypes = {
   /** Y: the next-page request type (or types); none for a list of one page. */
   next: string | readonly string[]
   /**
-   * Result types other than the request type with _SUCCESS or _ERROR appended: a stem of both
-   * (`first`, `next`: requests ending in _ING, whose results replace it, or several requests
-   * sharing one set of results), or each type spelt as it is.
+   * The stems of the result types (stem_SUCCESS, stem_ERROR) where they are not the request
+   * types themselves: requests ending in _ING, whose results replace it, or several requests
+   * sharing one set of results.
    */
-  results?: {
-    first?: string
-    next?: string
-    firstSuccess?: string
-    firstError?: string
-    nextSuccess?: string
-    nextError?: string
-  }
+  results?: { first: string; next?: string }
 }
 
 /** How a next page ended: answered, refused by the server, or lost in transport. */
@@ -378,14 +371,8 @@ export function pagedListReducer<Row, K extends string, D extends string = 'list
   type L = PagedList<Row, K, D>
   const firsts = typesOf(types.first)
   const nexts = typesOf(types.next)
-  const { results = {} } = types
-  const firstStem = () => stemOf(firsts, results.first, 'first')
-  const nextStem = () => stemOf(nexts, results.next, 'next')
-  const firstSuccess = results.firstSuccess ?? `${firstStem()}_SUCCESS`
-  const firstError = results.firstError ?? `${firstStem()}_ERROR`
-  const hasNext = nexts.length > 0
-  const nextSuccess = hasNext ? (results.nextSuccess ?? `${nextStem()}_SUCCESS`) : null
-  const nextError = hasNext ? (results.nextError ?? `${nextStem()}_ERROR`) : null
+  const firstStem = stemOf(firsts, types.results?.first, 'first')
+  const nextStem = nexts.length > 0 ? stemOf(nexts, types.results?.next, 'next') : null
   const ends = new Set(rules.nextEndsRefresh ?? [])
   const emptied = (list: L): L => helpers.withRows(list, [])
   const afterNext = (list: L, end: NextPageEnd): L =>
@@ -406,13 +393,13 @@ export function pagedListReducer<Row, K extends string, D extends string = 'list
   return function reduceList(list: L, action: ListAction): L {
     const { type } = action
     if (firsts.includes(type)) return firstRequested(list, action)
-    if (type === firstSuccess) return helpers.firstPageSuccess(list, action.data)
-    if (type === firstError) return firstRefused(list)
-    if (hasNext) {
+    if (type === `${firstStem}_SUCCESS`) return helpers.firstPageSuccess(list, action.data)
+    if (type === `${firstStem}_ERROR`) return firstRefused(list)
+    if (nextStem !== null) {
       if (nexts.includes(type)) return helpers.nextPage(list)
-      if (type === nextSuccess)
+      if (type === `${nextStem}_SUCCESS`)
         return afterNext(helpers.nextPageSuccess(list, action.data), 'success')
-      if (type === nextError) return nextRefused(list)
+      if (type === `${nextStem}_ERROR`) return nextRefused(list)
     }
     if (type === NETWORK_ERROR && typeof action.requestType === 'string') {
       if (firsts.includes(action.requestType)) return helpers.firstPageFailure(list)

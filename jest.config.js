@@ -21,13 +21,19 @@ const esmPackages = [
 ]
 
 const babelJest = expoPreset.transform['\\.[jt]sx?$']
+// Metro splits the app at `import()`; under jest it becomes a deferred require.
+const [babelJestPath, babelJestOptions] = babelJest
+const appTransform = [
+  babelJestPath,
+  { ...babelJestOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+]
 
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
-  transform: { '\\.mjs$': babelJest },
+  transform: { '\\.mjs$': babelJest, '\\.[jt]sx?$': appTransform },
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -1,6 +1,7 @@
 // A two-column grid of 1,000 product cards on the shared paged list, against a plain ScrollView
 // of the same cards in the same run: cards mounted after the first render and after scrolling to
-// the end (against what fits on one screen), and the time to render the first screenful.
+// the end, counted in screenfuls (at most 3 should stay mounted), and the time to render the
+// first screenful.
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { ScrollView, StyleSheet } from 'react-native'
 
@@ -9,7 +10,7 @@ import { fixedRowLayout, PagedList } from '@/widgets/PagedList'
 import { CARD_ROW_HEIGHT, ProductCard } from '@/widgets/ProductCard'
 import type { ProductSummary } from '@/widgets/ProductCard'
 
-import { report } from './measure'
+import { limit, median, nowMs, report } from './measure'
 
 const COUNT = 1000
 const ROUNDS = 5
@@ -39,7 +40,7 @@ function Grid() {
     <PagedList<ProductSummary>
       rows={products}
       columns={2}
-      status={{ refreshing: false, hasMore: false, foot: 1 }}
+      status={{ refreshing: false, hasMore: false, foot: 1, loaded: true, failed: false }}
       getItemLayout={rowLayout}
       renderItem={({ item }) => <ProductCard data={item} onClick={onClick} />}
     />
@@ -56,17 +57,12 @@ function Plain() {
   )
 }
 
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]!
-}
-
 function firstScreenMs(view: () => React.JSX.Element) {
   const times: number[] = []
   for (let round = 0; round < ROUNDS + 1; round++) {
-    const start = performance.now()
+    const start = nowMs()
     const { unmount } = render(view())
-    const took = performance.now() - start
+    const took = nowMs() - start
     if (round > 0) times.push(took) // the first round warms the module caches
     unmount()
   }
@@ -92,7 +88,7 @@ function scrollToEnd() {
 }
 
 it('1,000-card grid against a plain ScrollView', () => {
-  jest.useFakeTimers({ doNotFake: ['performance'] })
+  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] })
   const gridMs = firstScreenMs(() => <Grid />)
   const plainMs = firstScreenMs(() => <Plain />)
 
@@ -109,7 +105,7 @@ it('1,000-card grid against a plain ScrollView', () => {
 
   process.stdout.write(`cards that fit on one screen: ${perScreen}\n`)
   report('cards mounted after first render, grid vs ScrollView', gridFirst, plainFirst, 'cards')
-  report('cards mounted at the end, grid vs one screen', gridEnd, perScreen, 'cards')
+  limit('cards mounted at the end of the grid', gridEnd / perScreen, 3, 'screenfuls')
   process.stdout.write(`last card mounted at the end: ${lastShown}\n`)
   report('first screenful, grid vs ScrollView', gridMs, plainMs, 'ms')
   jest.useRealTimers()

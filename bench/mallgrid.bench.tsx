@@ -1,6 +1,7 @@
 // The mall tab's grid scrolled through 500 products served by the stand-in (a child process on
-// its own port): requests per page (exactly one), cards mounted at the end, and the time to append
-// a page, against a plain ScrollView of the same rows fed the same replies in the same run.
+// its own port): requests per page (exactly one), cards mounted at the end in screenfuls (at most
+// 3 should stay mounted), and the time to append a page, against a plain ScrollView of the same
+// rows fed the same replies in the same run.
 import { spawn } from 'node:child_process'
 import type { ChildProcess } from 'node:child_process'
 import { join } from 'node:path'
@@ -19,7 +20,7 @@ import { CARD_ROW_HEIGHT, ProductCard } from '@/widgets/ProductCard'
 import { mallWorkers } from '@/workers/mallWorkers'
 import { serveWorkers } from '@/workers/serveWorkers'
 
-import { report } from './measure'
+import { limit, median, nowMs, report } from './measure'
 import { API, http, HttpResponse, server } from '../test/msw'
 import { createTestStore } from '../test/testStore'
 
@@ -68,7 +69,7 @@ function forward(sent: Sent[]) {
     http.post(`${API}/JewelryStore/:op`, async ({ request, params }) => {
       const body = await request.text()
       if (params.op === 'GetProductList') {
-        sent.push({ pageIndex: Number(JSON.parse(body).pageIndex), at: performance.now() })
+        sent.push({ pageIndex: Number(JSON.parse(body).pageIndex), at: nowMs() })
       }
       const answer = await fetch(`${STANDIN}/JewelryStore/${String(params.op)}`, {
         method: 'POST',
@@ -91,6 +92,42 @@ function PlainGrid() {
   )
 }
 
+// The mall header (tiles, shortcuts, search) and the list footer, as drawn on a phone.
+const HEADER_HEIGHT = 840
+const FOOTER_HEIGHT = 60
+const contentHeightOf = (rows: number) =>
+  HEADER_HEIGHT + Math.ceil(rows / 2) * CARD_ROW_HEIGHT + FOOTER_HEIGHT
+
+type Cell = {
+  props: {
+    cellKey: string
+    index: number
+    onCellLayout: (event: object, cellKey: string, index: number) => void
+  }
+}
+
+// Each mounted row of two cards reports where it lies, as a browser's layout would, so that the
+// list knows which rows are far off screen.
+function layOutCells() {
+  const cells = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) =>
+      typeof node.props.cellKey === 'string' &&
+      typeof node.props.index === 'number' &&
+      typeof node.props.onCellLayout === 'function',
+  ) as unknown as Cell[]
+  act(() => {
+    for (const { props } of cells) {
+      const layout = {
+        x: 0,
+        y: HEADER_HEIGHT + props.index * CARD_ROW_HEIGHT,
+        width,
+        height: CARD_ROW_HEIGHT,
+      }
+      props.onCellLayout({ nativeEvent: { layout } }, props.cellKey, props.index)
+    }
+  })
+}
+
 function scrollTo(list: unknown, y: number, contentHeight: number) {
   fireEvent.scroll(list as never, {
     nativeEvent: {
@@ -101,9 +138,6 @@ function scrollTo(list: unknown, y: number, contentHeight: number) {
     },
   })
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0
 
 it('mall grid through 500 stand-in products against a plain ScrollView', async () => {
   const sent: Sent[] = []
@@ -124,17 +158,29 @@ it('mall grid through 500 stand-in products against a plain ScrollView', async (
   const replies: ApiReply[] = []
   for (let guard = 0; guard < 80 && store.getState().product.store.hasMore; guard++) {
     const before = rows()
-    const contentHeight = Math.ceil(before / 2) * CARD_ROW_HEIGHT + 900
+    const contentHeight = contentHeightOf(before)
     fireEvent(list, 'contentSizeChange', width, contentHeight)
-    for (const y of [contentHeight - height * 1.6, contentHeight - height])
+    for (const y of [contentHeight - height * 1.6, contentHeight - height]) {
+      layOutCells()
       scrollTo(list, y, contentHeight)
+    }
     // The list reports its end several times as a finger nears it: one page must be asked.
     const grid = screen.UNSAFE_getByType(FlatList)
     for (let i = 0; i < 3; i++) act(() => void grid.props.onEndReached({ distanceFromEnd: 0 }))
-    const asked = performance.now()
+    const asked = nowMs()
     for (let i = 0; i < 200 && rows() === before; i++) await act(() => wait(5))
     if (rows() === before) break
-    endToEnd.push(performance.now() - asked)
+    endToEnd.push(nowMs() - asked)
+  }
+  // The last rows shown at the bottom, then the list's batched window update left to settle.
+  const contentHeight = contentHeightOf(rows())
+  fireEvent(list, 'contentSizeChange', width, contentHeight)
+  let settled = -1
+  for (let i = 0; i < 50 && mounted() !== settled; i++) {
+    settled = mounted()
+    layOutCells()
+    scrollTo(list, contentHeight - height, contentHeight)
+    await act(() => wait(60))
   }
   for (const a of store.actions)
     if (a.type === mall.INIT_PRODUCTLIST_SUCCESS || a.type === mall.GET_MORE_PRODUCTLIST_SUCCESS)
@@ -159,13 +205,13 @@ it('mall grid through 500 stand-in products against a plain ScrollView', async (
             : mall.GetMoreProductList(i + 1, 10, '', -1),
         )
       })
-      const start = performance.now()
+      const start = nowMs()
       act(() => {
         replay.dispatch(
           i === 0 ? mall.InitProductListSuccess(reply) : mall.GetMoreProductListSuccess(reply),
         )
       })
-      if (i > 0) times.push(performance.now() - start)
+      if (i > 0) times.push(nowMs() - start)
     })
     const cards = mounted()
     screen.unmount()
@@ -185,6 +231,7 @@ it('mall grid through 500 stand-in products against a plain ScrollView', async (
     plain.cards,
     'cards',
   )
+  limit('cards mounted at the end of the mall grid', gridMounted / perScreen, 3, 'screenfuls')
   report('one page appended (render), grid vs ScrollView', grid.ms, plain.ms, 'ms')
   report(
     'one page through the stand-in, grid (request to rows) vs its render share',

@@ -5,26 +5,9 @@ import { expect, openApp, test, watchPageErrors } from './helpers'
 
 type Known = { rule: string; selector: string; cause: string }
 
-// Faults whose cause lies in the mall screens and the list widgets, which are being rebuilt
-// apart from this file. Each entry is one rule on the elements its selector matches; remove it
-// with its fix.
-const known: Known[] = [
-  {
-    rule: 'aria-progressbar-name',
-    selector: '[data-testid="list-footer-loading"] [role="progressbar"]',
-    cause: "ListFooter's spinner has no name",
-  },
-  {
-    rule: 'aria-prohibited-attr',
-    selector: '[aria-label^="查看图片"]',
-    cause: 'ProductMedia: "imagebutton" has no web role, so the label sits on a bare div',
-  },
-  {
-    rule: 'aria-prohibited-attr',
-    selector: '[aria-label^="商品图片"]',
-    cause: 'ProductInfoBody: "imagebutton" has no web role, so the label sits on a bare div',
-  },
-]
+// Faults axe reports that are known and accepted, one rule on the elements its selector
+// matches; remove an entry with its fix. None today.
+const known: Known[] = []
 
 type Finding = { rule: string; impact: string; target: string; html: string; known?: Known }
 
@@ -72,9 +55,7 @@ function expectOnlyKnown(findings: Finding[], expected: Known[]) {
 }
 
 test.describe('access checks', () => {
-  test('the mall tab has no serious fault beyond the known ones, and its tabs follow the screen', async ({
-    page,
-  }) => {
+  test('the mall tab has no serious fault, and its tabs follow the screen', async ({ page }) => {
     const errors = watchPageErrors(page)
     await openApp(page)
     await page.getByRole('tab', { name: '商城', exact: true }).click()
@@ -97,16 +78,11 @@ test.describe('access checks', () => {
       'true',
     )
 
-    expectOnlyKnown(
-      await auditPage(page),
-      known.filter((entry) => entry.rule === 'aria-progressbar-name'),
-    )
+    expectOnlyKnown(await auditPage(page), known)
     expect(errors).toEqual([])
   })
 
-  test('a product detail with its video has no serious fault beyond the known ones', async ({
-    page,
-  }) => {
+  test('a product detail with its video has no serious fault', async ({ page }) => {
     const errors = watchPageErrors(page)
     await openApp(page)
     await page.getByRole('tab', { name: '商城', exact: true }).click()
@@ -121,10 +97,7 @@ test.describe('access checks', () => {
       '4',
     )
 
-    expectOnlyKnown(
-      await auditPage(page),
-      known.filter((entry) => entry.rule === 'aria-prohibited-attr'),
-    )
+    expectOnlyKnown(await auditPage(page), known)
     expect(errors).toEqual([])
   })
 })

@@ -1,6 +1,7 @@
-// npm test: typecheck, lint, unit tests, then the browser tests against a fresh web build; ends
-// with one summary line of every test run.
-import { mkdirSync, readFileSync } from 'node:fs'
+// npm test: typecheck, lint, unit tests, the Android bundle, then the browser tests against a fresh
+// web build; ends with one summary line of every test run.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import { buildWebIfNeeded, ensureChromium, root, run } from './lib.mjs'
@@ -13,6 +14,12 @@ run('npx', ['tsc', '--noEmit'])
 run('npx', ['eslint', '.'])
 run('npx', ['prettier', '--check', '.'])
 run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`])
+// The Android bundle is built too, so a change that only breaks the native module graph fails here.
+const androidOut = mkdtempSync(join(tmpdir(), 'android-export-'))
+// `run` ends the process on a failure, so the output goes on exit either way.
+process.on('exit', () => rmSync(androidOut, { recursive: true, force: true }))
+console.log('Building the Android bundle (expo export -p android)...')
+run('npx', ['expo', 'export', '-p', 'android', '--output-dir', androidOut], { CI: '1' })
 buildWebIfNeeded(true)
 const chromium = ensureChromium()
 run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, E2E_JSON: e2eReport })

@@ -4,13 +4,15 @@ import createSagaMiddleware from 'redux-saga'
 import type { Saga } from 'redux-saga'
 
 import type { RootAction } from '@/actions/rootAction'
+import { analyticsMiddleware } from '@/app/analyticsMiddleware'
 import { mirrorSession } from '@/app/session'
 import { rootReducer } from '@/state/rootReducer'
 import { rootWorker } from '@/workers/rootWorker'
 
 /**
- * A store built like the app's (root reducer, worker runner, the session following it) that also
- * records every action it sees. Pass a saga to run in place of the root worker.
+ * A store built like the app's (root reducer, worker runner, analytics reporter, the session
+ * following it) that also records every action it sees. Pass a saga to run in place of the root
+ * worker.
  */
 export function createTestStore(saga: Saga = rootWorker) {
   const actions: RootAction[] = []
@@ -21,7 +23,7 @@ export function createTestStore(saga: Saga = rootWorker) {
   const sagaMiddleware = createSagaMiddleware()
   const store = configureStore({
     reducer: rootReducer,
-    middleware: () => new Tuple(recorder, sagaMiddleware),
+    middleware: () => new Tuple(recorder, sagaMiddleware, analyticsMiddleware),
     devTools: false,
   })
   mirrorSession(store)

@@ -1,7 +1,6 @@
 import Provider from '@ant-design/react-native/lib/provider'
 import { useFonts } from 'expo-font'
 import { useEffect, useState } from 'react'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider as StoreProvider } from 'react-redux'
 
@@ -11,6 +10,7 @@ import { toast } from '@/platform/toast'
 
 import { AppNavigator } from './AppNavigator'
 import { createBackHandler } from './backHandler'
+import { GestureRoot } from './GestureRoot'
 import { startApp } from './startUp'
 
 const onBack = createBackHandler({ router, toast })
@@ -25,7 +25,7 @@ export function Root() {
   useEffect(() => subscribeBackButton(onBack), [])
   if (!fontsLoaded && !fontError) return null
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StoreProvider store={store}>
           <Provider>
@@ -33,6 +33,6 @@ export function Root() {
           </Provider>
         </StoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }

@@ -1,6 +1,7 @@
 import { CONTAINER } from '@/platform/router/types'
 import { StandInScreen } from '@/widgets/StandInScreen'
 
+import { isLazyScreen } from './lazyScreen'
 import { scenes } from './scenes'
 
 // key, parent, title ("-" no parent, null no title, "" an empty one), screen ("-" a container)
@@ -173,11 +174,16 @@ describe('the scene table', () => {
     expect(scenes.filter((s) => s.parent === 'root')).toHaveLength(110)
   })
 
-  it('draws each scene by the screen it names, or by the stand-in until that screen lands', () => {
+  it('draws each scene by the screen it names, or by the stand-in until that screen lands', async () => {
+    const eager: string[] = []
     for (const { key, screen, screenName } of scenes) {
       if (screen === CONTAINER || screen === StandInScreen) continue
-      expect([key, screen.displayName ?? screen.name]).toEqual([key, screenName])
+      if (!isLazyScreen(screen)) eager.push(key)
+      const drawn = isLazyScreen(screen) ? await screen.load() : screen
+      expect([key, drawn.displayName ?? drawn.name]).toEqual([key, screenName])
     }
+    // Only the start page comes with the app; every other screen is fetched with its scene.
+    expect(eager).toEqual(['fristPage'])
   })
 
   it('marks the initial elements, bar styles, tint and the scene that hides the tab bar', () => {

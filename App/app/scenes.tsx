@@ -1,48 +1,15 @@
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { lazyScreen } from '@/app/lazyScreen'
 import { CONTAINER, type SceneRecord } from '@/platform/router/types'
-import { MaintainbzScreen } from '@/screens/care/MaintainbzScreen'
-import { MaintaindzsjScreen } from '@/screens/care/MaintaindzsjScreen'
-import { MaintaindzxfScreen } from '@/screens/care/MaintaindzxfScreen'
-import { MaintainedsjScreen } from '@/screens/care/MaintainedsjScreen'
-import { MaintaingzqScreen } from '@/screens/care/MaintaingzqScreen'
-import { MaintainjzsjScreen } from '@/screens/care/MaintainjzsjScreen'
-import { MaintainljdScreen } from '@/screens/care/MaintainljdScreen'
-import { MaintainpsdzScreen } from '@/screens/care/MaintainpsdzScreen'
-import { MaintainScreen } from '@/screens/care/MaintainScreen'
-import { MaintainsfgdScreen } from '@/screens/care/MaintainsfgdScreen'
-import { MaintainshsjScreen } from '@/screens/care/MaintainshsjScreen'
-import { MaintainslsjScreen } from '@/screens/care/MaintainslsjScreen'
-import { MaintainsysjScreen } from '@/screens/care/MaintainsysjScreen'
-import { MaintainxlsjScreen } from '@/screens/care/MaintainxlsjScreen'
-import { MaintainzdScreen } from '@/screens/care/MaintainzdScreen'
-import { ForgotPasswordScreen } from '@/screens/launch/ForgotPasswordScreen'
-import { GuideScreen } from '@/screens/launch/GuideScreen'
-import { LoginScreen } from '@/screens/launch/LoginScreen'
-import { ProtocolScreen } from '@/screens/launch/ProtocolScreen'
-import { RegisterScreen } from '@/screens/launch/RegisterScreen'
 import { StartPageScreen } from '@/screens/launch/StartPageScreen'
-import { AdjustPriceZoneScreen } from '@/screens/mall/AdjustPriceZoneScreen'
-import { FavoriteScreen } from '@/screens/mall/FavoriteScreen'
-import { ChangepriceZoneScreen, HeirloomZoneScreen } from '@/screens/mall/HeirloomZoneScreen'
-import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
-import { OneHundredZoneScreen } from '@/screens/mall/OneHundredZoneScreen'
-import { OneThousandZoneScreen } from '@/screens/mall/OneThousandZoneScreen'
-import { ProductFilterScreen } from '@/screens/mall/ProductFilterScreen'
-import { ProductInfoScreen } from '@/screens/mall/ProductInfoScreen'
-import { ProductListScreen } from '@/screens/mall/ProductListScreen'
-import { ShoppingCartScreen } from '@/screens/mall/ShoppingCartScreen'
-import { TenThousandZoneScreen } from '@/screens/mall/TenThousandZoneScreen'
-import { TodayNewProductScreen } from '@/screens/mall/TodayNewProductScreen'
-import { AllOrderScreen } from '@/screens/user/AllOrderScreen'
-import { MineScreen } from '@/screens/user/MineScreen'
-import { OrderDetailScreen } from '@/screens/user/OrderDetailScreen'
-import { PersonalInfoScreen } from '@/screens/user/PersonalInfoScreen'
-import { UploadAvatarScreen } from '@/screens/user/UploadAvatarScreen'
-import { ImageViewer } from '@/widgets/ImageViewer'
 import { StandInScreen } from '@/widgets/StandInScreen'
 
 // A screen whose own work has not landed yet is drawn by the shared stand-in page. To land one,
-// change only its record's `screen` (and import the screen above).
+// change only its record's `screen` to `lazyScreen(() => import(<module>), '<its name>')`: only
+// the start page and the stand-in load with the app, every other screen with its scene. On web
+// each imported module becomes a chunk, and what two chunks share goes to a common chunk that is
+// loaded at start; so screens that share much come from one module of their area (launchScenes,
+// mallScenes, and heavyScenes for those with gestures, zoom, swipe rows or video).
 const StandIn = StandInScreen
 
 /** What each parameter a screen reads holds; the records below say which scene reads which. */
@@ -90,7 +57,7 @@ const sceneTable = [
     key: 'guideview',
     parent: 'root',
     title: 'guideview',
-    screen: GuideScreen,
+    screen: lazyScreen(() => import('@/screens/launch/GuideScreen'), 'GuideScreen'),
     screenName: 'GuideScreen',
     bar: 'none',
   },
@@ -109,7 +76,7 @@ const sceneTable = [
     key: 'JewelryStore',
     parent: 'tab4',
     title: '商城',
-    screen: JewelryStoreScreen,
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'JewelryStoreScreen'),
     screenName: 'JewelryStoreScreen',
     bar: 'none',
   },
@@ -142,7 +109,7 @@ const sceneTable = [
     key: 'tab5_1',
     parent: 'tab5',
     title: null,
-    screen: MineScreen,
+    screen: lazyScreen(() => import('@/app/userScenes'), 'MineScreen'),
     screenName: 'MineScreen',
     bar: 'clear',
     left: 'settings',
@@ -170,7 +137,7 @@ const sceneTable = [
     key: 'ProductInfo',
     parent: 'root',
     title: '',
-    screen: ProductInfoScreen,
+    screen: lazyScreen(() => import('@/app/heavyScenes'), 'ProductInfoScreen'),
     screenName: 'ProductInfoScreen',
     bar: 'clear',
     tint: GlobalConfig.topicColor,
@@ -181,7 +148,7 @@ const sceneTable = [
     key: 'Login',
     parent: 'root',
     title: '登录',
-    screen: LoginScreen,
+    screen: lazyScreen(() => import('@/app/launchScenes'), 'LoginScreen'),
     screenName: 'LoginScreen',
     bar: 'none',
   },
@@ -189,7 +156,7 @@ const sceneTable = [
     key: 'Register',
     parent: 'root',
     title: '注册',
-    screen: RegisterScreen,
+    screen: lazyScreen(() => import('@/app/launchScenes'), 'RegisterScreen'),
     screenName: 'RegisterScreen',
     bar: 'none',
   },
@@ -197,7 +164,7 @@ const sceneTable = [
     key: 'Protocol',
     parent: 'root',
     title: '注册用户协议',
-    screen: ProtocolScreen,
+    screen: lazyScreen(() => import('@/screens/launch/ProtocolScreen'), 'ProtocolScreen'),
     screenName: 'ProtocolScreen',
     bar: 'standard',
   },
@@ -205,7 +172,7 @@ const sceneTable = [
     key: 'ForgotPassword',
     parent: 'root',
     title: '忘记密码',
-    screen: ForgotPasswordScreen,
+    screen: lazyScreen(() => import('@/app/launchScenes'), 'ForgotPasswordScreen'),
     screenName: 'ForgotPasswordScreen',
     bar: 'none',
   },
@@ -283,7 +250,7 @@ const sceneTable = [
     key: 'Maintain',
     parent: 'root',
     title: '珠宝养护',
-    screen: MaintainScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintainScreen'),
     screenName: 'MaintainScreen',
     bar: 'standard',
   },
@@ -291,7 +258,7 @@ const sceneTable = [
     key: 'Maintainzd',
     parent: 'root',
     title: '总店介绍',
-    screen: MaintainzdScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintainzdScreen'),
     screenName: 'MaintainzdScreen',
     bar: 'standard',
   },
@@ -299,7 +266,7 @@ const sceneTable = [
     key: 'Maintainljd',
     parent: 'root',
     title: '临江店介绍',
-    screen: MaintainljdScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintainljdScreen'),
     screenName: 'MaintainljdScreen',
     bar: 'standard',
   },
@@ -307,7 +274,7 @@ const sceneTable = [
     key: 'Maintainsfgd',
     parent: 'root',
     title: '松风阁店介绍',
-    screen: MaintainsfgdScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintainsfgdScreen'),
     screenName: 'MaintainsfgdScreen',
     bar: 'standard',
   },
@@ -315,7 +282,7 @@ const sceneTable = [
     key: 'Maintainbz',
     parent: 'root',
     title: '补钻',
-    screen: MaintainbzScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintainbzScreen'),
     screenName: 'MaintainbzScreen',
     bar: 'standard',
   },
@@ -323,7 +290,7 @@ const sceneTable = [
     key: 'Maintaingzq',
     parent: 'root',
     title: '改指圈',
-    screen: MaintaingzqScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintaingzqScreen'),
     screenName: 'MaintaingzqScreen',
     bar: 'standard',
   },
@@ -331,7 +298,7 @@ const sceneTable = [
     key: 'Maintainjzsj',
     parent: 'root',
     title: '戒指设计',
-    screen: MaintainjzsjScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintainjzsjScreen'),
     screenName: 'MaintainjzsjScreen',
     bar: 'standard',
   },
@@ -339,7 +306,7 @@ const sceneTable = [
     key: 'Maintainedsj',
     parent: 'root',
     title: '耳钉设计',
-    screen: MaintainedsjScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintainedsjScreen'),
     screenName: 'MaintainedsjScreen',
     bar: 'standard',
   },
@@ -347,7 +314,7 @@ const sceneTable = [
     key: 'Maintainxlsj',
     parent: 'root',
     title: '项链设计',
-    screen: MaintainxlsjScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintainxlsjScreen'),
     screenName: 'MaintainxlsjScreen',
     bar: 'standard',
   },
@@ -355,7 +322,7 @@ const sceneTable = [
     key: 'Maintaindzsj',
     parent: 'root',
     title: '吊坠设计',
-    screen: MaintaindzsjScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintaindzsjScreen'),
     screenName: 'MaintaindzsjScreen',
     bar: 'standard',
   },
@@ -363,7 +330,7 @@ const sceneTable = [
     key: 'Maintaindzxf',
     parent: 'root',
     title: '断镯修复',
-    screen: MaintaindzxfScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintaindzxfScreen'),
     screenName: 'MaintaindzxfScreen',
     bar: 'standard',
   },
@@ -371,7 +338,7 @@ const sceneTable = [
     key: 'Maintainshsj',
     parent: 'root',
     title: '手环设计',
-    screen: MaintainshsjScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintainshsjScreen'),
     screenName: 'MaintainshsjScreen',
     bar: 'standard',
   },
@@ -379,7 +346,7 @@ const sceneTable = [
     key: 'Maintainslsj',
     parent: 'root',
     title: '手链设计',
-    screen: MaintainslsjScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintainslsjScreen'),
     screenName: 'MaintainslsjScreen',
     bar: 'standard',
   },
@@ -387,7 +354,7 @@ const sceneTable = [
     key: 'Maintainpsdz',
     parent: 'root',
     title: '配饰定制',
-    screen: MaintainpsdzScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintainpsdzScreen'),
     screenName: 'MaintainpsdzScreen',
     bar: 'standard',
   },
@@ -395,7 +362,7 @@ const sceneTable = [
     key: 'Maintainsysj',
     parent: 'root',
     title: '绳艺设计',
-    screen: MaintainsysjScreen,
+    screen: lazyScreen(() => import('@/app/careScenes'), 'MaintainsysjScreen'),
     screenName: 'MaintainsysjScreen',
     bar: 'standard',
   },
@@ -411,7 +378,7 @@ const sceneTable = [
     key: 'OneHundredZone',
     parent: 'root',
     title: '百元专区',
-    screen: OneHundredZoneScreen,
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'OneHundredZoneScreen'),
     screenName: 'OneHundredZoneScreen',
     bar: 'standard',
   },
@@ -419,7 +386,7 @@ const sceneTable = [
     key: 'OneThousandZone',
     parent: 'root',
     title: '千元专区',
-    screen: OneThousandZoneScreen,
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'OneThousandZoneScreen'),
     screenName: 'OneThousandZoneScreen',
     bar: 'standard',
   },
@@ -427,7 +394,7 @@ const sceneTable = [
     key: 'TenThousandZone',
     parent: 'root',
     title: '万元专区',
-    screen: TenThousandZoneScreen,
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'TenThousandZoneScreen'),
     screenName: 'TenThousandZoneScreen',
     bar: 'standard',
   },
@@ -435,7 +402,7 @@ const sceneTable = [
     key: 'HeirloomZone',
     parent: 'root',
     title: '传家宝专区',
-    screen: HeirloomZoneScreen,
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'HeirloomZoneScreen'),
     screenName: 'HeirloomZoneScreen',
     bar: 'standard',
   },
@@ -443,7 +410,7 @@ const sceneTable = [
     key: 'ChangepriceZone',
     parent: 'root',
     title: '调价专区',
-    screen: ChangepriceZoneScreen,
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'ChangepriceZoneScreen'),
     screenName: 'HeirloomZoneScreen',
     bar: 'standard',
   },
@@ -451,7 +418,7 @@ const sceneTable = [
     key: 'ProductFilter',
     parent: 'root',
     title: '商品分类',
-    screen: ProductFilterScreen,
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'ProductFilterScreen'),
     screenName: 'ProductFilterScreen',
     bar: 'flat',
     params: { category: 'optional', keywords: 'optional' },
@@ -460,7 +427,7 @@ const sceneTable = [
     key: 'TodayNewProduct',
     parent: 'root',
     title: '今日上新',
-    screen: TodayNewProductScreen,
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'TodayNewProductScreen'),
     screenName: 'TodayNewProductScreen',
     bar: 'standard',
   },
@@ -468,7 +435,7 @@ const sceneTable = [
     key: 'AdjustPriceZone',
     parent: 'root',
     title: '调价专区',
-    screen: AdjustPriceZoneScreen,
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'AdjustPriceZoneScreen'),
     screenName: 'AdjustPriceZoneScreen',
     bar: 'standard',
   },
@@ -623,7 +590,7 @@ const sceneTable = [
     key: 'PersonalInfo',
     parent: 'root',
     title: '个人资料',
-    screen: PersonalInfoScreen,
+    screen: lazyScreen(() => import('@/app/userScenes'), 'PersonalInfoScreen'),
     screenName: 'PersonalInfoScreen',
     bar: 'standard',
     params: { id: 'optional' },
@@ -632,7 +599,7 @@ const sceneTable = [
     key: 'UploadAvatar',
     parent: 'root',
     title: '上传头像',
-    screen: UploadAvatarScreen,
+    screen: lazyScreen(() => import('@/app/userScenes'), 'UploadAvatarScreen'),
     screenName: 'UploadAvatarScreen',
     bar: 'standard',
   },
@@ -640,7 +607,7 @@ const sceneTable = [
     key: 'AllOrder',
     parent: 'root',
     title: '我的订单',
-    screen: AllOrderScreen,
+    screen: lazyScreen(() => import('@/app/userScenes'), 'AllOrderScreen'),
     screenName: 'AllOrderScreen',
     bar: 'standard',
     params: { defaultActiveKey: 'optional' },
@@ -649,7 +616,7 @@ const sceneTable = [
     key: 'OrderDetail',
     parent: 'root',
     title: '订单详情',
-    screen: OrderDetailScreen,
+    screen: lazyScreen(() => import('@/app/userScenes'), 'OrderDetailScreen'),
     screenName: 'OrderDetailScreen',
     bar: 'standard',
     params: { orderId: 'required' },
@@ -774,7 +741,7 @@ const sceneTable = [
     key: 'Favorite',
     parent: 'root',
     title: '我的收藏',
-    screen: FavoriteScreen,
+    screen: lazyScreen(() => import('@/app/heavyScenes'), 'FavoriteScreen'),
     screenName: 'FavoriteScreen',
     bar: 'standard',
   },
@@ -782,7 +749,7 @@ const sceneTable = [
     key: 'ShoppingCart',
     parent: 'root',
     title: '我的购物车',
-    screen: ShoppingCartScreen,
+    screen: lazyScreen(() => import('@/app/heavyScenes'), 'ShoppingCartScreen'),
     screenName: 'ShoppingCartScreen',
     bar: 'standard',
   },
@@ -905,7 +872,7 @@ const sceneTable = [
     key: 'ProductList',
     parent: 'root',
     title: '搜索结果',
-    screen: ProductListScreen,
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'ProductListScreen'),
     screenName: 'ProductListScreen',
     bar: 'standard',
     params: { keywords: 'optional' },
@@ -1040,7 +1007,7 @@ const sceneTable = [
     key: 'ZorImageViewer',
     parent: 'root',
     title: '',
-    screen: ImageViewer,
+    screen: lazyScreen(() => import('@/app/heavyScenes'), 'ImageViewer'),
     screenName: 'ImageViewer',
     bar: 'clear',
     params: { images: 'required', index: 'optional' },
@@ -1049,7 +1016,7 @@ const sceneTable = [
     key: 'ZorImageViewer2',
     parent: 'root',
     title: '',
-    screen: ImageViewer,
+    screen: lazyScreen(() => import('@/app/heavyScenes'), 'ImageViewer'),
     screenName: 'ImageViewer',
     bar: 'clear',
     right: 'share',

@@ -6,7 +6,12 @@ import { reportFault } from '@/platform/faults'
 import { rootReducer } from '@/state/rootReducer'
 import { rootWorker } from '@/workers/rootWorker'
 
-/** Builds the store with the worker runner as its only middleware and starts the root worker. */
+import { analyticsMiddleware } from './analyticsMiddleware'
+
+/**
+ * Builds the store with the worker runner and, after it, the analytics reporter as its middleware,
+ * and starts the root worker.
+ */
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware({
     // A fault that ends the workers' runner is reported like any other caught fault.
@@ -14,7 +19,7 @@ export function createAppStore() {
   })
   const store = configureStore({
     reducer: rootReducer,
-    middleware: () => new Tuple(sagaMiddleware),
+    middleware: () => new Tuple(sagaMiddleware, analyticsMiddleware),
     devTools: false,
   })
   const rootTask = sagaMiddleware.run(rootWorker)

@@ -37,11 +37,15 @@ describe('paged list transitions', () => {
   const twoPages = [X, ok('GET', [1, 2], 1, 3), Y, ok('MORE', [3, 4], 2, 3)]
 
   it.each<[string, Step[], Partial<ReturnType<typeof zone.initial>> & { ids: number[] }]>([
-    ['first request marks refreshing', [X], { refreshing: true, foot: 1, ids: [] }],
+    [
+      'first request marks refreshing',
+      [X],
+      { refreshing: true, foot: 1, loaded: false, failed: false, ids: [] },
+    ],
     [
       'first page replaces the rows',
       [...twoPages, X, ok('GET', [9], 1, 1)],
-      { refreshing: false, current: 1, hasMore: false, ids: [9] },
+      { refreshing: false, current: 1, hasMore: false, loaded: true, ids: [9] },
     ],
     ['later pages append', twoPages, { foot: 1, current: 2, hasMore: true, ids: [1, 2, 3, 4] }],
     [
@@ -52,7 +56,7 @@ describe('paged list transitions', () => {
     [
       'an empty first page with no pages',
       [X, { type: 'GET_SUCCESS', data: { success: true, data: [], current: 1, pages: 0 } }],
-      { hasMore: false, ids: [] },
+      { hasMore: false, loaded: true, failed: false, ids: [] },
     ],
     [
       'next request sets foot 2',
@@ -60,24 +64,49 @@ describe('paged list transitions', () => {
       { foot: 2, refreshing: false, ids: [1] },
     ],
     [
-      'refused first page clears refreshing, keeps rows',
+      'refused first page clears refreshing, keeps rows, is remembered as failed',
       [...twoPages, X, refused('GET')],
-      { refreshing: false, current: 2, ids: [1, 2, 3, 4] },
+      { refreshing: false, failed: true, loaded: true, current: 2, ids: [1, 2, 3, 4] },
     ],
     [
-      'first page lost in transport clears refreshing',
+      'first page lost in transport clears refreshing, is remembered as failed',
       [...twoPages, X, lost('GET')],
-      { refreshing: false, ids: [1, 2, 3, 4] },
+      { refreshing: false, failed: true, ids: [1, 2, 3, 4] },
     ],
     [
-      'refused next page returns foot to 1, keeps current',
+      'a failed first page never loaded stays unloaded',
+      [X, lost('GET')],
+      { refreshing: false, failed: true, loaded: false, ids: [] },
+    ],
+    [
+      'a new first page forgets the failure',
+      [X, refused('GET'), X],
+      { refreshing: true, failed: false, ids: [] },
+    ],
+    [
+      'refused next page sets foot 3 (failed), keeps current',
       [...twoPages, Y, refused('MORE')],
-      { foot: 1, current: 2, hasMore: true, ids: [1, 2, 3, 4] },
+      { foot: 3, current: 2, hasMore: true, ids: [1, 2, 3, 4] },
     ],
     [
-      'next page lost in transport returns foot to 1',
+      'next page lost in transport sets foot 3 (failed)',
       [...twoPages, Y, lost('MORE')],
-      { foot: 1, current: 2, ids: [1, 2, 3, 4] },
+      { foot: 3, current: 2, ids: [1, 2, 3, 4] },
+    ],
+    [
+      'the failed next page asked again and answered',
+      [...twoPages, Y, lost('MORE'), Y, ok('MORE', [5], 3, 3)],
+      { foot: 1, current: 3, hasMore: false, ids: [1, 2, 3, 4, 5] },
+    ],
+    [
+      'a first page answered after a failed next page frees the foot',
+      [...twoPages, Y, refused('MORE'), X, ok('GET', [7], 1, 2)],
+      { foot: 1, current: 1, ids: [7] },
+    ],
+    [
+      'a next page of older rows failing offers nothing',
+      [...twoPages, Y, X, ok('GET', [7], 1, 3), lost('MORE')],
+      { foot: 1, ids: [7] },
     ],
     [
       'a next page asked before a newer first page is dropped',
@@ -125,6 +154,7 @@ describe('screen rule', () => {
     ['a first page on its way', reduce(loaded, X), false],
     ['all pages loaded', run([X, ok('GET', [1], 1, 1)]), false],
     ['after a lost next page', run([Y, lost('MORE')], loaded), true],
+    ['after a refused next page', run([Y, refused('MORE')], loaded), true],
   ])('load more when %s: %s', (_name, list, expected) => {
     expect(canLoadMore(list)).toBe(expected)
   })
@@ -139,7 +169,7 @@ describe('screen rule', () => {
   it.each([
     ['more pages, nothing loading', loaded, 'idle'],
     ['a next page on its way', reduce(loaded, Y), 'loading'],
-    ['a lost next page', run([Y, lost('MORE')], loaded), 'idle'],
+    ['a lost next page', run([Y, lost('MORE')], loaded), 'failed'],
     ['all pages loaded', run([X, ok('GET', [1], 1, 1)]), 'end'],
   ])('the footer with %s is %s', (_name, list, foot) => {
     expect(footOf(list)).toBe(foot)
@@ -188,7 +218,7 @@ describe('rows field, owner and slice rules', () => {
       { nextErrorEmpties: true },
     )
     const list = [X, ok('GET', [1], 1, 2), Y, refused('MORE')].reduce(emptying, zone.initial())
-    expect(list).toMatchObject({ foot: 1, list: [], listDs: [] })
+    expect(list).toMatchObject({ foot: 3, list: [], listDs: [] })
   })
 
   it.each<[NextPageEnd, Step, boolean]>([

@@ -36,33 +36,33 @@ describe('product slice: paged lists', () => {
       [1, 2],
     ],
     [
-      'a failed next page keeps rows and current',
+      'a failed next page keeps rows and current, and is drawn as failed',
       [
         mall.InitProductListSuccess(page([1], 1, 3)),
         mall.GetMoreProductList(2, 10, '', -1),
         mall.GetMoreProductListError(refusal),
       ],
-      { foot: 1, current: 1, hasMore: true },
+      { foot: 3, current: 1, hasMore: true },
       [1],
     ],
     [
-      'a next page lost in transport frees the foot',
+      'a next page lost in transport is drawn as failed',
       [
         mall.InitProductListSuccess(page([1], 1, 3)),
         mall.GetMoreProductList(2, 10, '', -1),
         networkError(new Error('x'), mall.GET_MORE_PRODUCTLIST),
       ],
-      { foot: 1, current: 1 },
+      { foot: 3, current: 1 },
       [1],
     ],
     [
-      'a failed first page stops refreshing and keeps rows',
+      'a failed first page stops refreshing, keeps rows, and is drawn as failed',
       [
         mall.InitProductListSuccess(page([1], 1, 1)),
         mall.InitProductList(1, 10, 'x', -1),
         mall.InitProductListError(refusal),
       ],
-      { refreshing: false },
+      { refreshing: false, failed: true },
       [1],
     ],
   ])('store: %s', (_name, actions, meta, expected) => {
@@ -116,8 +116,8 @@ describe('product slice: paged lists', () => {
       ],
       (s) => s.searchResult,
     ],
-  ])('%s: a refused next page ends both indicators', (_name, actions, pick) => {
-    expect(pick(run(actions))).toMatchObject({ refreshing: false, foot: 1 })
+  ])('%s: a refused next page ends the refresh and is drawn as failed', (_name, actions, pick) => {
+    expect(pick(run(actions))).toMatchObject({ refreshing: false, foot: 3 })
   })
 
   it('search rows belong to their keywords', () => {

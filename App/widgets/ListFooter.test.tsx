@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 import { ActivityIndicator } from 'react-native'
 
 import type { Foot } from '@/state/pagedList'
@@ -15,5 +15,14 @@ describe('ListFooter', () => {
     expect(screen.getByTestId(testID)).toBeTruthy()
     expect(screen.getByText(text)).toBeTruthy()
     expect(UNSAFE_queryByType(ActivityIndicator) !== null).toBe(testID === 'list-footer-loading')
+    expect(screen.queryByLabelText('重新加载')).toBeNull()
+  })
+
+  it('failed: says so and asks again on "重新加载"', () => {
+    const onRetry = jest.fn()
+    render(<ListFooter foot="failed" onRetry={onRetry} />)
+    expect(screen.getByTestId('list-footer-failed')).toHaveTextContent('加载失败重新加载')
+    fireEvent.press(screen.getByLabelText('重新加载'))
+    expect(onRetry).toHaveBeenCalledTimes(1)
   })
 })

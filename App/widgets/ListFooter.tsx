@@ -3,22 +3,32 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import type { Foot } from '@/state/pagedList'
 
-export const LOADING_TEXT = '正在加载'
-export const ALL_LOADED_TEXT = '别再扯了，我是有底线的'
+import { StateButton } from './StateButton'
+import { ALL_LOADED_TEXT, FAILED_TEXT, LOADING_TEXT, RETRY_TEXT } from './stateTexts'
 
 export type ListFooterProps = {
-  /** The list's tail (`footOf` of its paging status). */
+  /** The list's tail (`footOf` of its paging status, or `listShape(...).foot`). */
   foot: Foot
+  /** Asks the failed page again; the failed row's "重新加载" calls it. */
+  onRetry?: () => void
 }
 
-/** The last row of a paged list: a spinner while rows may come, the closing line after. */
-export function ListFooter({ foot }: ListFooterProps) {
+/**
+ * The last row of a paged list: a spinner while rows may come, the closing line after, and after
+ * a failed page "加载失败" with "重新加载". Every state is one row of one height, so a change of
+ * state never moves the list's end (which would ask for the next page by itself).
+ */
+export function ListFooter({ foot, onRetry }: ListFooterProps) {
   switch (foot) {
     case 'idle':
     case 'loading':
       return (
         <View style={styles.row} testID="list-footer-loading">
-          <ActivityIndicator size="small" color={GlobalConfig.topicColor} />
+          <ActivityIndicator
+            size="small"
+            color={GlobalConfig.topicColor}
+            accessibilityLabel={LOADING_TEXT}
+          />
           <Text style={styles.text}>{LOADING_TEXT}</Text>
         </View>
       )
@@ -28,6 +38,13 @@ export function ListFooter({ foot }: ListFooterProps) {
           <View style={[styles.line, styles.lineLeft]} />
           <Text style={styles.text}>{ALL_LOADED_TEXT}</Text>
           <View style={[styles.line, styles.lineRight]} />
+        </View>
+      )
+    case 'failed':
+      return (
+        <View style={styles.row} testID="list-footer-failed">
+          <Text style={[styles.text, styles.failed]}>{FAILED_TEXT}</Text>
+          {onRetry && <StateButton label={RETRY_TEXT} onPress={onRetry} compact />}
         </View>
       )
   }
@@ -40,6 +57,7 @@ const styles = StyleSheet.create({
     color: GlobalConfig.topicColor,
     marginHorizontal: 10,
   },
+  failed: { color: GlobalConfig.baseFColor },
   line: { flex: 1, height: 0.5, backgroundColor: GlobalConfig.topicColor },
   lineLeft: { marginLeft: 10 },
   lineRight: { marginRight: 10 },

@@ -1,21 +1,21 @@
 import { useCallback, useState } from 'react'
 import { FlatList } from 'react-native'
-import type { FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-native'
+import type { DimensionValue, FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { canLoadMore, canRefresh, footOf } from '@/state/pagedList'
-import type { PagingStatus } from '@/state/pagedList'
+import { canLoadMore, canRefresh, listShape } from '@/state/pagedList'
+import type { PagingStatus, Retry } from '@/state/pagedList'
 
-import { EmptyState } from './EmptyState'
 import type { EmptyStateProps } from './EmptyState'
-import { ListFooter } from './ListFooter'
+import { ListState } from './ListState'
 import { RefreshControl } from './RefreshControl'
 
 /**
  * What the list reads of its paging (a `PagedListMeta` fits as it is): `refreshing` drives the
- * pull-to-refresh indicator, `hasMore` and `foot` the footer and the next page.
+ * pull-to-refresh indicator, `hasMore` and `foot` the footer and the next page, and with
+ * `loaded` and `failed` they decide what stands in place of the rows (`listShape`).
  */
-export type ListStatus = Pick<PagingStatus, 'refreshing' | 'hasMore' | 'foot'>
+export type ListStatus = Pick<PagingStatus, 'refreshing' | 'hasMore' | 'foot' | 'loaded' | 'failed'>
 
 export type PagedListProps<Row> = Omit<
   FlatListProps<Row>,
@@ -32,10 +32,17 @@ export type PagedListProps<Row> = Omit<
   columns?: 1 | 2
   /** How near the end (in units) the next page is asked; one screen length unless given. */
   endDistance?: number
-  /** The empty state below the header when there are no rows; null for none. */
+  /**
+   * The empty state below the header after a reply without rows, and the size of the loading and
+   * failed blocks; null for none (the footer row then stands for every state).
+   */
   empty?: EmptyStateProps | null
-  /** Also draw `ListFooter` under the empty state. */
+  /** Also draw the closing line under the empty state. */
   footerWhenEmpty?: boolean
+  /** Height of the loading, failed and sign-in blocks; the empty state's unless given. */
+  blockHeight?: DimensionValue
+  /** The list needs a signed-in user and none is: the sign-in prompt stands in place of rows. */
+  signedOut?: boolean
   /** Ignore a pull while `refreshing` holds. */
   refreshGuard?: boolean
 }
@@ -58,8 +65,9 @@ const defaultKey = (row: unknown, index: number): string => {
 }
 
 /**
- * The one paged list of the app over FlatList: pull to refresh, the next page near the end, the
- * footer and the empty state, with the paging rules of `@/state/pagedList` applied here so
+ * The one paged list of the app over FlatList: pull to refresh, the next page near the end, and
+ * below the rows the list's state (`listShape` drawn by `ListState`: placeholder, empty state,
+ * failure with "重新加载", footer), with the paging rules of `@/state/pagedList` applied here so
  * screens only configure it (through `usePagedList`).
  */
 export function PagedList<Row>({
@@ -71,13 +79,15 @@ export function PagedList<Row>({
   endDistance,
   empty = {},
   footerWhenEmpty = false,
+  blockHeight,
+  signedOut = false,
   refreshGuard = true,
   keyExtractor,
   onLayout,
   ...rest
 }: PagedListProps<Row>) {
   const [height, setHeight] = useState(GlobalConfig.windowHeight)
-  const { refreshing, hasMore, foot } = status
+  const { refreshing, hasMore, foot, loaded, failed } = status
 
   const refresh = useCallback(() => {
     if (refreshGuard && !canRefresh({ refreshing })) return
@@ -97,17 +107,29 @@ export function PagedList<Row>({
     [onLayout],
   )
 
-  const isEmpty = rows.length === 0
-  const tail = <ListFooter foot={footOf({ hasMore, foot })} />
-  const footer =
-    isEmpty && empty !== null ? (
-      <>
-        <EmptyState {...empty} />
-        {footerWhenEmpty && tail}
-      </>
-    ) : (
-      tail
-    )
+  const retry = useCallback(
+    (page: Retry) => (page === 'next' ? endReached() : refresh()),
+    [endReached, refresh],
+  )
+
+  const shape = listShape({
+    refreshing,
+    hasMore,
+    foot,
+    loaded,
+    failed,
+    signedOut,
+    rows: rows.length,
+  })
+  const footer = (
+    <ListState
+      shape={shape}
+      empty={empty}
+      footerWhenEmpty={footerWhenEmpty}
+      blockHeight={blockHeight}
+      onRetry={retry}
+    />
+  )
 
   return (
     <FlatList

@@ -19,6 +19,8 @@ export type ProductGridProps = {
   empty?: EmptyStateProps | null
   /** Also draw the footer under the empty state. */
   footerWhenEmpty?: boolean
+  /** Height of the loading and failed blocks; the empty state's unless given. */
+  blockHeight?: number
   /** How near the end (in units) the next page is asked; one screen length unless given. */
   endDistance?: number
   scrollEventThrottle?: number

@@ -4,7 +4,8 @@ import type { RootAction } from '@/actions/rootAction'
 import { useAppDispatch } from '@/app/hooks'
 import { useRequest } from '@/app/useRequest'
 import { FOOT_CODE, nextPageIndex, PAGE_SIZE } from '@/state/pagedList'
-import type { PagedView, PagingStatus } from '@/state/pagedList'
+import type { PagedView, PagingStatus, Retry } from '@/state/pagedList'
+import type { RequestOutcome } from '@/workers/requestEvents'
 
 /** One page request of a list, for its filter (a zone, keywords, ...). */
 export type PageRequest<P> = (params: P, pageIndex: number, pageSize: number) => RootAction
@@ -23,9 +24,9 @@ export type UsePagedListOptions<Row, P> = {
   pageSize?: number
   /**
    * For a list whose slice keeps no request state (a counted list): the screen follows its own
-   * requests, asks for each page `delayMs` after it is wanted and one at a time, and asks for no
-   * more after a failed page until a pull. Its refresh indicator shows only the first load, and
-   * a pull is not refused while a page is on its way.
+   * requests, asks for each page `delayMs` after it is wanted and one at a time, and after a
+   * failed page offers it again (the end of the list or "重新加载" asks it). Its refresh
+   * indicator shows only the first load, and a pull is not refused while a page is on its way.
    */
   ownPages?: { delayMs: number }
 }
@@ -42,6 +43,8 @@ export type Paging<Row> = {
 
 const passOn = (action: RootAction) => action
 
+const failedOutcome = (outcome: RequestOutcome) => outcome === 'refused' || outcome === 'network'
+
 /**
  * Drives one paged list for a screen: asks for the first page at mount and when the filter
  * changes, again on a pull, and for the next page at the end of the list (the list widget checks
@@ -57,18 +60,22 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
 
   const [firstLoad, setFirstLoad] = useState(ownPages !== undefined)
   const [waiting, setWaiting] = useState(false)
-  const [stopped, setStopped] = useState(false)
+  // Of the screen's own pages: whether one was answered, and which one failed last.
+  const [answered, setAnswered] = useState(false)
+  const [failedPage, setFailedPage] = useState<Retry | null>(null)
+  const sentPage = useRef<Retry>('first')
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const [send, sending] = useRequest(passOn, {
     latest: true,
     onEnd: (outcome) => {
       setFirstLoad(false)
-      if (outcome === 'refused' || outcome === 'network') setStopped(true)
+      if (outcome === 'success') setAnswered(true)
+      if (outcome !== 'cancelled') setFailedPage(failedOutcome(outcome) ? sentPage.current : null)
     },
   })
 
   const ask = useCallback(
-    (request: () => RootAction) => {
+    (request: () => RootAction, page: Retry) => {
       const own = latest.current.ownPages
       if (!own) {
         dispatch(request())
@@ -80,6 +87,7 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
       timer.current = setTimeout(() => {
         timer.current = null
         setWaiting(false)
+        sentPage.current = page
         send(request())
       }, own.delayMs)
     },
@@ -98,29 +106,29 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
   }, [])
 
   useEffect(() => {
-    ask(firstRequest)
+    ask(firstRequest, 'first')
   }, [ask, firstRequest, params])
 
-  const onRefresh = useCallback(() => {
-    setStopped(false)
-    ask(firstRequest)
-  }, [ask, firstRequest])
+  const onRefresh = useCallback(() => ask(firstRequest, 'first'), [ask, firstRequest])
 
   const onLoadMore = useCallback(
     () =>
       ask(() => {
         const o = latest.current
         return o.next(o.params, nextPageIndex(o.view.status), o.pageSize ?? PAGE_SIZE)
-      }),
+      }, 'next'),
     [ask],
   )
 
+  const busy = waiting || sending
   const status: PagingStatus = ownPages
     ? {
         refreshing: firstLoad,
-        hasMore: view.status.hasMore && !stopped,
-        foot: waiting || sending ? FOOT_CODE.loading : FOOT_CODE.idle,
+        hasMore: view.status.hasMore,
+        foot: busy ? FOOT_CODE.loading : failedPage === 'next' ? FOOT_CODE.failed : FOOT_CODE.idle,
         current: view.status.current,
+        loaded: answered,
+        failed: !busy && failedPage === 'first',
       }
     : view.status
   return { rows: view.rows, status, onRefresh, onLoadMore, refreshGuard: !ownPages }

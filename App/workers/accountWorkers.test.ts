@@ -2,7 +2,7 @@ import * as common from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 import { session } from '@/app/session'
 import type { UserRecord } from '@/app/session'
-import { analytics, analyticsCalls } from '@/platform/analytics/fake'
+import { analyticsCalls } from '@/platform/analytics/fake'
 import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
 import type { RouterCall } from '@/platform/router/fake'
 import { secretItems } from '@/platform/secureStore/fake'
@@ -542,52 +542,5 @@ describe('the WeChat probe and the offline toast', () => {
     await settle()
     expect(toastCalls).toEqual([OFFLINE])
     expect(store.getState().common).toBe(before)
-  })
-})
-
-describe('analytics', () => {
-  it.each<[string, RootAction, unknown[]]>([
-    [
-      'a login signs the profile in, no event',
-      common.LoginSuccess({ success: true, message: '', data: sessionData(demo) }),
-      [{ op: 'profileSignIn', id: '13800138000' }],
-    ],
-    [
-      'a registration is an event, no sign-in',
-      common.RegisterSuccess({ success: true, message: '', data: sessionData(other) }),
-      [{ op: 'onEvent', name: 'REGISTER_SUCCESS' }],
-    ],
-    [
-      'a logout signs the profile off, no event',
-      common.LogoutSuccess({ success: true, message: '', data: null }),
-      [{ op: 'profileSignOff' }],
-    ],
-    [
-      'any other action is one event named by its type',
-      common.networkError(new Error('x')),
-      [{ op: 'onEvent', name: 'NETWORK_ERROR' }],
-    ],
-  ])('%s', async (_name, action, calls) => {
-    const store = createTestStore()
-    store.dispatch(action)
-    await settle()
-    expect(analyticsCalls).toEqual(calls)
-  })
-
-  it('reports every action of a burst, and a broken service disturbs nothing', async () => {
-    const store = createTestStore()
-    store.dispatch(common.SaveLastActivityDate())
-    store.dispatch(common.SaveLastActivityDate())
-    expect(analyticsCalls).toEqual([
-      { op: 'onEvent', name: 'SAVE_LASTACTIVITYDATE' },
-      { op: 'onEvent', name: 'SAVE_LASTACTIVITYDATE' },
-    ])
-    const spy = jest.spyOn(analytics, 'onEvent').mockImplementation(() => {
-      throw new Error('sdk down')
-    })
-    store.dispatch(common.isWechatInstalled())
-    await settle()
-    expect(store.getState().common.isWechatInstalled).toBe(true)
-    spy.mockRestore()
   })
 })

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux'
 import { SetGlobalUser } from '@/actions/commonActions'
 import { AppNavigator } from '@/app/AppNavigator'
 import { createBackHandler } from '@/app/backHandler'
+import { isLazyScreen } from '@/app/lazyScreen'
+import { scenes } from '@/app/scenes'
 import { setDebugLogSink } from '@/platform/log'
 import type * as RouterModule from '@/platform/router'
 import { toastCalls } from '@/platform/toast/fake'
@@ -16,6 +18,8 @@ const { navigationRef, router } = jest.requireActual<typeof RouterModule>('@/pla
 const logged: string[] = []
 let restoreLog: () => void
 
+// Every screen's code is fetched first, so that a push draws its screen at once.
+beforeAll(() => Promise.all(scenes.map(({ screen }) => isLazyScreen(screen) && screen.load())))
 beforeEach(() => {
   logged.length = 0
   toastCalls.length = 0

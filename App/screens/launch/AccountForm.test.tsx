@@ -47,7 +47,8 @@ describe('the SMS code button', () => {
   it('keeps the countdown after a sent code', async () => {
     show('register')
     await askForCode(() => reply(null))
-    expect(screen.getByText('重新发送 60s')).toBeTruthy()
+    // Still counting down (a slow machine may already be past the first second).
+    expect(screen.getByText(/^重新发送 \d+s$/)).toBeTruthy()
     expect(screen.queryByLabelText('发送验证码')).toBeNull()
   })
 

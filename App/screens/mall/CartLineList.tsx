@@ -3,30 +3,36 @@ import { ScrollView, type StyleProp, type ViewStyle } from 'react-native'
 
 import type { CartItem } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { EmptyState } from '@/widgets/EmptyState'
+import type { ListShape } from '@/state/pagedList'
+import { ListState } from '@/widgets/ListState'
 import { RefreshControl } from '@/widgets/RefreshControl'
 
 export const EMPTY_CART_TEXT = '列表为空'
 
 type Props = {
   lines: CartItem[]
+  /** The list's state, from `useOwnCartLines`. */
+  shape: ListShape
   refreshing: boolean
   onRefresh: () => void
   renderLine: (line: CartItem) => ReactNode
   style?: StyleProp<ViewStyle>
 }
 
-/** The cart's and the favourites' scrolling lines, with pull to refresh and their empty state. */
-export function CartLineList({ lines, refreshing, onRefresh, renderLine, style }: Props) {
+const EMPTY = { height: GlobalConfig.windowHeight - 104, text: EMPTY_CART_TEXT }
+
+/**
+ * The cart's and the favourites' scrolling lines, with pull to refresh and, below or in place of
+ * the lines, the list's state: placeholder, empty state, failure with "重新加载", sign-in prompt.
+ */
+export function CartLineList({ lines, shape, refreshing, onRefresh, renderLine, style }: Props) {
   return (
     <ScrollView
       style={style}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       {lines.map(renderLine)}
-      {lines.length === 0 && (
-        <EmptyState height={GlobalConfig.windowHeight - 104} text={EMPTY_CART_TEXT} />
-      )}
+      <ListState shape={shape} empty={EMPTY} tail={false} onRetry={onRefresh} />
     </ScrollView>
   )
 }

@@ -10,7 +10,7 @@ import {
   selectHomeProducts,
   selectTotals,
 } from '@/state/productReducer'
-import { CustomerServiceButton } from '@/widgets/CustomerServiceButton'
+import { CustomerServiceButton, SERVICE_BUTTON_SPACE } from '@/widgets/CustomerServiceButton'
 import { ProductGrid } from '@/widgets/ProductGrid'
 import { usePagedList } from '@/widgets/usePagedList'
 import type { PageRequest } from '@/widgets/usePagedList'
@@ -50,6 +50,8 @@ export function CountedProductList({ kind }: { kind: keyof typeof LISTS }) {
         paging={paging}
         endDistance={10}
         empty={kind === 'adjust' ? {} : null}
+        // Room under the last card, so the floating button never hides it.
+        contentContainerStyle={kind === 'adjust' ? styles.grid : undefined}
         testID={`mall-${kind}-grid`}
       />
       {kind === 'adjust' && <CustomerServiceButton />}
@@ -59,4 +61,5 @@ export function CountedProductList({ kind }: { kind: keyof typeof LISTS }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  grid: { paddingBottom: SERVICE_BUTTON_SPACE },
 })

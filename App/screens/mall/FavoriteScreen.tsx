@@ -13,7 +13,7 @@ export function FavoriteScreen() {
   const dispatch = useAppDispatch()
   // No user test here: a signed-out load is refused as expired and the worker opens the login.
   // A product's detail can drop its favourite: coming back shows the list as it now is.
-  const { lines, refreshing, reload } = useOwnCartLines(FAVOURITES, {
+  const { lines, refreshing, reload, shape } = useOwnCartLines(FAVOURITES, {
     needsUser: false,
     reloadOnFocus: true,
   })
@@ -21,6 +21,7 @@ export function FavoriteScreen() {
     <View style={styles.screen} testID="mall-favorite-screen">
       <CartLineList
         lines={lines}
+        shape={shape}
         refreshing={refreshing}
         onRefresh={reload}
         renderLine={(line) => (

@@ -21,6 +21,8 @@ export type GlobalSearch = { keywords: string; category: number }
 
 const ALL_PRODUCTS: GlobalSearch = { keywords: '', category: -1 }
 
+const STATE_BLOCK_HEIGHT = 120
+
 const first: PageRequest<GlobalSearch> = (filter, page, size) =>
   InitProductList(page, size, filter.keywords, filter.category)
 const next: PageRequest<GlobalSearch> = (filter, page, size) =>
@@ -71,6 +73,8 @@ export function JewelryStoreScreen() {
         empty={{ text: null, width: GlobalConfig.windowWidth, height: GlobalConfig.windowWidth }}
         footerWhenEmpty
         contentContainerStyle={styles.grid}
+        // The header fills most of a phone's screen: the spinner and the failure sit just below it.
+        blockHeight={STATE_BLOCK_HEIGHT}
         testID="mall-store-grid"
       />
       <CustomerServiceButton />

@@ -18,10 +18,10 @@ const PICTURE_SIDE = GlobalConfig.windowWidth - 10
 
 const positive = (value: unknown) => typeof value === 'number' && value > 0
 
-/** The status pill of a detail: reserved, in stock, else sold; without a record, sold. */
-export function detailStatus(product: ProductDetail | null): StockStatus {
-  if (product && positive(product.lockquantity)) return { label: '看货中', filled: true }
-  if (product && positive(product.stockquantity)) return { label: '现货', filled: false }
+/** The status pill of a detail: reserved, in stock, else sold. */
+export function detailStatus(product: ProductDetail): StockStatus {
+  if (positive(product.lockquantity)) return { label: '看货中', filled: true }
+  if (positive(product.stockquantity)) return { label: '现货', filled: false }
   return { label: '已结缘', filled: true }
 }
 
@@ -42,35 +42,36 @@ function Attribute({ label, children }: { label: string; children: ReactNode }) 
 }
 
 export type ProductInfoBodyProps = {
-  product: ProductDetail | null
+  /** The screen's own record (the screen draws a placeholder until it comes). */
+  product: ProductDetail
   onPicture: (index: number) => void
 }
 
 /** Name, prices, status, promises, measurements and every picture of a product. */
 export function ProductInfoBody({ product, onPicture }: ProductInfoBodyProps) {
   const status = detailStatus(product)
-  const price = product ? number(product.price) : '0'
-  const oldPrice = product?.oldprice
+  const price = number(product.price)
+  const oldPrice = product.oldprice
   const showOld =
-    typeof oldPrice === 'number' && typeof product?.price === 'number' && oldPrice > product.price
-  const labels = sizeLabels(product?.category)
-  const sizes = [product?.length, product?.width, product?.height]
-  const certificate = product?.certificates?.CertificateNumber
-  const pictures = product?.pictures ?? []
+    typeof oldPrice === 'number' && typeof product.price === 'number' && oldPrice > product.price
+  const labels = sizeLabels(product.category)
+  const sizes = [product.length, product.width, product.height]
+  const certificate = product.certificates?.CertificateNumber
+  const pictures = product.pictures ?? []
 
   return (
     <View>
       <View style={styles.info}>
         <View style={styles.infoTexts}>
           <Text style={styles.name} numberOfLines={2}>
-            {product?.name ?? ''}
+            {product.name ?? ''}
           </Text>
           <Text style={styles.line}>
             评估价：<Text style={styles.price}>{`${price}元`}</Text>
             {showOld && <Text style={styles.oldPrice}>{` (${oldPrice}元)`}</Text>}
           </Text>
-          <Text style={styles.line}>{`货    号：${product?.customcode ?? ''}`}</Text>
-          <Text style={styles.line}>{`上架日期：${product?.publishdondate ?? '0000-00-00'}`}</Text>
+          <Text style={styles.line}>{`货    号：${product.customcode ?? ''}`}</Text>
+          <Text style={styles.line}>{`上架日期：${product.publishdondate ?? '0000-00-00'}`}</Text>
         </View>
         <StatusPill status={status} style={styles.pill} />
       </View>
@@ -95,7 +96,7 @@ export function ProductInfoBody({ product, onPicture }: ProductInfoBodyProps) {
           </Text>
         </Attribute>
         <Attribute label="【重        量】">
-          <Text style={styles.attributeText}>{`${number(product?.weight)}克`}</Text>
+          <Text style={styles.attributeText}>{`${number(product.weight)}克`}</Text>
         </Attribute>
         <Attribute label="【鉴定证书】">
           <Text style={styles.attributeText}>权威机构鉴定证书</Text>
@@ -123,7 +124,7 @@ export function ProductInfoBody({ product, onPicture }: ProductInfoBodyProps) {
               key={index}
               activeOpacity={0.9}
               onPress={() => onPicture(index)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`商品图片${index + 1}`}
             >
               <Image

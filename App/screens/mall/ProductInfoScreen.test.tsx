@@ -8,6 +8,7 @@ import { orientationCalls } from '@/platform/orientation/fake'
 import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
 import type { ProductDetail } from '@/state/productReducer'
 import { requestEvents } from '@/workers/requestEvents'
+import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { ProductInfoScreen } from './ProductInfoScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -68,21 +69,52 @@ beforeEach(() => {
 })
 
 describe('ProductInfoScreen', () => {
-  it('asks for its product and draws the empty form until it comes', () => {
+  // What a page without its record must never claim.
+  const MADE_UP = ['0元', '已结缘', '上架日期：0000-00-00', '售出后补证书', '商品列表为空！']
+  const madeUpShown = () => MADE_UP.filter((text) => screen.queryByText(text) !== null)
+
+  it('asks for its product and draws a placeholder until it comes', () => {
     const { sent } = mount()
     expect(sent(mall.GET_PRODUCTDETAIL)).toEqual([mall.GetProductDetail(7)])
-    for (const text of ['0元', '已结缘', '上架日期：0000-00-00', '售出后补证书', '商品列表为空！'])
-      expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.getByTestId('mall-product-loading')).toBeTruthy()
+    expect(madeUpShown()).toEqual([])
     expect(screen.getByLabelText('购物车')).toBeTruthy()
     expect(screen.queryByLabelText('加入购物车')).toBeNull()
   })
 
-  it("draws only its own record: another detail's product leaves the empty form", () => {
+  it("draws only its own record: another detail's product leaves the placeholder", () => {
     const { load } = mount()
     load(record({ id: 8, name: '别的商品' }))
     expect(screen.queryByText('别的商品')).toBeNull()
-    expect(screen.getByText('0元')).toBeTruthy()
+    expect(screen.getByTestId('mall-product-loading')).toBeTruthy()
+    expect(madeUpShown()).toEqual([])
   })
+
+  it.each<[string, RequestOutcome, boolean]>([
+    ['refused', 'refused', true],
+    ['lost in transport', 'network', false],
+    ['answered without a record', 'success', false],
+  ])(
+    'a load %s shows the failure; "重新加载" asks again and draws the product',
+    (_n, end, refuse) => {
+      const { sent, ended, load } = mount()
+      if (refuse) load(null)
+      ended(mall.GET_PRODUCTDETAIL, end)
+      expect(screen.getByTestId('mall-product-failed')).toBeTruthy()
+      expect(screen.getByText('加载失败')).toBeTruthy()
+      expect(madeUpShown()).toEqual([])
+      fireEvent.press(screen.getByLabelText('重新加载'))
+      expect(sent(mall.GET_PRODUCTDETAIL)).toEqual([
+        mall.GetProductDetail(7),
+        mall.GetProductDetail(7),
+      ])
+      expect(screen.getByTestId('mall-product-loading')).toBeTruthy()
+      load(record())
+      ended(mall.GET_PRODUCTDETAIL)
+      expect(screen.getByText('冰种阳绿手镯')).toBeTruthy()
+      expect(screen.queryByTestId('mall-product-failed')).toBeNull()
+    },
+  )
 
   it('draws prices, status, bangle sizes and the certificate rule', () => {
     const { load } = mount('7')
@@ -253,6 +285,9 @@ describe('ProductInfoScreen', () => {
     load(record())
     fireEvent.press(screen.getByLabelText('相关挂件'))
     expect(sent(mall.GET_PRODUCTDETAIL).at(-1)).toEqual(mall.GetProductDetail(8))
+    // Until its record comes, the related product shows a placeholder, not the product before.
+    expect(screen.getByTestId('mall-product-loading')).toBeTruthy()
+    expect(screen.queryByText('冰种阳绿手镯')).toBeNull()
     // The share button follows the product shown in place.
     expect(routerCalls).toContainEqual({ op: 'refresh', options: { shownId: 8 } })
     load(record({ id: 8, name: '相关挂件详情', products: [] }))
@@ -265,12 +300,16 @@ describe('ProductInfoScreen', () => {
   })
 
   it('coming back into view reloads the product it shows', () => {
-    let focus = () => {}
+    const listeners = new Map<string, () => void>()
     const navigation = {
-      addListener: (_event: string, listener: () => void) => {
-        focus = listener
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener)
         return () => {}
       },
+    }
+    const comeBack = () => {
+      listeners.get('blur')?.()
+      listeners.get('focus')?.()
     }
     const { store, sent } = mount(
       7,
@@ -278,7 +317,8 @@ describe('ProductInfoScreen', () => {
         <ProductInfoScreen />
       </NavigationContext.Provider>,
     )
-    act(() => focus())
+    // Its first focus, at mount, asks nothing more than the mount's own load.
+    act(() => listeners.get('focus')?.())
     expect(sent(mall.GET_PRODUCTDETAIL)).toEqual([mall.GetProductDetail(7)])
     // Another detail above it loaded its own product into the shared slot meanwhile.
     act(
@@ -287,7 +327,7 @@ describe('ProductInfoScreen', () => {
           mall.GetProductDetailSuccess({ success: true, message: '', data: record({ id: 8 }) }),
         ),
     )
-    act(() => focus())
+    act(() => comeBack())
     expect(sent(mall.GET_PRODUCTDETAIL)).toEqual([
       mall.GetProductDetail(7),
       mall.GetProductDetail(7),

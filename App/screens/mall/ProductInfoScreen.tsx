@@ -23,7 +23,9 @@ import type { ProductDetail } from '@/state/productReducer'
 import { EmptyState } from '@/widgets/EmptyState'
 import { ProductCard } from '@/widgets/ProductCard'
 import type { ProductSummary } from '@/widgets/ProductCard'
+import { RecordState } from '@/widgets/RecordState'
 import { RefreshControl } from '@/widgets/RefreshControl'
+import { useRecordLoad } from '@/widgets/useRecordLoad'
 
 import { ProductInfoBody } from './ProductInfoBody'
 import { ProductMedia } from './ProductMedia'
@@ -50,8 +52,6 @@ export function ProductInfoScreen() {
   // The product shown: the scene's own, or a related one opened in place.
   const [shownId, setShownId] = useState<ProductSummary['id']>(sceneId)
   const [fullScreen, setFullScreen] = useState<number | null>(null)
-  // Every load of the detail replaces the one on its way; the indicator follows the newest.
-  const [loadDetail, loading] = useRequest(GetProductDetail, { latest: true })
   const [sendToCart, sendingToCart] = useRequest(addToCart)
   const [sendBuyNow, buying] = useRequest(BuyNow)
   const [sendFavourite, changingFavourite] = useRequest(toggleFavourite, {
@@ -62,6 +62,9 @@ export function ProductInfoScreen() {
   // The one detail slot is shared by every detail on the stack: draw it only when it is ours.
   const product: ProductDetail | null = slot && String(slot.id) === String(shownId) ? slot : null
   const pictures = product?.pictures ?? []
+  // Every load of the detail replaces the one on its way; the indicator follows the newest, and
+  // until the product's own record comes the page shows a placeholder (or the failure).
+  const { load: loadDetail, loading, shape } = useRecordLoad(GetProductDetail, product !== null)
 
   const load = (id: ProductSummary['id']) => {
     setShownId(id)
@@ -106,37 +109,48 @@ export function ProductInfoScreen() {
       <StatusBar hidden={full} />
       <ScrollView
         ref={scroller}
+        contentContainerStyle={styles.content}
         scrollEnabled={!full}
         // Always the same refresh control: swapping it would rebuild the page and its player.
         refreshControl={
           <RefreshControl refreshing={loading} enabled={!full} onRefresh={() => load(sceneId)} />
         }
       >
-        <ProductMedia
-          pictures={pictures}
-          fullScreen={fullScreen}
-          onFullScreen={setFullScreen}
-          onPicture={openPicture}
-        />
-        {!full && (
-          <>
-            <ProductInfoBody product={product} onPicture={openPicture} />
-            <View style={styles.divider}>
-              <View style={styles.line} />
-              <Image source={guessYouLike} style={styles.guess} />
-              <View style={styles.line} />
-            </View>
-            {related.length > 0 ? (
-              <View style={styles.related}>
-                {related.map((p) => (
-                  <ProductCard key={String(p.id)} data={p} onClick={openRelated} />
-                ))}
+        <RecordState
+          shape={shape}
+          onRetry={() => void loadDetail(shownId)}
+          testIDPrefix="mall-product"
+        >
+          <ProductMedia
+            pictures={pictures}
+            fullScreen={fullScreen}
+            onFullScreen={setFullScreen}
+            onPicture={openPicture}
+          />
+          {!full && product && (
+            <>
+              <ProductInfoBody product={product} onPicture={openPicture} />
+              <View style={styles.divider}>
+                <View style={styles.line} />
+                <Image source={guessYouLike} style={styles.guess} />
+                <View style={styles.line} />
               </View>
-            ) : (
-              <EmptyState height={200} text="商品列表为空！" testID="mall-product-related-empty" />
-            )}
-          </>
-        )}
+              {related.length > 0 ? (
+                <View style={styles.related}>
+                  {related.map((p) => (
+                    <ProductCard key={String(p.id)} data={p} onClick={openRelated} />
+                  ))}
+                </View>
+              ) : (
+                <EmptyState
+                  height={200}
+                  text="商品列表为空！"
+                  testID="mall-product-related-empty"
+                />
+              )}
+            </>
+          )}
+        </RecordState>
       </ScrollView>
       {!full && (
         <ProductToolBar
@@ -152,6 +166,8 @@ export function ProductInfoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  // The placeholder and the failure fill the page below the bar.
+  content: { flexGrow: 1 },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -83,7 +83,7 @@ export function ProductMedia({ pictures, fullScreen, onFullScreen, onPicture }: 
               key={index}
               activeOpacity={0.9}
               onPress={() => onPicture(index)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`查看图片${index + 1}`}
               style={{ width, alignItems: 'center' }}
             >

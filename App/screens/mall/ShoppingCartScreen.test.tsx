@@ -10,9 +10,11 @@ import type { UserRecord } from '@/app/session'
 import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 import { requestEvents } from '@/workers/requestEvents'
+import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { FavoriteScreen } from './FavoriteScreen'
 import { ShoppingCartScreen } from './ShoppingCartScreen'
+import { refusal } from '../../../test/listFixture'
 import { renderWithStore } from '../../../test/renderWithStore'
 import type { TestStore } from '../../../test/renderWithStore'
 
@@ -36,17 +38,23 @@ function mount(ui: React.ReactElement, signedIn = true) {
 }
 /** A scene whose coming back into view the test plays with `focus()`. */
 function inScene(ui: React.ReactElement) {
-  let listener = () => {}
+  const listeners = new Map<string, () => void>()
   const navigation = {
-    addListener: (_event: string, l: () => void) => {
-      listener = l
+    addListener: (event: string, l: () => void) => {
+      listeners.set(event, l)
       return () => {}
     },
   }
   const scene = (
     <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
   )
-  return { scene, focus: () => act(() => listener()) }
+  // The scene is left for another, then comes back to the front.
+  const focus = () =>
+    act(() => {
+      listeners.get('blur')?.()
+      listeners.get('focus')?.()
+    })
+  return { scene, focus }
 }
 /** A cart load's reply and the end of its request, as the worker gives them. */
 function answer(store: TestStore, rows: CartItem[], type: 1 | 2) {
@@ -150,10 +158,55 @@ describe('ShoppingCartScreen', () => {
   })
 
   it("shows only the cart's own lines, never the favourites'", () => {
-    const store = mount(<ShoppingCartScreen />)
+    const { store, ended } = renderWithStore(<ShoppingCartScreen />, {
+      before: (s) => void s.dispatch(SetGlobalUser(user)),
+    })
     act(() => void store.dispatch(mall.GetCartItemsSuccess(ok(lines), 2)))
     expect(screen.queryByText('翡翠1')).toBeNull()
+    expect(screen.getByTestId('list-loading')).toBeTruthy()
+    act(() => void store.dispatch(mall.GetCartItemsSuccess(ok([]), 1)))
+    ended(mall.GET_CARTITEMS)
     expect(screen.getByText('列表为空')).toBeTruthy()
+    expect(sum()).toHaveTextContent('共计：0件，合计：0.00元')
+  })
+
+  it.each<[string, RequestOutcome]>([
+    ['refused', 'refused'],
+    ['lost in transport', 'network'],
+  ])('a cold cart whose load is %s shows the failure, not an empty cart', (_name, outcome) => {
+    const { store, sent, ended } = renderWithStore(<ShoppingCartScreen />, {
+      before: (s) => void s.dispatch(SetGlobalUser(user)),
+    })
+    expect(screen.getByTestId('list-loading')).toBeTruthy()
+    expect(sum()).toHaveTextContent('')
+    if (outcome === 'refused') act(() => void store.dispatch(mall.GetCartItemsError(refusal, 1)))
+    ended(mall.GET_CARTITEMS, outcome)
+    expect(screen.getByTestId('list-failed')).toBeTruthy()
+    expect(screen.queryByText('列表为空')).toBeNull()
+    // No count is claimed for lines that are not known.
+    expect(sum()).not.toHaveTextContent('0件')
+    fireEvent.press(screen.getByLabelText('重新加载'))
+    expect(sent(mall.GET_CARTITEMS)).toEqual([mall.GetCartItems(1), mall.GetCartItems(1)])
+    expect(screen.getByTestId('list-loading')).toBeTruthy()
+    act(() => void store.dispatch(mall.GetCartItemsSuccess(ok(lines), 1)))
+    ended(mall.GET_CARTITEMS)
+    expect(screen.getByText('翡翠1')).toBeTruthy()
+    expect(screen.queryByTestId('list-failed')).toBeNull()
+  })
+
+  it('a reload after a removal that fails is no empty cart either', () => {
+    const { store, ended } = renderWithStore(<ShoppingCartScreen />, {
+      before: (s) => void s.dispatch(SetGlobalUser(user)),
+    })
+    act(() => void store.dispatch(mall.GetCartItemsSuccess(ok(lines), 1)))
+    ended(mall.GET_CARTITEMS)
+    const reload = mall.GetCartItems(1)
+    act(() => {
+      store.dispatch(mall.GetCartItemsError(refusal, 1))
+      requestEvents.emit({ type: reload.type, outcome: 'refused', action: reload })
+    })
+    expect(screen.getByTestId('list-failed')).toBeTruthy()
+    expect(screen.queryByText('列表为空')).toBeNull()
   })
 
   it("stops its refresh indicator when its own load fails in transport, not another's", () => {
@@ -203,6 +256,20 @@ describe('coming back to a cart screen', () => {
     answer(store, lines, type)
     focus()
     expect(loads(store)).toHaveLength(count)
+  })
+})
+
+describe('signed out', () => {
+  it.each<[string, React.ReactElement]>([
+    ['the cart', <ShoppingCartScreen key="c" />],
+    ['the favourites', <FavoriteScreen key="f" />],
+  ])('%s asks for a sign-in instead of showing an empty list', (_name, ui) => {
+    mount(ui, false)
+    expect(screen.getByText('请先登录')).toBeTruthy()
+    expect(screen.queryByText('列表为空')).toBeNull()
+    resetFakeRouter()
+    fireEvent.press(screen.getByLabelText('去登录'))
+    expect(routerCalls).toEqual([{ op: 'push', key: 'Login', params: undefined }])
   })
 })
 

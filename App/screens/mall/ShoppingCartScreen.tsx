@@ -18,7 +18,7 @@ import { useOwnCartLines } from './useOwnCartLines'
 /** The shopping cart: lines ticked for checkout, their piece count and amount, and "结算". */
 export function ShoppingCartScreen() {
   const dispatch = useAppDispatch()
-  const { lines, refreshing, reload, userId } = useOwnCartLines(CART, { needsUser: true })
+  const { lines, refreshing, reload, userId, shape } = useOwnCartLines(CART, { needsUser: true })
   const cartCounts = useAppSelector(selectCartCounts)
   const cartTotal = useAppSelector(selectCartTotal)
   // A box shows the selection itself, so a reload keeps the ticks the selection keeps.
@@ -44,6 +44,7 @@ export function ShoppingCartScreen() {
       <CartLineList
         style={styles.list}
         lines={lines}
+        shape={shape}
         refreshing={refreshing}
         onRefresh={reload}
         renderLine={(line) => (
@@ -67,12 +68,17 @@ export function ShoppingCartScreen() {
         ]}
         testID="mall-cart-bar"
       >
+        {/* Counts only of lines that are known: none while they load, fail or wait for a user. */}
         <Text style={styles.sum} numberOfLines={1} testID="mall-cart-sum">
-          {'共计：'}
-          <Text style={styles.figure}>{cartCounts}</Text>
-          {'件，合计：'}
-          <Text style={styles.figure}>{GlobalConfig.formatMoney(cartTotal, 2)}</Text>
-          {'元'}
+          {(shape.body === 'rows' || shape.body === 'empty') && (
+            <>
+              {'共计：'}
+              <Text style={styles.figure}>{cartCounts}</Text>
+              {'件，合计：'}
+              <Text style={styles.figure}>{GlobalConfig.formatMoney(cartTotal, 2)}</Text>
+              {'元'}
+            </>
+          )}
         </Text>
         <TouchableOpacity
           style={styles.settle}

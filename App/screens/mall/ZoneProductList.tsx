@@ -4,7 +4,7 @@ import { GetProducts, LoadMoreProducts } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
 import { selectZoneProducts, zoneView } from '@/state/productReducer'
-import { CustomerServiceButton } from '@/widgets/CustomerServiceButton'
+import { CustomerServiceButton, SERVICE_BUTTON_SPACE } from '@/widgets/CustomerServiceButton'
 import { ProductGrid } from '@/widgets/ProductGrid'
 import { usePagedList } from '@/widgets/usePagedList'
 import type { PageRequest } from '@/widgets/usePagedList'
@@ -31,6 +31,8 @@ export function ZoneProductList({ type }: { type: number }) {
         paging={paging}
         endDistance={10}
         scrollEventThrottle={20}
+        // Room under the last card, so the floating button never hides it.
+        contentContainerStyle={styles.grid}
         testID={`mall-zone-${type}-grid`}
       />
       <CustomerServiceButton />
@@ -40,4 +42,5 @@ export function ZoneProductList({ type }: { type: number }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  grid: { paddingBottom: SERVICE_BUTTON_SPACE },
 })

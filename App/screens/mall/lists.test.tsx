@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { FlatList, RefreshControl } from 'react-native'
 
 import * as mall from '@/actions/mallActions'
+import type { RootAction } from '@/actions/rootAction'
 import { deviceEvents } from '@/platform/events'
 import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
 import { requestEvents } from '@/workers/requestEvents'
@@ -90,6 +91,25 @@ describe('zone list', () => {
     endReached()
     expect(requests(mall.LOADMORE_PRODUCTS)).toEqual([mall.LoadMoreProducts(2, 1, 10)])
   })
+  it('draws a placeholder while its page loads and the failure after, never the empty state', () => {
+    const { store, requests } = mount(<OneThousandZoneScreen />)
+    expect(screen.getByTestId('list-loading')).toBeTruthy()
+    // Rows of another zone, answered meanwhile, are not this zone's.
+    act(() => {
+      store.dispatch(mall.GetProducts(1, 0, 10))
+      store.dispatch(mall.GetProductsSuccess(page([9], 0, 1)))
+      store.dispatch(mall.GetProducts(2, 0, 10))
+    })
+    expect(screen.getByTestId('list-loading')).toBeTruthy()
+    act(() => void store.dispatch(mall.GetProductsError(refusal)))
+    expect(screen.getByTestId('list-failed')).toBeTruthy()
+    expect(screen.queryByText('列表为空！')).toBeNull()
+    fireEvent.press(screen.getByLabelText('重新加载'))
+    expect(requests(mall.GET_PRODUCTS).at(-1)).toEqual(mall.GetProducts(2, 0, 10))
+    act(() => void store.dispatch(mall.GetProductsSuccess(page([], 0, 0))))
+    expect(screen.getByText('列表为空！')).toBeTruthy()
+  })
+
   it('draws ten cards at first, however many rows it holds', () => {
     const { store } = mount(<OneThousandZoneScreen />)
     const ids = Array.from({ length: 30 }, (_v, i) => i + 1)
@@ -128,6 +148,8 @@ describe('search results', () => {
   it('a search without matches shows the empty state and no footer', () => {
     setSceneParams({ keywords: '无' })
     const { store } = mount(<ProductListScreen />)
+    expect(screen.getByTestId('list-loading')).toBeTruthy()
+    expect(screen.queryByText('列表为空！')).toBeNull()
     act(() => void store.dispatch(mall.SearchProductSuccess(page([], 1, 0))))
     expect(screen.getByText('列表为空！')).toBeTruthy()
     expect(screen.queryByText('别再扯了，我是有底线的')).toBeNull()
@@ -140,7 +162,7 @@ describe('counted lists', () => {
   const wait = () => act(() => void jest.advanceTimersByTime(1000))
   const ADJUST = mall.GET_ADJUSTPRICEPRODUCTS
 
-  it('asks a second after it opens, and stops paging after a failed page until refreshed', () => {
+  it('asks a second after it opens, and offers a failed page again at the end or on "重新加载"', () => {
     const { store, requests, endReached, ended, pull, refreshing } = mount(
       <AdjustPriceZoneScreen />,
     )
@@ -167,13 +189,39 @@ describe('counted lists', () => {
     act(() => void store.dispatch(mall.GetAdjustPriceProductsError(refusal)))
     ended(ADJUST, 'refused')
     expect(screen.getByLabelText('p1')).toBeTruthy()
+    expect(screen.getByTestId('list-footer-failed')).toBeTruthy()
     endReached()
+    expect(screen.getByTestId('list-footer-loading')).toBeTruthy()
     wait()
-    expect(requests(ADJUST)).toHaveLength(2)
+    expect(requests(ADJUST)).toHaveLength(3)
+    expect(requests(ADJUST).at(-1)).toEqual(mall.GetAdjustPriceProducts(2, 10))
+    ended(ADJUST, 'network')
+    fireEvent.press(screen.getByLabelText('重新加载'))
+    wait()
+    expect(requests(ADJUST)).toHaveLength(4)
+    expect(requests(ADJUST).at(-1)).toEqual(mall.GetAdjustPriceProducts(2, 10))
 
     pull()
     wait()
     expect(requests(ADJUST).at(-1)).toEqual(mall.GetAdjustPriceProducts(1, 10))
+  })
+
+  it.each<[string, React.ReactElement, RootAction['type'], string]>([
+    ['adjusted-price', <AdjustPriceZoneScreen key="a" />, ADJUST, 'list-failed'],
+    // Without an empty state, its footer row stands for every state.
+    ["today's new", <TodayNewProductScreen key="t" />, mall.GET_HOMEPRODUCTS, 'list-footer-failed'],
+  ])('the %s list: a failed first load is no empty list', (_name, ui, type, failedID) => {
+    const { ended, requests } = mount(ui)
+    expect(screen.queryByText('列表为空！')).toBeNull()
+    wait()
+    ended(type, 'network')
+    expect(screen.getByTestId(failedID)).toBeTruthy()
+    expect(screen.queryByText('列表为空！')).toBeNull()
+    fireEvent.press(screen.getByLabelText('重新加载'))
+    wait()
+    expect(requests(type)).toHaveLength(2)
+    ended(type)
+    if (type === ADJUST) expect(screen.getByText('列表为空！')).toBeTruthy()
   })
 
   it('a pull while a page waits replaces it: one page goes out', () => {

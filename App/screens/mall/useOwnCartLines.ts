@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { GetCartItems } from '@/actions/mallActions'
+import { GET_CARTITEMS, GetCartItems } from '@/actions/mallActions'
 import type { CartType } from '@/actions/mallActions'
 import { useAppSelector } from '@/app/hooks'
 import { useRequest } from '@/app/useRequest'
 import { selectUser } from '@/state/commonReducer'
+import { FOOT_CODE, listShape } from '@/state/pagedList'
 import { selectCartItems, selectCartItemsType } from '@/state/productReducer'
+import { requestEvents } from '@/workers/requestEvents'
 
 import { useOnFocus } from './useOnFocus'
 
@@ -14,7 +16,8 @@ import { useOnFocus } from './useOnFocus'
  * signs in later, or another user takes over, and when the screen comes back while the other type's
  * lines are held, or every time with `reloadOnFocus`), shows only lines of that type, and keeps a
  * refresh flag that holds while the screen's own load is on its way. A load on its way is not
- * asked for again by the screen coming back.
+ * asked for again by the screen coming back. `shape` is the list's state (`listShape`): a cart or
+ * the favourites of nobody ask for a sign-in, and a failed load is never drawn as an empty cart.
  */
 export function useOwnCartLines(
   type: CartType,
@@ -39,6 +42,21 @@ export function useOwnCartLines(
     },
     [send, type],
   )
+  // How the latest load of these lines ended, the screen's own or the reload after a removal:
+  // the slice empties the lines on a refusal, so it alone cannot tell a failure from an empty cart.
+  const [answered, setAnswered] = useState(false)
+  const [failed, setFailed] = useState(false)
+  useEffect(
+    () =>
+      requestEvents.subscribe(({ type: ended, outcome, action }) => {
+        if (ended !== GET_CARTITEMS || outcome === 'cancelled') return
+        const data = action.data as { shoppingCartTypeId?: unknown } | undefined
+        if (data?.shoppingCartTypeId !== type) return
+        if (outcome === 'success') setAnswered(true)
+        setFailed(outcome !== 'success')
+      }),
+    [type],
+  )
 
   useEffect(() => {
     if (options.needsUser && userId === null) return
@@ -55,5 +73,15 @@ export function useOwnCartLines(
   })
 
   const reload = () => load(userId)
-  return { lines: cartType === type ? cartitems : [], refreshing, reload, userId }
+  const lines = cartType === type ? cartitems : []
+  const shape = listShape({
+    rows: lines.length,
+    refreshing,
+    loaded: answered && cartType === type,
+    failed,
+    hasMore: false,
+    foot: FOOT_CODE.idle,
+    signedOut: userId === null,
+  })
+  return { lines, refreshing, reload, userId, shape }
 }

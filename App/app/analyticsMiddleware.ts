@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga'
-import { takeLatest } from 'redux-saga/effects'
+import { isAction, type Middleware } from '@reduxjs/toolkit'
 
 import { LOGIN_SUCCESS, LOGOUT_SUCCESS } from '@/actions/commonActions'
 import { analytics } from '@/platform/analytics'
@@ -13,18 +12,24 @@ function username(action: SeenAction): string {
 
 /**
  * One report per dispatched action: a login signs the profile in, a logout signs it off, every
- * other type is an event named by its text. Done at once, so latest-wins never drops a report.
+ * other type is an event named by its text.
  */
-export function* DealAnalytics(action: SeenAction): SagaIterator {
+export function reportAction(action: SeenAction): void {
   try {
     if (action.type === LOGIN_SUCCESS) analytics.profileSignIn(username(action))
     else if (action.type === LOGOUT_SUCCESS) analytics.profileSignOff()
     else analytics.onEvent(action.type)
   } catch {
-    // Analytics must never reach the user or the other workers.
+    // Analytics must never reach the user, the reducers or the workers.
   }
 }
 
-export function* analyticsWorker(): SagaIterator {
-  yield takeLatest('*', DealAnalytics)
+/**
+ * Reports each action once the reducers have run and before the workers see it; placed after the
+ * worker runner, so the workers' own actions are reported in the order they are dispatched.
+ */
+export const analyticsMiddleware: Middleware = () => (next) => (action) => {
+  const result = next(action)
+  if (isAction(action)) reportAction(action)
+  return result
 }

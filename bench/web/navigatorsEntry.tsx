@@ -1,4 +1,4 @@
-// The baseline: the same navigators (a native stack around five bottom tabs, four of them with a
+// The reference: the same navigators (a native stack around five bottom tabs, four of them with a
 // stack of their own, a custom bar) with empty screens, no store and no kit.
 import 'expo'
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs'

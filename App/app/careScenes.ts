@@ -1,0 +1,17 @@
+// The care pages, from one module: on web they share one chunk with the template and pictures
+// they share, rather than put them in the common chunk that every page loads at start.
+export { MaintainbzScreen } from '@/screens/care/MaintainbzScreen'
+export { MaintaindzsjScreen } from '@/screens/care/MaintaindzsjScreen'
+export { MaintaindzxfScreen } from '@/screens/care/MaintaindzxfScreen'
+export { MaintainedsjScreen } from '@/screens/care/MaintainedsjScreen'
+export { MaintaingzqScreen } from '@/screens/care/MaintaingzqScreen'
+export { MaintainjzsjScreen } from '@/screens/care/MaintainjzsjScreen'
+export { MaintainljdScreen } from '@/screens/care/MaintainljdScreen'
+export { MaintainpsdzScreen } from '@/screens/care/MaintainpsdzScreen'
+export { MaintainScreen } from '@/screens/care/MaintainScreen'
+export { MaintainsfgdScreen } from '@/screens/care/MaintainsfgdScreen'
+export { MaintainshsjScreen } from '@/screens/care/MaintainshsjScreen'
+export { MaintainslsjScreen } from '@/screens/care/MaintainslsjScreen'
+export { MaintainsysjScreen } from '@/screens/care/MaintainsysjScreen'
+export { MaintainxlsjScreen } from '@/screens/care/MaintainxlsjScreen'
+export { MaintainzdScreen } from '@/screens/care/MaintainzdScreen'

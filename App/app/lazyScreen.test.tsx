@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Text } from 'react-native'
+
+import { lazyScreen, SCENE_LOAD_FAILED, SCENE_RELOAD } from './lazyScreen'
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (error: unknown) => void
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res
+    reject = rej
+  })
+  return { promise, resolve, reject }
+}
+
+type Module = { DetailScreen: (props: { route?: { name: string } }) => React.JSX.Element }
+const module: Module = {
+  DetailScreen: ({ route }) => <Text>{`detail of ${route?.name ?? '-'}`}</Text>,
+}
+
+it('shows a placeholder while the screen comes, then the screen with its props', async () => {
+  const fetches: ReturnType<typeof deferred<Module>>[] = []
+  const Lazy = lazyScreen(() => {
+    fetches.push(deferred<Module>())
+    return fetches[fetches.length - 1]!.promise
+  }, 'DetailScreen')
+  const props = { route: { name: 'ProductInfo' } } as object
+  render(<Lazy {...props} />)
+  expect(screen.getByTestId('scene-loading')).toBeTruthy()
+  expect(screen.queryByText(/detail of/)).toBeNull()
+
+  await act(async () => fetches[0]!.resolve(module))
+  expect(screen.getByText('detail of ProductInfo')).toBeTruthy()
+  expect(screen.queryByTestId('scene-loading')).toBeNull()
+
+  // Once fetched, the next scene that shows it draws at once, without a second fetch.
+  screen.unmount()
+  render(<Lazy {...props} />)
+  expect(screen.getByText('detail of ProductInfo')).toBeTruthy()
+  expect(fetches).toHaveLength(1)
+  expect(Lazy.displayName).toBe('Lazy(DetailScreen)')
+})
+
+it('shows a short message when the fetch fails, and fetches again on a retry', async () => {
+  const fetches: ReturnType<typeof deferred<Module>>[] = []
+  const Lazy = lazyScreen(() => {
+    fetches.push(deferred<Module>())
+    return fetches[fetches.length - 1]!.promise
+  }, 'DetailScreen')
+  render(<Lazy />)
+  await act(async () => fetches[0]!.reject(new Error('Loading module failed')))
+  expect(screen.getByText(SCENE_LOAD_FAILED)).toBeTruthy()
+
+  fireEvent.press(screen.getByRole('button', { name: SCENE_RELOAD }))
+  expect(fetches).toHaveLength(2)
+  expect(screen.getByTestId('scene-loading')).toBeTruthy()
+  await act(async () => fetches[1]!.resolve(module))
+  expect(screen.getByText('detail of -')).toBeTruthy()
+})
+
+it('lets scenes that show the screen at the same time share one fetch', async () => {
+  const fetch = deferred<Module>()
+  const load = jest.fn(() => fetch.promise)
+  const Lazy = lazyScreen(load, 'DetailScreen')
+  render(
+    <>
+      <Lazy />
+      <Lazy />
+    </>,
+  )
+  await act(async () => fetch.resolve(module))
+  expect(screen.getAllByText('detail of -')).toHaveLength(2)
+  expect(load).toHaveBeenCalledTimes(1)
+  await expect(Lazy.load()).resolves.toBe(module.DetailScreen)
+})

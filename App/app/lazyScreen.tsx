@@ -1,0 +1,105 @@
+import { useEffect, useState, type ComponentType } from 'react'
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { colors } from './colors'
+import { GlobalConfig } from './GlobalConfig'
+
+export const SCENE_LOAD_FAILED = '页面加载失败'
+export const SCENE_RELOAD = '重新加载'
+
+/** A scene's screen whose code is fetched when the scene first shows. */
+export type LazyScreen = ComponentType & {
+  /** Fetches the screen's code (once; again after a failure) and gives the screen. */
+  load(): Promise<ComponentType>
+}
+
+export const isLazyScreen = (screen: unknown): screen is LazyScreen =>
+  typeof screen === 'function' && 'load' in screen
+
+/**
+ * The screen exported as `name` by the module `load` imports, fetched on its first mount (on web
+ * its own chunk, on Android from the one bundle). A placeholder shows while it comes; a failed
+ * fetch shows a short message with a retry, inside the scene, so its bar and Back keep working.
+ */
+export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen {
+  let screen: ComponentType | undefined
+  let pending: Promise<ComponentType> | undefined
+
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (module) => (screen = module[name]),
+      (error: unknown) => {
+        // The next mount or retry asks again rather than keep the failure.
+        pending = undefined
+        throw error
+      },
+    )
+    return pending
+  }
+
+  function Lazy(props: object) {
+    const [failed, setFailed] = useState(false)
+    const [, setLoaded] = useState(false)
+    useEffect(() => {
+      if (screen || failed) return undefined
+      let live = true
+      fetchScreen().then(
+        () => live && setLoaded(true),
+        () => live && setFailed(true),
+      )
+      return () => {
+        live = false
+      }
+    }, [failed])
+    if (screen) {
+      const Screen = screen
+      return <Screen {...props} />
+    }
+    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />
+    return (
+      <View style={styles.page} testID="scene-loading">
+        <ActivityIndicator color={GlobalConfig.topicColor} />
+      </View>
+    )
+  }
+  Lazy.displayName = `Lazy(${name})`
+  return Object.assign(Lazy, { load: fetchScreen })
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page} testID="scene-load-failed">
+      <Text style={styles.message}>{SCENE_LOAD_FAILED}</Text>
+      <Pressable
+        style={styles.retry}
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={SCENE_RELOAD}
+      >
+        <Text style={styles.retryText}>{SCENE_RELOAD}</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  message: { fontSize: GlobalConfig.middleFontSize, color: colors.textMiddle },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.topic,
+  },
+  retryText: { fontSize: GlobalConfig.baseFontSize, color: colors.topic },
+})

@@ -1,0 +1,11 @@
+// The mall's lists, from one module: on web they share one chunk, so the grid, cards and header
+// they share stay in it rather than in the common chunk that every page loads at start.
+export { AdjustPriceZoneScreen } from '@/screens/mall/AdjustPriceZoneScreen'
+export { ChangepriceZoneScreen, HeirloomZoneScreen } from '@/screens/mall/HeirloomZoneScreen'
+export { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
+export { OneHundredZoneScreen } from '@/screens/mall/OneHundredZoneScreen'
+export { OneThousandZoneScreen } from '@/screens/mall/OneThousandZoneScreen'
+export { ProductFilterScreen } from '@/screens/mall/ProductFilterScreen'
+export { ProductListScreen } from '@/screens/mall/ProductListScreen'
+export { TenThousandZoneScreen } from '@/screens/mall/TenThousandZoneScreen'
+export { TodayNewProductScreen } from '@/screens/mall/TodayNewProductScreen'

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { delay } from 'msw'
+import { FlatList, RefreshControl } from 'react-native'
+
+import { requestConfig } from '@/app/apiRequest'
+import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
+import { mallWorkers } from '@/workers/mallWorkers'
+import { requestEvents } from '@/workers/requestEvents'
+import { serveWorkers } from '@/workers/serveWorkers'
+
+import { products } from '../../test/listFixture'
+import { API, http, HttpResponse, reply, server } from '../../test/msw'
+import { renderWithStore } from '../../test/renderWithStore'
+
+// The one rule of a list's state, end to end: the mall grid on the real slice and workers, each
+// reply or failure of its requests answered over HTTP, and what the grid then shows.
+
+type Answer = 'rows, more' | 'rows, last' | 'no rows' | 'refusal' | '500' | 'not JSON' | 'none'
+type Trigger = 'open' | 'end' | 'pull'
+type Body = 'loading' | 'rows' | 'empty' | 'failed'
+type Footer = 'loading' | 'end' | 'failed'
+type Drawn = { body: Body; footer: Footer | null }
+
+const BODIES: [Body, RegExp][] = [
+  ['loading', /^list-loading$/],
+  ['rows', /^product-card-/],
+  ['empty', /^list-empty$/],
+  ['failed', /^list-failed$/],
+]
+const FOOTERS: [Footer, string][] = [
+  ['loading', 'list-footer-loading'],
+  ['end', 'list-footer-all-loaded'],
+  ['failed', 'list-footer-failed'],
+]
+
+/** Every state marker on screen: a list in one state shows exactly one body and one footer. */
+function drawn(): { body: Body[]; footer: Footer[] } {
+  return {
+    body: BODIES.filter(([, id]) => screen.queryAllByTestId(id).length > 0).map(([b]) => b),
+    footer: FOOTERS.filter(([, id]) => screen.queryByTestId(id) !== null).map(([f]) => f),
+  }
+}
+const as = ({ body, footer }: Drawn) => ({ body: [body], footer: footer ? [footer] : [] })
+
+let queue: Answer[]
+let asked: number[]
+let ended: number
+let unsubscribe = () => {}
+
+function respond(answer: Answer, page: number) {
+  const ids = [1, 2, 3, 4].map((n) => (page - 1) * 4 + n)
+  switch (answer) {
+    case 'rows, more':
+      return reply(products(...ids), { current: page, pages: page + 1 })
+    case 'rows, last':
+      return reply(products(...ids), { current: page, pages: page })
+    case 'no rows':
+      return reply([], { current: 1, pages: 0 })
+    case 'refusal':
+      return HttpResponse.json({ success: false, message: '', data: null })
+    case '500':
+      return HttpResponse.json(
+        { success: false, message: 'server error', data: null },
+        { status: 500 },
+      )
+    case 'not JSON':
+      return new HttpResponse('<html>502 Bad Gateway</html>', {
+        headers: { 'Content-Type': 'text/html' },
+      })
+    case 'none':
+      return null
+  }
+}
+
+const saved = requestConfig.timeoutMs
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' })
+  // A request without an answer ends in the client's own time-out, shortened here.
+  requestConfig.timeoutMs = 100
+})
+beforeEach(() => {
+  queue = []
+  asked = []
+  ended = 0
+  unsubscribe = requestEvents.subscribe((event) => {
+    if (event.type === 'INIT_PRODUCTLIST' || event.type === 'GET_MORE_PRODUCTLIST') ended += 1
+  })
+  server.use(
+    http.post(`${API}/JewelryStore/GetProductCategory`, () => reply([])),
+    http.post(`${API}/JewelryStore/GetProductList`, async ({ request }) => {
+      const { pageIndex } = (await request.json()) as { pageIndex: number }
+      asked.push(pageIndex)
+      const answer = respond(queue.shift() ?? 'none', pageIndex)
+      if (answer) return answer
+      await delay('infinite')
+      return HttpResponse.json({})
+    }),
+  )
+})
+afterEach(() => {
+  unsubscribe()
+  server.resetHandlers()
+})
+afterAll(() => {
+  server.close()
+  requestConfig.timeoutMs = saved
+})
+
+const rows = (footer: Footer): Drawn => ({ body: 'rows', footer })
+const failed: Drawn = { body: 'failed', footer: null }
+
+describe('what a list shows, for each reply or failure', () => {
+  it.each<[string, [Trigger, Answer][], Drawn, number | null]>([
+    ['first page with more pages', [['open', 'rows, more']], rows('loading'), null],
+    ['first page, the last', [['open', 'rows, last']], rows('end'), null],
+    // The mall grid draws the closing line under its empty picture.
+    ['first page without rows', [['open', 'no rows']], { body: 'empty', footer: 'end' }, null],
+    ['first page refused', [['open', 'refusal']], failed, 1],
+    ['first page answered 500', [['open', '500']], failed, 1],
+    ['first page not JSON', [['open', 'not JSON']], failed, 1],
+    ['first page unanswered until the time-out', [['open', 'none']], failed, 1],
+    [
+      'next page, the last',
+      [
+        ['open', 'rows, more'],
+        ['end', 'rows, last'],
+      ],
+      rows('end'),
+      null,
+    ],
+    [
+      'next page refused',
+      [
+        ['open', 'rows, more'],
+        ['end', 'refusal'],
+      ],
+      rows('failed'),
+      2,
+    ],
+    [
+      'next page answered 500',
+      [
+        ['open', 'rows, more'],
+        ['end', '500'],
+      ],
+      rows('failed'),
+      2,
+    ],
+    [
+      'next page not JSON',
+      [
+        ['open', 'rows, more'],
+        ['end', 'not JSON'],
+      ],
+      rows('failed'),
+      2,
+    ],
+    [
+      'next page unanswered until the time-out',
+      [
+        ['open', 'rows, more'],
+        ['end', 'none'],
+      ],
+      rows('failed'),
+      2,
+    ],
+    [
+      'a refresh over rows answered 500',
+      [
+        ['open', 'rows, last'],
+        ['pull', '500'],
+      ],
+      rows('failed'),
+      1,
+    ],
+  ])('%s', async (_name, steps, expected, retryPage) => {
+    renderWithStore(<JewelryStoreScreen />, { saga: () => serveWorkers(mallWorkers) })
+    const grid = () => screen.UNSAFE_getByType(FlatList)
+
+    for (const [trigger, answer] of steps) {
+      queue.push(answer)
+      const before = ended
+      if (trigger === 'end') act(() => void grid().props.onEndReached())
+      if (trigger === 'pull')
+        act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+      // Until its answer comes, a page is drawn as loading: never empty, never the closing line.
+      if (trigger === 'open') expect(drawn()).toEqual(as({ body: 'loading', footer: null }))
+      if (trigger === 'end') expect(drawn()).toEqual(as(rows('loading')))
+      await waitFor(() => expect(ended).toBe(before + 1))
+    }
+    expect(drawn()).toEqual(as(expected))
+
+    if (retryPage === null) {
+      expect(screen.queryByLabelText('重新加载')).toBeNull()
+      return
+    }
+    // "重新加载" asks the failed page again, and its rows come.
+    queue.push('rows, last')
+    fireEvent.press(screen.getByLabelText('重新加载'))
+    await waitFor(() => expect(drawn()).toEqual(as(rows('end'))))
+    expect(asked.at(-1)).toBe(retryPage)
+  })
+})

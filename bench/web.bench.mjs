@@ -1,0 +1,279 @@
+// Chromium figures of the web build, each beside a baseline exported and measured in this run:
+// - page load to the tab bar drawn: the app against a minimal app of the same stack (providers,
+//   store, kit, navigators and tab bar, one placeholder screen per tab), and, for scale, the bare
+//   navigators with empty screens;
+// - the JS the page loads before its first screen, minified and gzipped, beside the whole app's
+//   JS and its number of chunks;
+// - the share of frames over 25 ms while the mall grid scrolls at 4x CPU throttling, against the
+//   same scroll over a plain ScrollView scene of the app (the registration agreement).
+import { spawn, spawnSync } from 'node:child_process'
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs'
+import { createServer } from 'node:http'
+import { tmpdir } from 'node:os'
+import { extname, join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+import { chromium } from 'playwright-core'
+
+const root = join(import.meta.dirname, '..')
+const runs = Number(process.env.BENCH_RUNS ?? 15)
+const scrollRuns = Number(process.env.BENCH_SCROLL_RUNS ?? 3)
+const work = mkdtempSync(join(tmpdir(), 'web-bench-'))
+
+const FIRST_SCREEN_GOAL_KB = 380
+const LOAD_GOAL = 1.2
+const SLOW_FRAME_MS = 25
+const SCROLL_MS = 4000
+const SCROLL_PX_PER_MS = 2
+
+// Each build gets its own copy of the sources, with its entry as the package's main.
+function exportWeb(name, entry) {
+  const dir = join(work, name)
+  const parts = [
+    'App',
+    'plugins',
+    'app.json',
+    'metro.config.js',
+    'tsconfig.json',
+    'package-lock.json',
+  ]
+  for (const part of parts.filter((p) => existsSync(join(root, p))))
+    cpSync(join(root, part), join(dir, part), { recursive: true })
+  const main = `index${extname(entry)}`
+  cpSync(join(root, entry), join(dir, main))
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main }))
+  symlinkSync(realpathSync(join(root, 'node_modules')), join(dir, 'node_modules'))
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'out'], {
+    cwd: dir,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    encoding: 'utf8',
+  })
+  if (result.status !== 0) throw new Error(`export of ${name} failed:\n${result.stderr}`)
+  return join(dir, 'out')
+}
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+}
+
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname)
+    const file = join(dir, path === '/' ? 'index.html' : path)
+    if (!file.startsWith(dir) || !existsSync(file)) {
+      res.writeHead(404).end()
+      return
+    }
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
+    res.end(readFileSync(file))
+  })
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)))
+}
+
+const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+const ratio = (a, b) => (a / b).toFixed(2)
+const verdict = (ok) => (ok ? 'met' : 'MISSED')
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`
+
+// Milliseconds from navigation start to the first frame with the home tab in the page, and the
+// scripts the page asked for until then.
+async function timeToTabBar(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } })
+  const page = await context.newPage()
+  const scripts = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+  })
+  await page.goto(url, { waitUntil: 'commit' })
+  const handle = await page.waitForFunction(
+    () => document.querySelector('[role="tab"][aria-label="首页"]') && performance.now(),
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  )
+  const ms = await handle.jsonValue()
+  const loaded = [...scripts]
+  await context.close()
+  return { ms, scripts: loaded }
+}
+
+function jsSizes(dir, paths) {
+  let minified = 0
+  let gzipped = 0
+  for (const path of new Set(paths)) {
+    const code = readFileSync(join(dir, path))
+    minified += code.length
+    gzipped += gzipSync(code, { level: 9 }).length
+  }
+  return { minified, gzipped }
+}
+
+function allScripts(dir) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web')
+  return readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `/_expo/static/js/web/${f}`)
+}
+
+// The stand-in serves the build and the API on one port, with enough products to scroll through.
+async function startStandin(distDir) {
+  const port = 8600 + (process.pid % 300)
+  const child = spawn('npx', ['tsx', join(root, 'standin', 'main.ts')], {
+    env: { ...process.env, PORT: String(port), MALL_PRODUCTS: '500', STANDIN_DIST: distDir },
+    stdio: 'ignore',
+    detached: true,
+  })
+  const url = `http://127.0.0.1:${port}/`
+  for (let i = 0; i < 150; i++) {
+    const up = await fetch(`${url}__standin/health`, { method: 'POST' }).catch(() => null)
+    if (up?.ok) return { url, stop: () => process.kill(-child.pid, 'SIGTERM') }
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+  process.kill(-child.pid, 'SIGTERM')
+  throw new Error('the stand-in did not start')
+}
+
+// Scrolls the element marked `testId` (or the scroll view inside it) at a steady speed for a few
+// seconds at 4x CPU throttling, turning back at either end; returns the frame durations seen
+// meanwhile and how often the scroll turned back.
+async function scrollFrames(browser, url, open, testId) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } })
+  const page = await context.newPage()
+  await page.goto(url)
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout: 30_000 })
+  await open(page)
+  await page.locator(`[data-testid="${testId}"]`).first().waitFor({ timeout: 30_000 })
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const seen = await page.evaluate(
+    ({ testId, durationMs, pxPerMs }) => {
+      const marked = document.querySelector(`[data-testid="${testId}"]`)
+      const scrolls = (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY)
+      const el = scrolls(marked) ? marked : [...marked.querySelectorAll('div')].find(scrolls)
+      return new Promise((resolve) => {
+        const deltas = []
+        let start
+        let last
+        let at = 0
+        let direction = 1
+        let turns = 0
+        const step = (t) => {
+          if (start === undefined) start = t
+          else deltas.push(t - last)
+          at += (start === t ? 0 : t - last) * pxPerMs * direction
+          last = t
+          const end = el.scrollHeight - el.clientHeight
+          if (at >= end || at <= 0) {
+            at = Math.min(Math.max(at, 0), end)
+            if (t !== start) turns++
+            direction = at <= 0 ? 1 : -1
+          }
+          el.scrollTop = at
+          if (t - start < durationMs) requestAnimationFrame(step)
+          else resolve({ deltas, turns })
+        }
+        requestAnimationFrame(step)
+      })
+    },
+    { testId, durationMs: SCROLL_MS, pxPerMs: SCROLL_PX_PER_MS },
+  )
+  await context.close()
+  return seen
+}
+
+const slowShare = (frames) => frames.filter((ms) => ms > SLOW_FRAME_MS).length / frames.length
+
+let standin
+try {
+  const appDir = exportWeb('app', 'bench/web/appEntry.ts')
+  const stackDir = exportWeb('stack', 'bench/web/stackEntry.tsx')
+  const navigatorsDir = exportWeb('navigators', 'bench/web/navigatorsEntry.tsx')
+  const servers = await Promise.all([appDir, stackDir, navigatorsDir].map(serve))
+  const [app, stack, navigators] = servers.map(urlOf)
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run'],
+  })
+  const times = { app: [], stack: [], navigators: [] }
+  const firstScripts = { app: [], stack: [] }
+  await timeToTabBar(browser, app) // warm-up of the browser itself
+  for (let i = 0; i < runs; i++) {
+    const a = await timeToTabBar(browser, app)
+    const s = await timeToTabBar(browser, stack)
+    const n = await timeToTabBar(browser, navigators)
+    times.app.push(a.ms)
+    times.stack.push(s.ms)
+    times.navigators.push(n.ms)
+    firstScripts.app = a.scripts
+    firstScripts.stack = s.scripts
+  }
+  for (const server of servers) server.close()
+
+  const [a, s, n] = [median(times.app), median(times.stack), median(times.navigators)]
+  console.log(
+    `page load to tab bar drawn: ${a.toFixed(0)} ms vs baseline (same stack, placeholder ` +
+      `screens) ${s.toFixed(0)} ms (ratio ${ratio(a, s)}; goal ≤ ${LOAD_GOAL.toFixed(2)}: ` +
+      `${verdict(a / s <= LOAD_GOAL)}), median of ${runs}`,
+  )
+  console.log(`  reference, bare navigators: ${n.toFixed(0)} ms (the figure is ${ratio(a, n)}x)`)
+
+  const first = jsSizes(appDir, firstScripts.app)
+  const whole = allScripts(appDir)
+  const all = jsSizes(appDir, whole)
+  const stackFirst = jsSizes(stackDir, firstScripts.stack)
+  console.log(
+    `JS before the first screen: ${kb(first.minified)} minified, ${kb(first.gzipped)} gzipped ` +
+      `in ${new Set(firstScripts.app).size} files (goal ≤ ${FIRST_SCREEN_GOAL_KB} KB gzipped: ` +
+      `${verdict(first.gzipped <= FIRST_SCREEN_GOAL_KB * 1024)})`,
+  )
+  console.log(
+    `  the whole app: ${kb(all.minified)} minified, ${kb(all.gzipped)} gzipped in ` +
+      `${whole.length} chunks; the same stack's first screen: ${kb(stackFirst.minified)} ` +
+      `minified, ${kb(stackFirst.gzipped)} gzipped`,
+  )
+
+  standin = await startStandin(appDir)
+  const grid = { frames: [], turns: 0 }
+  const plain = { frames: [], turns: 0 }
+  const openMall = (page) => page.getByRole('tab', { name: '商城', exact: true }).click()
+  const openAgreement = (page) => page.evaluate(() => window.benchRouter.push('Protocol'))
+  for (let i = 0; i < scrollRuns; i++) {
+    for (const [into, open, testId] of [
+      [grid, openMall, 'mall-store-grid'],
+      [plain, openAgreement, 'launch-protocol-screen'],
+    ]) {
+      const { deltas, turns } = await scrollFrames(browser, standin.url, open, testId)
+      into.frames.push(...deltas)
+      into.turns += turns
+    }
+  }
+  await browser.close()
+  const pct = ({ frames }) => `${(slowShare(frames) * 100).toFixed(1)}% of ${frames.length}`
+  const mid = ({ frames }) => `${median(frames).toFixed(1)} ms`
+  console.log(
+    `frames over ${SLOW_FRAME_MS} ms scrolling the mall grid at 4x CPU throttling: ${pct(grid)} ` +
+      `vs baseline (the agreement's plain ScrollView, same scroll) ${pct(plain)}`,
+  )
+  console.log(
+    `  median frame ${mid(grid)} vs ${mid(plain)}; ${scrollRuns} runs each of ` +
+      `${SCROLL_MS / 1000} s at ${SCROLL_PX_PER_MS * 1000} px/s, turning back at an end ` +
+      `(${grid.turns} vs ${plain.turns} times)`,
+  )
+} finally {
+  standin?.stop()
+  rmSync(work, { recursive: true, force: true })
+}

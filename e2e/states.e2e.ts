@@ -1,0 +1,206 @@
+import type { Locator, Page, TestInfo } from '@playwright/test'
+
+import { expect, failNext, openApp, SCOPE_HEADER, signIn, test, watchPageErrors } from './helpers'
+
+// What a list or a product shows while it loads and after its request fails, in a phone window.
+test.use({ viewport: { width: 411, height: 839 } })
+
+const cards = (scope: Locator) => scope.locator('[data-testid^="product-card-"]')
+
+/** A picture of the state drawn, once the toasts over it have gone, kept with the results. */
+async function shoot(page: Page, info: TestInfo, name: string) {
+  for (const toast of ['网络异常!', /^登录成功/])
+    await expect(page.getByText(toast)).toBeHidden({ timeout: 10_000 })
+  await page.screenshot({ path: info.outputPath(`${name}.png`) })
+}
+
+/** The page index of every mall-grid request the page sends, in order. */
+function watchGridPages(page: Page): number[] {
+  const pages: number[] = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== '/JewelryStore/GetProductList') return
+    pages.push(Number((request.postDataJSON() as { pageIndex?: number } | null)?.pageIndex))
+  })
+  return pages
+}
+
+/** Nothing on screen claims an empty list or its end. */
+async function claimsNoEmptyList(scope: Locator) {
+  await expect(scope.getByTestId('list-empty')).toHaveCount(0)
+  await expect(scope.getByText('列表为空')).toHaveCount(0)
+  await expect(scope.getByText('别再扯了，我是有底线的')).toHaveCount(0)
+}
+
+const openMallTab = (page: Page) => page.getByRole('tab', { name: '商城', exact: true }).click()
+
+test.describe('the mall grid', () => {
+  test('a slow first page shows a placeholder, not the empty box', async ({ page }, info) => {
+    await openApp(page)
+    await failNext(page, '/JewelryStore/GetProductList', 'slow', 1, 2500)
+    await openMallTab(page)
+    const grid = page.getByTestId('mall-store-grid')
+    await expect(grid.getByTestId('list-loading')).toBeInViewport()
+    await claimsNoEmptyList(grid)
+    await shoot(page, info, 'mall-first-page-loading')
+    await expect(cards(grid).first()).toBeVisible({ timeout: 15_000 })
+    await expect(grid.getByTestId('list-loading')).toHaveCount(0)
+  })
+
+  for (const mode of ['500', 'non-json'] as const) {
+    test(`a first page answered ${mode} shows the failure; "重新加载" loads it`, async ({
+      page,
+    }, info) => {
+      const errors = watchPageErrors(page)
+      const pages = watchGridPages(page)
+      await openApp(page)
+      await failNext(page, '/JewelryStore/GetProductList', mode)
+      await openMallTab(page)
+      const grid = page.getByTestId('mall-store-grid')
+      await expect(grid.getByTestId('list-failed')).toBeInViewport()
+      await expect(grid.getByText('加载失败')).toBeVisible()
+      await claimsNoEmptyList(grid)
+      await shoot(page, info, `mall-first-page-failed-${mode}`)
+
+      await grid.getByRole('button', { name: '重新加载' }).click()
+      await expect(cards(grid).first()).toBeVisible()
+      await expect(grid.getByTestId('list-failed')).toHaveCount(0)
+      expect(pages).toEqual([1, 1])
+      expect(errors).toEqual([])
+    })
+  }
+
+  // A page without an answer fails at the client's 30 s time-out.
+  for (const [mode, again] of [
+    ['500', 'scroll'],
+    ['non-json', 'button'],
+    ['hang', 'scroll'],
+  ] as const) {
+    test(`page 2 answered ${mode}: the footer offers it again, and a ${again} loads it`, async ({
+      page,
+    }, info) => {
+      if (mode === 'hang') test.setTimeout(120_000)
+      const errors = watchPageErrors(page)
+      const pages = watchGridPages(page)
+      await openApp(page)
+      await openMallTab(page)
+      const grid = page.getByTestId('mall-store-grid')
+      await expect(cards(grid).first()).toBeVisible({ timeout: 15_000 })
+      expect(pages).toEqual([1])
+
+      await failNext(page, '/JewelryStore/GetProductList', mode)
+      await grid.hover()
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 1500)
+          return pages.length
+        })
+        .toBe(2)
+      const failed = grid.getByTestId('list-footer-failed')
+      await expect(failed).toBeVisible({ timeout: mode === 'hang' ? 45_000 : 10_000 })
+      await expect(grid.getByTestId('list-footer-loading')).toHaveCount(0)
+      await claimsNoEmptyList(grid)
+      // The failure does not ask again by itself: the user does, by scrolling or with the button.
+      expect(pages).toEqual([1, 2])
+      if (mode === '500') await shoot(page, info, 'mall-next-page-failed')
+
+      if (again === 'button') {
+        await failed.getByRole('button', { name: '重新加载' }).click()
+      } else {
+        // Away from the end and back: the end of the grid asks that page again.
+        await expect
+          .poll(async () => {
+            await page.mouse.wheel(0, -800)
+            await page.mouse.wheel(0, 1500)
+            return pages.length
+          })
+          .toBe(3)
+      }
+      await expect.poll(() => cards(grid).count()).toBeGreaterThan(10)
+      await expect(failed).toHaveCount(0)
+      expect(pages.slice(0, 3)).toEqual([1, 2, 2])
+      expect(errors).toEqual([])
+    })
+  }
+})
+
+test('the cart asks a signed-out user to sign in, and a failed cold load is no empty cart', async ({
+  page,
+  freshAccount,
+  standinScope,
+}, info) => {
+  const errors = watchPageErrors(page)
+  await openApp(page)
+  await openMallTab(page)
+  await page.getByLabel('千元专区').click()
+  await page.getByTestId('mall-zone-2-screen').getByTestId('product-card-1').click()
+  const detail = page.getByTestId('mall-product-screen')
+  await detail.getByLabel('购物车', { exact: true }).click()
+
+  // Signed out, the cart opens the login; back without signing in, it asks for a sign-in.
+  const login = page.getByTestId('launch-login-screen')
+  await expect(login).toBeVisible()
+  await page.goBack()
+  const cart = page.getByTestId('mall-cart-screen')
+  await expect(cart.getByText('请先登录')).toBeVisible()
+  await claimsNoEmptyList(cart)
+  await shoot(page, info, 'cart-signed-out')
+
+  await cart.getByRole('button', { name: '去登录' }).click()
+  await expect(login).toBeVisible()
+  // Signed in, the cart loads for the new user and again as it comes back into view: both fail.
+  await failNext(page, '/JewelryStore/GetCartItem', '500', 2)
+  await signIn(login, freshAccount)
+  await expect(cart.getByTestId('list-failed')).toBeVisible()
+  await claimsNoEmptyList(cart)
+  await expect(cart.getByTestId('mall-cart-sum')).not.toContainText('0件')
+  await shoot(page, info, 'cart-failed')
+
+  await page.request.delete('/__standin/fail', { headers: { [SCOPE_HEADER]: standinScope } })
+  await cart.getByRole('button', { name: '重新加载' }).click()
+  await expect(cart.getByText('列表为空')).toBeVisible()
+  await expect(cart.getByTestId('mall-cart-sum')).toHaveText('共计：0件，合计：0.00元')
+  expect(errors).toEqual([])
+})
+
+test('a product shows the failure after a failed load, "重新加载" shows it, and a placeholder while one loads', async ({
+  page,
+}, info) => {
+  const errors = watchPageErrors(page)
+  await openApp(page)
+  await openMallTab(page)
+  await page.getByLabel('千元专区').click()
+  const zone = page.getByTestId('mall-zone-2-screen')
+  await expect(cards(zone).nth(1)).toBeVisible()
+  const detail = page.getByTestId('mall-product-screen')
+  const claimsNothing = async () => {
+    for (const text of ['评估价：0元', '已结缘', '上架日期：0000-00-00', '0克'])
+      await expect(detail.getByText(text)).toHaveCount(0)
+    await expect(detail.getByLabel('加入购物车')).toHaveCount(0)
+  }
+
+  await failNext(page, '/JewelryStore/GetProductDetail', '500')
+  await zone.getByTestId('product-card-1').click()
+  await expect(detail.getByTestId('mall-product-failed')).toBeVisible()
+  await expect(detail.getByText('加载失败')).toBeVisible()
+  await claimsNothing()
+  await shoot(page, info, 'product-failed')
+
+  await detail.getByRole('button', { name: '重新加载' }).click()
+  await expect(detail.getByText('糯种阳绿贵妃手镯')).toBeVisible()
+  await expect(detail.getByLabel('加入购物车')).toBeVisible()
+  await expect(detail.getByTestId('mall-product-failed')).toHaveCount(0)
+  await page.goBack()
+  await expect(detail).toBeHidden()
+
+  // Another product: the one held is not drawn while its own record loads.
+  const other = cards(zone).nth(1)
+  const name = (await other.getAttribute('aria-label')) ?? ''
+  await failNext(page, '/JewelryStore/GetProductDetail', 'slow', 1, 2500)
+  await other.click()
+  await expect(detail.getByTestId('mall-product-loading')).toBeVisible()
+  await expect(detail.getByText('糯种阳绿贵妃手镯')).toHaveCount(0)
+  await claimsNothing()
+  await shoot(page, info, 'product-loading')
+  await expect(detail.getByText(name, { exact: true })).toBeVisible({ timeout: 10_000 })
+  expect(errors).toEqual([])
+})

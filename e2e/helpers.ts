@@ -117,6 +117,8 @@ export async function signIn(
  */
 export async function openApp(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Frames run it too; a sandboxed one (an article body) has no storage to read.
+    if (window !== window.top) return
     if (localStorage.getItem('lastactivity') !== null) return
     const d = new Date()
     const two = (n: number) => String(n).padStart(2, '0')

@@ -3,6 +3,7 @@
 // Paths whose replies go to the slices as they come are `unchecked`: their reducers keep only
 // what they can draw.
 import type { AdvertisingItem, SessionData } from '@/actions/commonActions'
+import type { ArticleReaction } from '@/actions/newsActions'
 import type { CheckinCalendar, CheckinResult, UserLabel, VendorStats } from '@/actions/userActions'
 
 import { ApiError } from './apiTypes'
@@ -41,6 +42,15 @@ const isAuth = (value: unknown): value is AuthRecord =>
   isRecord(value) && typeof value.token === 'string' && typeof value.name === 'string'
 
 export const userRecord = checked(isUser)
+
+// A toggle's counters are written as they come: each must be there, of its kind.
+const isReaction = (value: unknown): value is ArticleReaction =>
+  isRecord(value) &&
+  typeof value.praises === 'number' &&
+  typeof value.isPraise === 'boolean' &&
+  typeof value.isCollection === 'boolean'
+
+const articleReaction = checked(isReaction)
 
 const authRecord = checked(isAuth)
 
@@ -89,6 +99,7 @@ const decoders = {
   '/JewelryConsultant/ResetPassword': unchecked,
   '/JewelryConsultant/ChangePassword': unchecked,
 
+  // Home page and jewellery class: rows are kept by the news slice only when they are records.
   '/JewelryClass/GetAdvertising': list<AdvertisingItem>(),
   '/JewelryClass/GetHomeCarousel': unchecked,
   '/JewelryClass/GetTodayHeadline': unchecked,
@@ -138,6 +149,27 @@ const decoders = {
   '/Message/InitMessage': unchecked,
   '/Message/GetMessageSingle': unchecked,
   '/Message/GetMessageList': unchecked,
+  '/JewelryClass/GetNewsList': unchecked,
+  '/JewelryClass/GetExpertTeams': unchecked,
+  '/JewelryClass/GetShiBoKanBao': unchecked,
+  '/JewelryClass/GetJewelryHeadlines': unchecked,
+  '/JewelryClass/GetBasicknowledgeofjade': unchecked,
+  '/JewelryClass/GetOtherjewelryknowledge': unchecked,
+  '/JewelryClass/GetPrimaryKnowledge': unchecked,
+  '/JewelryClass/GetJadeinvestmentandcollection': unchecked,
+  '/JewelryClass/GetIdentificationandevaluationofjade': unchecked,
+  '/JewelryClass/GetMasterAdvanced': unchecked,
+  '/JewelryClass/GetNewsSingle': record,
+  '/JewelryClass/GetNewPersonalSingle': record,
+  '/JewelryClass/GetExportSingle': unchecked,
+  '/JewelryClass/PraiseNews': articleReaction,
+  '/JewelryClass/CancelPraiseNews': articleReaction,
+  '/JewelryClass/CollectionNews': articleReaction,
+  '/JewelryClass/CancelCollectionNews': articleReaction,
+  '/JewelryClass/GetHomeYueNewsLists': unchecked,
+  '/JewelryClass/GetXunzhenMarkets': unchecked,
+  '/JewelryClass/GetRecommendNews': unchecked,
+  '/JewelryClass/GetFamousPulpits': unchecked,
 } satisfies Record<string, Decoder<unknown>>
 
 /** Every path a worker posts to. */

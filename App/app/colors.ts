@@ -31,4 +31,10 @@ export const colors = {
   overlayMuted: 'rgba(255,255,255,0.6)',
   overlayPanel: 'rgba(255,255,255,0.15)',
   overlayTrack: 'rgba(255,255,255,0.12)',
+  /** Headline text of the ticker. */
+  tickerText: '#181818',
+  /** The "更多节目>>" links of the home tab. */
+  moreLink: '#f05044',
+  /** The text of a video that failed to load. */
+  videoError: '#f27474',
 } as const

@@ -18,12 +18,13 @@ function perShop(list: string | undefined): string[] {
 
 const apiHost = trimSlash(process.env.EXPO_PUBLIC_API_HOST || pageOrigin())
 const cdnHost = process.env.EXPO_PUBLIC_CDN_HOST || `${apiHost}/cdn/`
+const cdnBase = cdnHost.endsWith('/') ? cdnHost : `${cdnHost}/`
 
 export const settings = {
   /** API base URL, no trailing "/". On web it defaults to the page's own origin. */
   apiHost,
   /** File CDN base URL, always ending in "/". */
-  cdnHost: cdnHost.endsWith('/') ? cdnHost : `${cdnHost}/`,
+  cdnHost: cdnBase,
   /** The platform's public web site, no trailing "/". */
   webHost: trimSlash(process.env.EXPO_PUBLIC_WEB_HOST || apiHost),
   downloadUrl: process.env.EXPO_PUBLIC_DOWNLOAD_URL || `${apiHost}/download`,
@@ -35,4 +36,8 @@ export const settings = {
   shopPhones: perShop(process.env.EXPO_PUBLIC_SHOP_PHONES),
   /** Comma-separated addresses of the three shops, in the same order as their numbers. */
   shopAddresses: perShop(process.env.EXPO_PUBLIC_SHOP_ADDRESSES),
+  /** The subtitle of the home tab's television column: the partner channel and its air time. */
+  tvSubtitle: process.env.EXPO_PUBLIC_TV_SUBTITLE || '青川电视台 每晚20:00播出',
+  /** The video of the market block's built-in lead line, a full URL. */
+  marketVideoUrl: process.env.EXPO_PUBLIC_MARKET_VIDEO_URL || `${cdnBase}video/xunzhen.mp4`,
 } as const

@@ -49,10 +49,17 @@ export type PagedListMeta = {
   requestedOwner?: ListOwner
 }
 
-/** One paged list: its meta fields, the rows under `K`, and `listDs` when the list keeps one. */
-export type PagedList<Row, K extends string = 'list'> = PagedListMeta & {
+/**
+ * One paged list: its meta fields, the rows under `K`, and its row source under `D` (`listDs`)
+ * when the list keeps one.
+ */
+export type PagedList<
+  Row,
+  K extends string = 'list',
+  D extends string = 'listDs',
+> = PagedListMeta & {
   [P in K]: Row[]
-} & { listDs?: Row[] }
+} & { [P in D]?: Row[] }
 
 /** What a paged reply carries; anything missing is read as an empty page. */
 export type PageReply<Row = unknown> = {
@@ -63,19 +70,25 @@ export type PageReply<Row = unknown> = {
   [extra: string]: unknown
 }
 
-export type PagedListOptions<K extends string> = {
+export type PagedListOptions<K extends string, D extends string = 'listDs'> = {
   /** Name of the rows field; `list` unless the slice names it otherwise. */
   rows?: K
   /** Keep a `listDs` beside the rows (the same rows; a fresh array whenever they change). */
   listDs?: boolean
+  /** Name of the row source when the slice names it otherwise than `listDs`. */
+  listDsKey?: D
+  /** Where a reply holds its rows; its `data` unless given. */
+  rowsIn?: (reply: unknown) => unknown
 }
 
 // The rows of another owner: one empty list, so a view of it stays the same between draws.
 const NO_ROWS: never[] = []
 
-function rowsOf<Row>(reply: unknown): Row[] {
-  const data = (reply as PageReply<Row> | null | undefined)?.data
-  return Array.isArray(data) ? data : []
+const dataOf = (reply: unknown): unknown => (reply as PageReply | null | undefined)?.data
+
+function rowsOf<Row>(reply: unknown, rowsIn: (reply: unknown) => unknown = dataOf): Row[] {
+  const data = rowsIn(reply)
+  return Array.isArray(data) ? (data as Row[]) : []
 }
 
 function pageOf(reply: unknown, fallback: number): { current: number; hasMore: boolean } {
@@ -86,22 +99,27 @@ function pageOf(reply: unknown, fallback: number): { current: number; hasMore: b
 }
 
 /** The helpers of one list shape: its initial record and each transition. */
-export function pagedList<Row, K extends string = 'list'>(options: PagedListOptions<K> = {}) {
+export function pagedList<Row, K extends string = 'list', D extends string = 'listDs'>(
+  options: PagedListOptions<K, D> = {},
+) {
   const key = (options.rows ?? 'list') as K
-  type L = PagedList<Row, K>
+  const dsKey = (options.listDsKey ?? 'listDs') as D
+  const keepsDs = options.listDs === true || options.listDsKey !== undefined
+  type L = PagedList<Row, K, D>
+  const pageRows = (reply: unknown) => rowsOf<Row>(reply, options.rowsIn)
 
-  const withRows = (list: L, rows: Row[]): L => {
-    const next = { ...list, [key]: rows } as L
-    if (options.listDs) next.listDs = rows
-    return next
-  }
+  const withRows = (list: L, rows: Row[]): L =>
+    (keepsDs ? { ...list, [key]: rows, [dsKey]: rows } : { ...list, [key]: rows }) as L
 
   const helpers = {
     key,
 
+    /** The list holding `rows` (and its row source, when it keeps one). */
+    withRows,
+
     initial(): L {
       const empty: Row[] = []
-      const list = {
+      return {
         foot: FOOT_CODE.idle,
         refreshing: false,
         hasMore: false,
@@ -111,9 +129,8 @@ export function pagedList<Row, K extends string = 'list'>(options: PagedListOpti
         generation: 0,
         nextGeneration: 0,
         [key]: empty,
+        ...(keepsDs ? { [dsKey]: empty } : {}),
       } as unknown as L
-      if (options.listDs) list.listDs = empty
-      return list
     },
 
     rows: (list: L): Row[] => list[key] as Row[],
@@ -131,7 +148,7 @@ export function pagedList<Row, K extends string = 'list'>(options: PagedListOpti
     firstPageSuccess(list: L, reply: unknown): L {
       const page = pageOf(reply, list.current)
       return {
-        ...withRows(list, rowsOf<Row>(reply)),
+        ...withRows(list, pageRows(reply)),
         ...page,
         foot: list.foot === FOOT_CODE.failed ? FOOT_CODE.idle : list.foot,
         refreshing: false,
@@ -157,7 +174,7 @@ export function pagedList<Row, K extends string = 'list'>(options: PagedListOpti
       if (list.nextGeneration !== list.generation) return { ...list, foot: FOOT_CODE.idle }
       const page = pageOf(reply, list.current)
       return {
-        ...withRows(list, [...helpers.rows(list), ...rowsOf<Row>(reply)]),
+        ...withRows(list, [...helpers.rows(list), ...pageRows(reply)]),
         ...page,
         foot: FOOT_CODE.idle,
       }
@@ -324,12 +341,12 @@ export type PagedListRules = {
  * (NETWORK_ERROR naming it as `requestType`), and returns the same record for any other action,
  * so a slice can tell whether the list changed.
  */
-export function pagedListReducer<Row, K extends string>(
-  helpers: ReturnType<typeof pagedList<Row, K>>,
+export function pagedListReducer<Row, K extends string, D extends string = 'listDs'>(
+  helpers: ReturnType<typeof pagedList<Row, K, D>>,
   types: PagedListTypes,
   rules: PagedListRules = {},
 ) {
-  type L = PagedList<Row, K>
+  type L = PagedList<Row, K, D>
   const { first, next, results = {} } = types
   const firstSuccess = results.firstSuccess ?? `${first}_SUCCESS`
   const firstError = results.firstError ?? `${first}_ERROR`
@@ -341,8 +358,7 @@ export function pagedListReducer<Row, K extends string>(
   const nextRefused = (list: L): L => {
     const failed = helpers.nextPageFailure(list)
     if (!rules.nextErrorEmpties) return afterNext(failed, 'refused')
-    const emptied = { ...failed, [helpers.key]: [], ...(failed.listDs ? { listDs: [] } : {}) }
-    return afterNext(emptied, 'refused')
+    return afterNext(helpers.withRows(failed, []), 'refused')
   }
 
   return function reduceList(list: L, action: ListAction): L {
@@ -393,16 +409,20 @@ export const countedStatus = (
 
 /**
  * A counted list: rows under `K` with the reply's `totals`, `pages` and `current` beside them
- * (the counters may be shared by several lists of one slice). Page 1 replaces the rows, later
- * pages append; a failed page empties the list and resets the counters. `loading` names an
- * optional flag that is true while a page is on its way, so a screen never waits on a request that
- * was lost in transport.
+ * (the counters may be shared by several lists of one slice). The first page (`firstPage`, 1
+ * unless the list counts from 0) replaces the rows, later pages append; with `inOrder` a later
+ * page is appended only when it follows the page held, so a late page of an older load cannot
+ * land behind a newer first page. `loading` names an optional flag that is true while a page is
+ * on its way, so a screen never waits on a request that was lost in transport.
  */
 export function countedList<Row, K extends string, F extends string = never>(options: {
   rows: K
   loading?: F
+  firstPage?: number
+  inOrder?: boolean
 }) {
-  const { rows: key, loading } = options
+  const { rows: key, loading, inOrder = false } = options
+  const first = options.firstPage ?? 1
   type S = CountedFields & { [P in K]: Row[] } & { [P in F]?: boolean }
   const flag = (value: boolean) => (loading ? { [loading]: value } : {})
 
@@ -412,11 +432,13 @@ export function countedList<Row, K extends string, F extends string = never>(opt
 
     success<T extends S>(state: T, reply: unknown): T {
       const r = (reply ?? {}) as PageReply<Row>
-      const current = typeof r.current === 'number' ? r.current : 1
+      const current = typeof r.current === 'number' ? r.current : first
+      const isFirst = current === first
+      if (!isFirst && inOrder && current !== state.current + 1) return { ...state, ...flag(false) }
       const page = rowsOf<Row>(reply)
       return {
         ...state,
-        [key]: current === 1 ? page : [...(state[key] as Row[]), ...page],
+        [key]: isFirst ? page : [...(state[key] as Row[]), ...page],
         totals: typeof r.totals === 'number' ? r.totals : state.totals,
         pages: typeof r.pages === 'number' ? r.pages : state.pages,
         current,
@@ -430,6 +452,15 @@ export function countedList<Row, K extends string, F extends string = never>(opt
       ...initialCounters,
       ...flag(false),
     }),
+
+    /**
+     * A refused page: after a refused first page nothing is held and nothing more is asked
+     * (`totals` and `pages` 0); a refused later page keeps the rows and counters shown.
+     */
+    refused: <T extends S>(state: T, pageAsked: number): T =>
+      pageAsked === first
+        ? { ...state, [key]: [], totals: 0, pages: 0, current: first, ...flag(false) }
+        : { ...state, ...flag(false) },
 
     /** Lost in transport: rows and counters stay, the loading flag drops. */
     transportFailure: <T extends S>(state: T): T =>

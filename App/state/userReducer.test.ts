@@ -116,9 +116,9 @@ describe('user slice: the seven paged lists', () => {
     s = run([c.nextOk(page([3], 2, 3))], s)
     expect(rows(s)).toEqual([1, 2, 3])
     expect(s[c.list]).toMatchObject({ foot: 1, current: 2, hasMore: true })
-    // A refused next page keeps rows and page; the same page can be asked again.
+    // A refused next page keeps rows and page and shows the failed foot; the same page can be asked again.
     s = run([c.next(3), c.nextError(refusal)], s)
-    expect(s[c.list]).toMatchObject({ foot: 1, current: 2 })
+    expect(s[c.list]).toMatchObject({ foot: 3, current: 2 })
     expect(rows(s)).toEqual([1, 2, 3])
     // A first page replaces every row; a refused one only stops the indicator.
     s = run([c.first(1), c.firstOk(page([9], 1, 1))], s)
@@ -134,7 +134,7 @@ describe('user slice: the seven paged lists', () => {
     const next = c.next(2)
     const s = run([first, next, networkError(new Error('x'), first.type)])
     expect(s[c.list]).toMatchObject({ refreshing: false, foot: 2 })
-    expect(run([networkError(new Error('x'), next.type)], s)[c.list].foot).toBe(1)
+    expect(run([networkError(new Error('x'), next.type)], s)[c.list].foot).toBe(3)
   })
 
   it('the all-orders results are known by their own spelling', () => {
@@ -149,7 +149,7 @@ describe('user slice: the seven paged lists', () => {
       user.loadMoreRequestReturn(2, 10),
       user.loadMoreRequestReturnError(refusal),
     ])
-    expect(s.returnRequest).toMatchObject({ refreshing: false, foot: 1 })
+    expect(s.returnRequest).toMatchObject({ refreshing: false, foot: 3 })
   })
 
   it('an action of no list returns the very same slice', () => {

@@ -165,6 +165,4 @@ export function register(api: StandinApi): void {
     },
     { signedIn: true },
   )
-
-  api.post('/UserApi/GerMuLanShiAppVersion', () => ok('3.1.8'))
 }

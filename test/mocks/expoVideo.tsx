@@ -42,14 +42,17 @@ export class FakePlayer {
 
 export const createdPlayers: FakePlayer[] = []
 
+/** Like expo-video's hook: a new source makes a new player, as the real one does. */
 export function useVideoPlayer(source: unknown, setup?: (player: FakePlayer) => void) {
-  const ref = useRef<FakePlayer | null>(null)
-  if (!ref.current) {
-    ref.current = new FakePlayer(source)
-    createdPlayers.push(ref.current)
-    setup?.(ref.current)
+  const ref = useRef<{ player: FakePlayer; key: string } | null>(null)
+  const key = JSON.stringify(source ?? null)
+  if (!ref.current || ref.current.key !== key) {
+    const player = new FakePlayer(source)
+    createdPlayers.push(player)
+    setup?.(player)
+    ref.current = { player, key }
   }
-  return ref.current
+  return ref.current.player
 }
 
 export function VideoView(props: ViewProps & { player?: unknown }) {

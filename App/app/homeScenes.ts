@@ -1,0 +1,4 @@
+// The home screens, from one module: on web they share one chunk, so the parts they share stay in
+// it rather than in the common chunk that every page loads at start.
+export { ClassDetailScreen } from '@/screens/home/ClassDetailScreen'
+export { HomeScreen } from '@/screens/home/HomeScreen'

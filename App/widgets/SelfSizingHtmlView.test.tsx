@@ -1,0 +1,133 @@
+import { act, render, screen } from '@testing-library/react-native'
+import { Dimensions, StyleSheet } from 'react-native'
+import { WebView } from 'react-native-webview'
+
+import { resetFakeUrlOpener, urlOpenerCalls } from '@/platform/urlOpener/fake'
+
+import { SelfSizingHtmlView } from './SelfSizingHtmlView'
+import { parseHeightReport, wrapperDocument } from './SelfSizingHtmlView.document'
+
+jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'))
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (n: number) =>
+    Uint8Array.from({ length: n }, () => Math.floor(Math.random() * 256)),
+}))
+
+const WINDOW = Dimensions.get('window')
+
+beforeEach(() => resetFakeUrlOpener())
+
+describe('height reports', () => {
+  it.each<[unknown, number | null]>([
+    ['960', 960],
+    ['612.5', 612],
+    ['  300px', 300],
+    ['+20', 20],
+    ['0', 0],
+    ['-15', 0],
+    ['abc', 0],
+    ['1e9', 1],
+    ['50000', 50000],
+    ['50001', 0],
+    ['99999999999', 0],
+    ['', null],
+    ['   ', null],
+    [undefined, null],
+    [42, null],
+  ])('%p gives %p', (report, height) => {
+    expect(parseHeightReport(report)).toBe(height)
+  })
+})
+
+describe('the wrapper document', () => {
+  const doc = wrapperDocument({ bodyHtml: '<p>正文</p><script>x()</script>', nonce: 'abc123' })
+
+  it('lets only its own script run, and keeps plug-ins out', () => {
+    expect(doc).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-abc123'; object-src 'none'">`,
+    )
+    expect(doc.match(/<script nonce="abc123">/g)).toHaveLength(1)
+    expect(doc.indexOf('Content-Security-Policy')).toBeLessThan(doc.indexOf('<script'))
+  })
+
+  it('holds the body as it came, the editor stylesheet and the height report', () => {
+    expect(doc).toContain('<body><p>正文</p><script>x()</script></body>')
+    expect(doc).toContain('href="http://api.test/Content/UEditor/themes/iframe.css"')
+    expect(doc).toContain("location.hash = '1'")
+    expect(doc).toContain('postMessage(height')
+    expect(doc).not.toContain('<base')
+  })
+
+  it('opens links in a new window against the API host when given a base', () => {
+    const web = wrapperDocument({ bodyHtml: '', nonce: 'n', base: 'http://api.test/' })
+    expect(web).toContain('<base href="http://api.test/" target="_blank">')
+    expect(web).toContain('<body></body>')
+  })
+})
+
+describe('SelfSizingHtmlView', () => {
+  const web = () => screen.UNSAFE_getByType(WebView)
+  const size = () => StyleSheet.flatten(screen.getByTestId('self-sizing-html-view').props.style)
+  const report = (data: string) => void act(() => web().props.onMessage({ nativeEvent: { data } }))
+
+  it('takes the height its body reports, at least one window', () => {
+    render(<SelfSizingHtmlView bodyHtml="<p>a</p>" />)
+    expect(size()).toEqual({ width: WINDOW.width, height: WINDOW.height })
+    report('5000')
+    expect(size().height).toBe(5000)
+    report('')
+    expect(size().height).toBe(5000)
+    for (const bad of ['1e9', '-15', 'abc']) {
+      report('5000')
+      report(bad)
+      expect(size().height).toBe(WINDOW.height)
+    }
+  })
+
+  it('takes no space in full screen and its last size after, without a new document', () => {
+    const view = render(<SelfSizingHtmlView bodyHtml="<p>a</p>" />)
+    report('3000')
+    const html = web().props.source.html
+    view.rerender(<SelfSizingHtmlView bodyHtml="<p>a</p>" isFullScreen />)
+    expect(size()).toEqual({ width: 0, height: 0 })
+    view.rerender(<SelfSizingHtmlView bodyHtml="<p>a</p>" />)
+    expect(size()).toEqual({ width: WINDOW.width, height: 3000 })
+    expect(web().props.source.html).toBe(html)
+  })
+
+  it('a new body gets a new nonce, and keeps the height until it reports', () => {
+    const view = render(<SelfSizingHtmlView bodyHtml="<p>a</p>" />)
+    report('3000')
+    const nonce = () => /nonce-([0-9a-f]+)/.exec(web().props.source.html)?.[1]
+    const first = nonce()
+    view.rerender(<SelfSizingHtmlView bodyHtml="<p>b</p>" />)
+    expect(nonce()).not.toBe(first)
+    expect(size().height).toBe(3000)
+  })
+
+  it('runs its scripts against the API host with DOM storage off and media after a gesture', () => {
+    render(<SelfSizingHtmlView bodyHtml="" />)
+    expect(web().props).toMatchObject({
+      source: { baseUrl: 'http://api.test' },
+      javaScriptEnabled: true,
+      domStorageEnabled: false,
+      mediaPlaybackRequiresUserAction: true,
+      setSupportMultipleWindows: false,
+    })
+  })
+
+  it.each<[string, boolean, string[]]>([
+    ['http://api.test', true, []],
+    ['http://api.test/#1', true, []],
+    ['about:blank', true, []],
+    ['https://example.com/page', false, ['https://example.com/page']],
+    ['http://api.test/n/content/5', false, ['http://api.test/n/content/5']],
+    ['javascript:alert(1)', false, []],
+    ['intent://scan/#Intent;scheme=zxing;end', false, []],
+    ['file:///etc/passwd', false, []],
+  ])('a load of %s: stays %p, opened outside %p', (url, stays, opened) => {
+    render(<SelfSizingHtmlView bodyHtml="" />)
+    expect(web().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(stays)
+    expect(urlOpenerCalls.filter((c) => c.op === 'open').map((c) => c.url)).toEqual(opened)
+  })
+})

@@ -74,7 +74,7 @@ test.describe('the orders', () => {
     await signInFromMine(page, DEMO)
     await failNext(page, '/UserApi/GetOrdersBy3', '500')
     await mine(page).getByTestId('user-mine-shortcut-3').click()
-    await expect(orders(page).getByTestId('user-orders-state-failed')).toBeVisible()
+    await expect(orders(page).getByTestId('list-failed')).toBeVisible()
     await expect(orders(page).getByText('列表为空！')).toHaveCount(0)
     await orders(page).getByRole('button', { name: '重新加载' }).click()
     await expect(rows(page)).toHaveCount(2)

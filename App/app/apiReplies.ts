@@ -2,6 +2,13 @@
 // reply that lacks a member a worker reads fails like a broken transfer (ApiError 'bad-reply').
 // Paths whose replies go to the slices as they come are `unchecked`: their reducers keep only
 // what they can draw.
+import type {
+  PraiseRow,
+  ProfileData,
+  RelationRow,
+  TreasureCard,
+  TreasureDetail,
+} from '@/actions/appraisalActions'
 import type { AdvertisingItem, SessionData } from '@/actions/commonActions'
 import type { ArticleReaction } from '@/actions/newsActions'
 import type { CheckinCalendar, CheckinResult, UserLabel, VendorStats } from '@/actions/userActions'
@@ -72,6 +79,12 @@ const withId = checked(
   (value): value is { id: string | number; [field: string]: unknown } =>
     isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number'),
 )
+
+// A treasure detail or a profile is drawn only when it is a record (a detail also needs its id).
+const isTreasureDetail = (value: unknown): value is TreasureDetail =>
+  isRecord(value) && value.id !== undefined && value.id !== null
+
+const isProfileData = (value: unknown): value is ProfileData => isRecord(value)
 
 const decoders = {
   '/JewelryStore/GetProductsByZones': unchecked,
@@ -170,6 +183,29 @@ const decoders = {
   '/JewelryClass/GetXunzhenMarkets': unchecked,
   '/JewelryClass/GetRecommendNews': unchecked,
   '/JewelryClass/GetFamousPulpits': unchecked,
+
+  '/SmallProgram/GetTreasureList': list<TreasureCard>(),
+  '/SmallProgram/GetFollowTreasureList': list<TreasureCard>(),
+  '/SmallProgram/GetCollectionTreasureList': list<TreasureCard>(),
+  '/SmallProgram/GetCustomerTreasureList': list<TreasureCard>(),
+  '/SmallProgram/GetCommentTreasureList': list<TreasureCard>(),
+  '/SmallProgram/SearchTreasureList': list<TreasureCard>(),
+  '/SmallProgram/GetTreasureDetails': checked(isTreasureDetail),
+  '/SmallProgram/GetUserInfo': checked(isProfileData),
+  '/SmallProgram/GetAllFollow': list<RelationRow>(),
+  '/SmallProgram/GetAllFans': list<RelationRow>(),
+  '/SmallProgram/GetCustomerParises': list<PraiseRow>(),
+  '/SmallProgram/AddFollow': unchecked,
+  '/SmallProgram/RemoveFollow': unchecked,
+  '/SmallProgram/AddCollection': unchecked,
+  '/SmallProgram/RemoveCollection': unchecked,
+  '/SmallProgram/AddPraise': unchecked,
+  '/SmallProgram/RemovePraise': unchecked,
+  '/SmallProgram/AddCommentPraise': unchecked,
+  '/SmallProgram/RemoveCommentPraise': unchecked,
+  '/SmallProgram/DeleteComment': unchecked,
+  '/SmallProgram/RemoveTreasure': unchecked,
+  '/SmallProgram/AddComments': unchecked,
 } satisfies Record<string, Decoder<unknown>>
 
 /** Every path a worker posts to. */

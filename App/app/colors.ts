@@ -1,6 +1,8 @@
 // The app's palette: every colour a screen or widget draws comes from here.
 export const colors = {
   topic: '#319e81',
+  /** The selected segment and the segment borders on a green header. */
+  topicDark: '#288e73',
   hit: '#b68c52',
   white: '#fff',
   black: '#000',
@@ -16,6 +18,8 @@ export const colors = {
   rule: '#e6e6e6',
   background: '#f5f5f9',
   panel: '#f2f2f2',
+  /** The comment previews under a community card. */
+  commentBox: '#f0f2f2',
   gray: '#D3D3D3',
   /** Placeholder text of form inputs. */
   placeholder: '#bbb',

@@ -1,13 +1,365 @@
+import * as a from '@/actions/appraisalActions'
+import type {
+  CommentPraiseParams,
+  CommunityProfile,
+  DeleteCommentParams,
+  FollowParams,
+  Id,
+  PraiseRow,
+  ReactionParams,
+  RelationRow,
+  TreasureCard,
+  TreasureComment,
+  TreasureDetail,
+} from '@/actions/appraisalActions'
+import { USER_DATA_RESET } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
+import { isRecord } from '@/app/isRecord'
 
-// Starts as an empty record; the feature that owns this slice fills it.
-export type AppraisalState = Record<string, never>
+import { pagedList, pagedListReducer } from './pagedList'
+import type { PagedList } from './pagedList'
+import type { RootState } from './rootReducer'
 
-export const initialAppraisalState: AppraisalState = {}
+/** Ids compared by value: 7 and "7" are one id; an absent or empty id matches nothing. */
+export function sameId(x: unknown, y: unknown): boolean {
+  if (x === null || x === undefined || y === null || y === undefined || x === '' || y === '')
+    return false
+  const nx = Number(x)
+  const ny = Number(y)
+  return Number.isFinite(nx) && Number.isFinite(ny) ? nx === ny : String(x) === String(y)
+}
+
+export type TreasureList = PagedList<TreasureCard>
+export type PraiseList = PagedList<PraiseRow>
+export type RelationList = PagedList<RelationRow>
+
+export type AppraisalState = {
+  /** The centre tab's feed, shared by its three segments. */
+  squareTreasure: TreasureList
+  /** A member's published treasures. */
+  myTreasure: TreasureList
+  /** The treasures a member commented on. */
+  commentTreasure: TreasureList
+  search: TreasureList
+  /** One page: the treasures a member praised. */
+  pariseTreasure: PraiseList
+  /** One page: the members a member follows. */
+  follow: RelationList
+  /** One page: the members that follow a member. */
+  fans: RelationList
+  /** The treasure loaded last, for whichever detail scene asked. */
+  details: TreasureDetail | null
+  /** The profile loaded last. */
+  userInfo: CommunityProfile | null
+  /** Whether the last comment sent in this run was saved. */
+  addCommentResult: boolean
+  /** Whether the last post in this run was published. */
+  addTreasureResult: boolean
+}
+
+const treasures = pagedList<TreasureCard>()
+const praises = pagedList<PraiseRow>()
+const relations = pagedList<RelationRow>()
+
+const paramsOf = (action: { params?: unknown }) =>
+  (isRecord(action.params) ? action.params : {}) as { userId?: Id; keywords?: string }
+// Each list keeps whose rows it holds: the member asked for, or the keywords searched.
+const byMember = (action: { params?: unknown }) => paramsOf(action).userId
+const byKeywords = (action: { params?: unknown }) => paramsOf(action).keywords
+
+const reduceSquare = pagedListReducer(
+  treasures,
+  {
+    first: [a.GET_TREASURELIST_ING, a.GET_FOLLOWTREASURELIST_ING, a.GET_COLLECTIONTREASURELIST_ING],
+    next: [
+      a.LOADMORE_TREASURELIST_ING,
+      a.LOADMORE_FOLLOWTREASURELIST_ING,
+      a.LOADMORE_COLLECTIONTREASURELIST_ING,
+    ],
+    results: { first: 'GET_TREASURELIST', next: 'LOADMORE_TREASURELIST' },
+  },
+  // A segment switch clears the feed at once: the rows of the segment left are not shown under it.
+  { firstEmpties: true, ownerOf: byMember },
+)
+const reduceMine = pagedListReducer(
+  treasures,
+  {
+    first: a.GET_CUSTOMERTREASURELIST_ING,
+    next: a.LOADMORE_CUSTOMERTREASURELIST_ING,
+    results: { first: 'GET_CUSTOMERTREASURELIST', next: 'LOADMORE_CUSTOMERTREASURELIST' },
+  },
+  { firstErrorEmpties: true, ownerOf: byMember },
+)
+const reduceCommented = pagedListReducer(
+  treasures,
+  {
+    first: a.GET_COMMENTTREASURELIST_ING,
+    next: a.LOADMORE_COMMENTTREASURELIST_ING,
+    results: { first: 'GET_COMMENTTREASURELIST', next: 'LOADMORE_COMMENTTREASURELIST' },
+  },
+  { firstErrorEmpties: true, ownerOf: byMember },
+)
+const reduceSearch = pagedListReducer(
+  treasures,
+  {
+    first: a.SEARCH_TREASURELIST_ING,
+    next: a.LOADMORE_SEARCH_TREASURELIST_ING,
+    results: { first: 'SEARCH_TREASURELIST', next: 'LOADMORE_SEARCH_TREASURELIST' },
+  },
+  { firstErrorEmpties: true, ownerOf: byKeywords },
+)
+// The one-page lists: their whole list comes in the first reply.
+const reducePraised = pagedListReducer(
+  praises,
+  { first: a.GET_CUSTOMERPARISES_ING, next: [], results: { first: 'GET_CUSTOMERPARISES' } },
+  { firstErrorEmpties: true, ownerOf: byMember },
+)
+const reduceFollow = pagedListReducer(
+  relations,
+  { first: a.GET_ALLFOLLOW_ING, next: [], results: { first: 'GET_ALLFOLLOW' } },
+  { firstErrorEmpties: true, ownerOf: byMember },
+)
+const reduceFans = pagedListReducer(
+  relations,
+  { first: a.GET_ALLFANS_ING, next: [], results: { first: 'GET_ALLFANS' } },
+  { firstErrorEmpties: true, ownerOf: byMember },
+)
+
+export const initialAppraisalState: AppraisalState = {
+  squareTreasure: treasures.initial(),
+  myTreasure: treasures.initial(),
+  commentTreasure: treasures.initial(),
+  search: treasures.initial(),
+  pariseTreasure: praises.initial(),
+  follow: relations.initial(),
+  fans: relations.initial(),
+  details: null,
+  userInfo: null,
+  addCommentResult: false,
+  addTreasureResult: false,
+}
+
+/** A copy of a record or list in which every nested record and list is a new one too. */
+function deepCopy<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(deepCopy) as T
+  if (isRecord(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deepCopy(v)])) as T
+  return value
+}
+
+const countOf = (value: unknown): number => {
+  const n = Number(value)
+  return Number.isFinite(n) ? n : 0
+}
+
+type Row = { id: Id; [field: string]: unknown }
+type ListKey = 'squareTreasure' | 'myTreasure' | 'commentTreasure' | 'search' | 'follow' | 'fans'
+
+/** The list under `key` with its rows copied deeply and `change` applied to those with `id`. */
+function patchRows(
+  state: AppraisalState,
+  key: ListKey,
+  id: unknown,
+  change: (row: Row) => void,
+): AppraisalState {
+  const list = state[key] as PagedList<Row>
+  const rows = deepCopy(list.list)
+  for (const row of rows) if (sameId(row.id, id)) change(row)
+  return { ...state, [key]: { ...list, list: rows } }
+}
+
+/** `details` copied deeply with `change` applied, when it holds the treasure `id`. */
+function patchDetails(
+  state: AppraisalState,
+  id: unknown,
+  change: (detail: TreasureDetail) => void,
+): AppraisalState {
+  if (!state.details || (id !== undefined && !sameId(state.details.id, id))) return { ...state }
+  const details = deepCopy(state.details)
+  change(details)
+  return { ...state, details }
+}
+
+const FOLLOW_LISTS: Partial<Record<number, ListKey>> = { 0: 'squareTreasure', 5: 'search' }
+const RELATION_LISTS: Partial<Record<number, ListKey>> = { 3: 'follow', 4: 'fans' }
+const REACTION_LISTS: Partial<Record<number, ListKey>> = {
+  0: 'squareTreasure',
+  2: 'myTreasure',
+  3: 'commentTreasure',
+  4: 'search',
+}
+
+function followed(state: AppraisalState, data: FollowParams, on: boolean): AppraisalState {
+  const target = Number(data.type)
+  const cards = FOLLOW_LISTS[target]
+  if (cards) return patchRows(state, cards, data.id, (row) => (row.followStatus = on ? 2 : 1))
+  const relation = RELATION_LISTS[target]
+  if (relation) return patchRows(state, relation, data.id, (row) => (row.otherCounts = on ? 1 : 0))
+  // A patch for a treasure or profile no longer shown changes nothing.
+  if (target === 1) return patchDetails(state, data.id, (d) => (d.followStatus = on ? 2 : 1))
+  if (target === 2 && state.userInfo && sameId(state.userInfo.Id, data.id))
+    return { ...state, userInfo: { ...deepCopy(state.userInfo), followHeCounts: on ? 1 : 0 } }
+  return { ...state }
+}
+
+type Reaction = {
+  status: 'collectionStatus' | 'praiseStatus'
+  count: 'collectionCounts' | 'praiseCounts'
+}
+const COLLECTION: Reaction = { status: 'collectionStatus', count: 'collectionCounts' }
+const PRAISE: Reaction = { status: 'praiseStatus', count: 'praiseCounts' }
+
+function reacted(
+  state: AppraisalState,
+  data: ReactionParams,
+  { status, count }: Reaction,
+  on: boolean,
+): AppraisalState {
+  const change = (row: Row | TreasureDetail) => {
+    row[status] = on ? 1 : 0
+    row[count] = countOf(row[count]) + (on ? 1 : -1)
+  }
+  const target = Number(data.type)
+  const list = REACTION_LISTS[target]
+  if (list) return patchRows(state, list, data.id, change)
+  if (target === 1) return patchDetails(state, data.id, change)
+  return { ...state }
+}
+
+function commentPraised(
+  state: AppraisalState,
+  data: CommentPraiseParams,
+  on: boolean,
+): AppraisalState {
+  return patchDetails(state, undefined, (details) => {
+    for (const comment of [...(details.appraisers ?? []), ...(details.gusetComments ?? [])]) {
+      if (!sameId(comment.id, data.id)) continue
+      comment.praise = on ? 1 : 0
+      comment.praiseCounts = countOf(comment.praiseCounts) + (on ? 1 : -1)
+    }
+  })
+}
+
+function commentDeleted(state: AppraisalState, data: DeleteCommentParams): AppraisalState {
+  return patchDetails(state, data.id, (details) => {
+    let removed = 0
+    const keep = (comments: readonly TreasureComment[] | null | undefined) => {
+      if (!Array.isArray(comments)) return comments
+      const kept = comments.filter((c) => !sameId(c.id, data.childId))
+      removed += comments.length - kept.length
+      return kept
+    }
+    details.appraisers = keep(details.appraisers)
+    details.gusetComments = keep(details.gusetComments)
+    details.commentCounts = countOf(details.commentCounts) - removed
+  })
+}
+
+const detailOf = (reply: { data?: unknown } | undefined): TreasureDetail | null =>
+  isRecord(reply?.data) ? (reply.data as TreasureDetail) : null
+
+const profileOf = (reply: { data?: unknown } | undefined): CommunityProfile | null => {
+  const user = isRecord(reply?.data) ? reply.data.user : undefined
+  return isRecord(user) ? (user as CommunityProfile) : null
+}
+
+function reduceLists(state: AppraisalState, action: RootAction): AppraisalState {
+  const next = {
+    squareTreasure: reduceSquare(state.squareTreasure, action),
+    myTreasure: reduceMine(state.myTreasure, action),
+    commentTreasure: reduceCommented(state.commentTreasure, action),
+    search: reduceSearch(state.search, action),
+    pariseTreasure: reducePraised(state.pariseTreasure, action),
+    follow: reduceFollow(state.follow, action),
+    fans: reduceFans(state.fans, action),
+  }
+  const changed = (Object.keys(next) as (keyof typeof next)[]).some((k) => next[k] !== state[k])
+  return changed ? { ...state, ...next } : state
+}
 
 export function appraisalReducer(
-  state = initialAppraisalState,
-  _action: RootAction,
+  state: AppraisalState = initialAppraisalState,
+  action: RootAction,
 ): AppraisalState {
-  return state
+  switch (action.type) {
+    case a.GET_TREASUREDETAILS_SUCCESS:
+      return { ...state, details: detailOf(action.data) }
+    case a.GET_TREASUREDETAILS_ERROR:
+      return { ...state, details: null }
+    case a.GET_USERINFO_SUCCESS:
+      return { ...state, userInfo: profileOf(action.data) }
+    case a.GET_USERINFO_ERROR:
+      return { ...state, userInfo: null }
+    case a.ADD_FOLLOW_SUCCESS:
+      return followed(state, action.data, true)
+    case a.REMOVE_FOLLOW_SUCCESS:
+      return followed(state, action.data, false)
+    case a.ADD_COLLECTION_SUCCESS:
+      return reacted(state, action.data, COLLECTION, true)
+    case a.REMOVE_COLLECTION_SUCCESS:
+      return reacted(state, action.data, COLLECTION, false)
+    case a.ADD_PRAISE_SUCCESS:
+      return reacted(state, action.data, PRAISE, true)
+    case a.REMOVE_PRAISE_SUCCESS:
+      return reacted(state, action.data, PRAISE, false)
+    case a.ADD_COMMENTPARISE_SUCCESS:
+      return commentPraised(state, action.data, true)
+    case a.REMOVE_COMMENTPRAISE_SUCCESS:
+      return commentPraised(state, action.data, false)
+    case a.DELETE_COMMENT_SUCCESS:
+      return commentDeleted(state, action.data)
+    case a.REMOVE_TREASURE_SUCCESS: {
+      const list = state.myTreasure
+      const rows = deepCopy(list.list).filter((row) => !sameId(row.id, action.data.id))
+      return { ...state, myTreasure: { ...list, list: rows } }
+    }
+    // A refused reaction leaves every row as it was.
+    case a.ADD_FOLLOW_ERROR:
+    case a.REMOVE_FOLLOW_ERROR:
+    case a.ADD_COLLECTION_ERROR:
+    case a.REMOVE_COLLECTION_ERROR:
+    case a.ADD_PRAISE_ERROR:
+    case a.REMOVE_PRAISE_ERROR:
+    case a.ADD_COMMENTPARISE_ERROR:
+    case a.REMOVE_COMMENTPRAISE_ERROR:
+    case a.DELETE_COMMENT_ERROR:
+    case a.REMOVE_TREASURE_ERROR:
+      return { ...state }
+    case a.ADD_COMMENTS_SUCCESS:
+      return { ...state, addCommentResult: true }
+    case a.ADD_COMMENTS_ERROR:
+      return { ...state, addCommentResult: false }
+    case a.PUBLISH_SUCCESS:
+      return { ...state, addTreasureResult: true }
+    case a.PUBLISH_ERROR:
+      return { ...state, addTreasureResult: false }
+    // Another person signs in, or nobody: the lists and records showed the last one's view.
+    case USER_DATA_RESET:
+      return {
+        ...state,
+        squareTreasure: initialAppraisalState.squareTreasure,
+        myTreasure: initialAppraisalState.myTreasure,
+        commentTreasure: initialAppraisalState.commentTreasure,
+        search: initialAppraisalState.search,
+        pariseTreasure: initialAppraisalState.pariseTreasure,
+        follow: initialAppraisalState.follow,
+        fans: initialAppraisalState.fans,
+        details: null,
+        userInfo: null,
+      }
+    default:
+      return reduceLists(state, action)
+  }
 }
+
+export const selectSquareTreasure = (state: RootState) => state.appraisal.squareTreasure
+export const selectMyTreasure = (state: RootState) => state.appraisal.myTreasure
+export const selectCommentTreasure = (state: RootState) => state.appraisal.commentTreasure
+export const selectSearchTreasure = (state: RootState) => state.appraisal.search
+export const selectPariseTreasure = (state: RootState) => state.appraisal.pariseTreasure
+export const selectFollow = (state: RootState) => state.appraisal.follow
+export const selectFans = (state: RootState) => state.appraisal.fans
+export const selectTreasureDetails = (state: RootState) => state.appraisal.details
+export const selectUserInfo = (state: RootState) => state.appraisal.userInfo
+export const selectAddCommentResult = (state: RootState) => state.appraisal.addCommentResult
+export const selectAddTreasureResult = (state: RootState) => state.appraisal.addTreasureResult

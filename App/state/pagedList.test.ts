@@ -234,6 +234,58 @@ describe('rows field, owner and slice rules', () => {
   })
 })
 
+describe('segments sharing one list, results replacing _ING', () => {
+  const feed = pagedList<Row>()
+  const reduceFeed = pagedListReducer(
+    feed,
+    {
+      first: ['A_ING', 'B_ING'],
+      next: ['MORE_A_ING', 'MORE_B_ING'],
+      results: { first: 'A', next: 'MORE_A' },
+    },
+    { firstEmpties: true, ownerOf: (a) => (a.params as { userId: number }).userId },
+  )
+  const ask = (type: string) => ({ type, params: { userId: 7 } })
+  const loaded = [ask('A_ING'), ok('A', [1, 2], 1, 2)].reduce(reduceFeed, feed.initial())
+
+  it.each<[string, Step[], Partial<ReturnType<typeof feed.initial>> & { ids: number[] }]>([
+    ['either first type empties at once', [ask('B_ING')], { refreshing: true, ids: [] }],
+    ['the one result fills it', [ask('B_ING'), ok('A', [5], 1, 1)], { owner: 7, ids: [5] }],
+    ['a refusal leaves it empty', [ask('B_ING'), refused('A')], { refreshing: false, ids: [] }],
+    ['either next type pages', [ask('MORE_B_ING')], { foot: 2, ids: [1, 2] }],
+    ['a next page appends', [ask('MORE_B_ING'), ok('MORE_A', [3], 2, 2)], { ids: [1, 2, 3] }],
+    [
+      'a lost first page stops refreshing',
+      [ask('B_ING'), lost('B_ING')],
+      { refreshing: false, ids: [] },
+    ],
+    [
+      'a lost next page offers the page again',
+      [ask('MORE_A_ING'), lost('MORE_A_ING')],
+      { foot: 3, ids: [1, 2] },
+    ],
+    ['results of the request types are not its own', [ok('B_ING', [9], 1, 1)], { ids: [1, 2] }],
+  ])('%s', (_name, steps, expected) => {
+    const { ids, ...meta } = expected
+    const list = steps.reduce(reduceFeed, loaded)
+    expect(list).toMatchObject(meta)
+    expect(idsOf(list.list)).toEqual(ids)
+  })
+
+  it('a refused first page empties a list where the slice says so, keeps the rows elsewhere', () => {
+    const rule = { first: 'P_ING', next: [], results: { first: 'P' } } as const
+    const emptying = pagedListReducer(feed, rule, { firstErrorEmpties: true })
+    const keeping = pagedListReducer(feed, rule)
+    const steps = [{ type: 'P_ING' }, ok('P', [1], 1, 1), { type: 'P_ING' }, refused('P')]
+    expect(steps.reduce(emptying, feed.initial()).list).toEqual([])
+    expect(idsOf(steps.reduce(keeping, feed.initial()).list)).toEqual([1])
+  })
+
+  it('several request types without the stem of their results are a wiring fault', () => {
+    expect(() => pagedListReducer(feed, { first: ['A', 'B'], next: 'C' })).toThrow(/stem/)
+  })
+})
+
 describe('counted list', () => {
   const adjust = countedList<Row, 'products', 'productsLoading'>({
     rows: 'products',

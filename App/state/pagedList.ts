@@ -313,15 +313,22 @@ export function recordShape(facts: RecordFacts): RecordShape {
   return facts.loading || !facts.ended ? 'loading' : 'failed'
 }
 
-type ListAction = { type: string; data?: unknown; requestType?: unknown }
+type ListAction = { type: string; data?: unknown; params?: unknown; requestType?: unknown }
 
 export type PagedListTypes = {
-  /** X: the first-page request type; X_SUCCESS and X_ERROR follow from it. */
-  first: string
-  /** Y: the next-page request type. */
-  next: string
-  /** Result types spelt otherwise than the request type with _SUCCESS or _ERROR appended. */
-  results?: { firstSuccess?: string; firstError?: string; nextSuccess?: string; nextError?: string }
+  /**
+   * X: the first-page request type; X_SUCCESS and X_ERROR follow from it. Several types fill one
+   * list when its segments share it (then `results` names their one set of results).
+   */
+  first: string | readonly string[]
+  /** Y: the next-page request type (or types); none for a list of one page. */
+  next: string | readonly string[]
+  /**
+   * The stems of the result types (stem_SUCCESS, stem_ERROR) where they are not the request
+   * types themselves: requests ending in _ING, whose results replace it, or several requests
+   * sharing one set of results.
+   */
+  results?: { first: string; next?: string }
 }
 
 /** How a next page ended: answered, refused by the server, or lost in transport. */
@@ -334,12 +341,27 @@ export type PagedListRules = {
   nextEndsRefresh?: readonly NextPageEnd[]
   /** A failed next page empties the list instead of keeping its rows. */
   nextErrorEmpties?: boolean
+  /** A first-page request empties the list at once (segments sharing one list). */
+  firstEmpties?: boolean
+  /** A first page refused by the server empties the list. */
+  firstErrorEmpties?: boolean
+}
+
+const typesOf = (types: string | readonly string[]): readonly string[] =>
+  typeof types === 'string' ? [types] : types
+
+function stemOf(types: readonly string[], given: string | undefined, which: string): string {
+  if (given !== undefined) return given
+  const [only, ...more] = types
+  if (only === undefined || more.length > 0)
+    throw new Error(`a list with ${types.length} ${which}-page types needs the stem of its results`)
+  return only
 }
 
 /**
- * The reducer of one list: handles its six actions and a transport failure of either request
- * (NETWORK_ERROR naming it as `requestType`), and returns the same record for any other action,
- * so a slice can tell whether the list changed.
+ * The reducer of one list: handles its requests and their results, and a transport failure of
+ * any of its requests (NETWORK_ERROR naming it as `requestType`), and returns the same record for
+ * any other action, so a slice can tell whether the list changed.
  */
 export function pagedListReducer<Row, K extends string, D extends string = 'listDs'>(
   helpers: ReturnType<typeof pagedList<Row, K, D>>,
@@ -347,42 +369,45 @@ export function pagedListReducer<Row, K extends string, D extends string = 'list
   rules: PagedListRules = {},
 ) {
   type L = PagedList<Row, K, D>
-  const { first, next, results = {} } = types
-  const firstSuccess = results.firstSuccess ?? `${first}_SUCCESS`
-  const firstError = results.firstError ?? `${first}_ERROR`
-  const nextSuccess = results.nextSuccess ?? `${next}_SUCCESS`
-  const nextError = results.nextError ?? `${next}_ERROR`
+  const firsts = typesOf(types.first)
+  const nexts = typesOf(types.next)
+  const firstStem = stemOf(firsts, types.results?.first, 'first')
+  const nextStem = nexts.length > 0 ? stemOf(nexts, types.results?.next, 'next') : null
   const ends = new Set(rules.nextEndsRefresh ?? [])
+  const emptied = (list: L): L => helpers.withRows(list, [])
   const afterNext = (list: L, end: NextPageEnd): L =>
     ends.has(end) && list.refreshing ? { ...list, refreshing: false } : list
+  const firstRequested = (list: L, action: ListAction): L => {
+    const asked = helpers.firstPage(list, rules.ownerOf?.(action))
+    return rules.firstEmpties ? emptied(asked) : asked
+  }
+  const firstRefused = (list: L): L => {
+    const failed = helpers.firstPageFailure(list)
+    return rules.firstErrorEmpties ? emptied(failed) : failed
+  }
   const nextRefused = (list: L): L => {
     const failed = helpers.nextPageFailure(list)
-    if (!rules.nextErrorEmpties) return afterNext(failed, 'refused')
-    return afterNext(helpers.withRows(failed, []), 'refused')
+    return afterNext(rules.nextErrorEmpties ? emptied(failed) : failed, 'refused')
   }
 
   return function reduceList(list: L, action: ListAction): L {
-    switch (action.type) {
-      case first:
-        return helpers.firstPage(list, rules.ownerOf?.(action))
-      case firstSuccess:
-        return helpers.firstPageSuccess(list, action.data)
-      case firstError:
-        return helpers.firstPageFailure(list)
-      case next:
-        return helpers.nextPage(list)
-      case nextSuccess:
+    const { type } = action
+    if (firsts.includes(type)) return firstRequested(list, action)
+    if (type === `${firstStem}_SUCCESS`) return helpers.firstPageSuccess(list, action.data)
+    if (type === `${firstStem}_ERROR`) return firstRefused(list)
+    if (nextStem !== null) {
+      if (nexts.includes(type)) return helpers.nextPage(list)
+      if (type === `${nextStem}_SUCCESS`)
         return afterNext(helpers.nextPageSuccess(list, action.data), 'success')
-      case nextError:
-        return nextRefused(list)
-      case NETWORK_ERROR:
-        if (action.requestType === first) return helpers.firstPageFailure(list)
-        // A lost next page keeps the rows: nothing came that could tell them wrong.
-        if (action.requestType === next) return afterNext(helpers.nextPageFailure(list), 'lost')
-        return list
-      default:
-        return list
+      if (type === `${nextStem}_ERROR`) return nextRefused(list)
     }
+    if (type === NETWORK_ERROR && typeof action.requestType === 'string') {
+      if (firsts.includes(action.requestType)) return helpers.firstPageFailure(list)
+      // A lost next page keeps the rows: nothing came that could tell them wrong.
+      if (nexts.includes(action.requestType))
+        return afterNext(helpers.nextPageFailure(list), 'lost')
+    }
+    return list
   }
 }
 

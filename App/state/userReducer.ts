@@ -106,12 +106,8 @@ const orderReducers: Record<
   allorders: pagedListReducer(orderList, {
     first: user.INIT_ALLORDERAS,
     next: user.LOADMORE_ALLORDERAS,
-    results: {
-      firstSuccess: user.INIT_ORDERAS_SUCCESS,
-      firstError: user.INIT_ORDERAS_ERROR,
-      nextSuccess: user.LOADMORE_ORDERAS_SUCCESS,
-      nextError: user.LOADMORE_ORDERAS_ERROR,
-    },
+    // Its results are spelt without the request's second A.
+    results: { first: 'INIT_ORDERAS', next: 'LOADMORE_ORDERAS' },
   }),
   pendingorders: pagedListReducer(orderList, {
     first: user.INIT_PENDINGORDERS,

@@ -12,7 +12,7 @@ import type { Deferred } from '../../test/msw'
 import { createTestStore, waitUntil } from '../../test/testStore'
 
 // Test-only action types, one per rule.
-type Kind = 'LATEST' | 'OTHER' | 'EVERY' | 'QUEUED' | 'BOOM'
+type Kind = 'LATEST' | 'OTHER' | 'EVERY' | 'QUEUED' | 'BOOM' | 'GROUP_A' | 'GROUP_B'
 type TestAction<K extends Kind = Kind> = K extends Kind ? { type: K; n: number } : never
 const act = (type: Kind, n: number) => ({ type, n }) as unknown as RootAction
 
@@ -41,6 +41,8 @@ const table = {
   OTHER: work,
   EVERY: { worker: work, mode: 'every' },
   QUEUED: { worker: work, mode: 'queued' },
+  GROUP_A: { worker: work, group: 'segments' },
+  GROUP_B: { worker: work, group: 'segments' },
   *BOOM(action) {
     log.push(`boom ${action.n}`)
     throw new Error('broken worker')
@@ -79,6 +81,22 @@ describe('the one watcher', () => {
     gate(1).resolve()
     await waitUntil(() => ended(1))
     expect(log).toEqual(['start LATEST 1', 'start OTHER 2', 'end OTHER 2', 'end LATEST 1'])
+  })
+
+  it('group: an action of one type of the group cancels the running worker of another', async () => {
+    const store = start()
+    store.dispatch(act('GROUP_A', 1))
+    store.dispatch(act('LATEST', 2))
+    store.dispatch(act('GROUP_B', 3))
+    expect(log).toEqual([
+      'start GROUP_A 1',
+      'start LATEST 2',
+      'cancelled GROUP_A 1',
+      'start GROUP_B 3',
+    ])
+    gate(3).resolve()
+    gate(2).resolve()
+    await waitUntil(() => ended(2) && ended(3))
   })
 
   it('every: each action of the type runs side by side', async () => {

@@ -21,6 +21,11 @@ export type ActionWorker<A> = (action: A) => SagaIterator
 type Mode = {
   /** 'latest' unless given. */
   mode?: WorkerMode
+  /**
+   * Latest-wins entries of one group share one running worker: an action of any of their types
+   * cancels the running one of another (segments filling one list).
+   */
+  group?: string
 }
 
 /** A request's steps, a worker of its own, or either with a mode. */
@@ -36,7 +41,7 @@ export type WorkerTable<U extends { type: string }> = {
 }
 
 // What the one watcher keeps of each table entry.
-type Served = { worker: ActionWorker<AnyAction>; mode: WorkerMode }
+type Served = { worker: ActionWorker<AnyAction>; mode: WorkerMode; group?: string }
 
 type AnyTable = { readonly [type: string]: WorkerEntry<never> | undefined }
 
@@ -50,8 +55,9 @@ function toServed(entry: WorkerEntry<never>): Served {
   const held = entry as HeldEntry
   if (typeof held === 'function') return { worker: held, mode: 'latest' }
   const mode = held.mode ?? 'latest'
-  if ('worker' in held) return { worker: held.worker, mode }
-  return { worker: (action) => runRequest(held, action), mode }
+  const { group } = held
+  if ('worker' in held) return { worker: held.worker, mode, group }
+  return { worker: (action) => runRequest(held, action), mode, group }
 }
 
 // A fault that escapes one worker is reported; the next action of the type is served again.
@@ -102,9 +108,10 @@ export function* serveWorkers(...tables: AnyTable[]): SagaIterator {
       // back at its take before the next action arrives.
       queue.put(action)
     } else {
-      const running = latest.get(action.type)
+      const key = entry.group ?? action.type
+      const running = latest.get(key)
       if (running?.isRunning()) yield cancel(running)
-      latest.set(action.type, yield fork(guarded, entry.worker, action))
+      latest.set(key, yield fork(guarded, entry.worker, action))
     }
   }
 }

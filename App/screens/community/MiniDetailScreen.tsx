@@ -1,0 +1,296 @@
+import { useCallback, useEffect } from 'react'
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native'
+
+import {
+  ADD_COMMENTS_ING,
+  AddCollection,
+  AddPraise,
+  GetTreasureDetails,
+  onAddFollow,
+  onRemoveFollow,
+  RemoveCollection,
+  RemovePraise,
+} from '@/actions/appraisalActions'
+import type {
+  FollowParams,
+  ReactionParams,
+  TreasureComment,
+  TreasureDetail,
+} from '@/actions/appraisalActions'
+import { colors } from '@/app/colors'
+import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppSelector } from '@/app/hooks'
+import type { UserRecord } from '@/app/session'
+import { useRequest } from '@/app/useRequest'
+import { deviceEvents } from '@/platform/events'
+import { router, useSceneParams } from '@/platform/router'
+import { sameId, selectTreasureDetails } from '@/state/appraisalReducer'
+import { selectUser } from '@/state/commonReducer'
+import { FollowButton } from '@/widgets/FollowButton'
+import { RecordState } from '@/widgets/RecordState'
+import { RefreshControl } from '@/widgets/RefreshControl'
+import { TreasureBar } from '@/widgets/TreasureBar'
+import { TreasurePictures } from '@/widgets/TreasurePictures'
+import {
+  avatarSource,
+  countOf,
+  followState,
+  isOn,
+  picturesOf,
+  profileScene,
+} from '@/widgets/treasureRules'
+import { useRecordLoad } from '@/widgets/useRecordLoad'
+import { certificateUrl } from '@/workers/appraisalWorkers'
+import { requestEvents } from '@/workers/requestEvents'
+
+import { TreasureCommentRow } from './TreasureCommentRow'
+import { useSceneFocus } from './useSceneFocus'
+
+const defaultAvatar = require('@/assets/avatar.png')
+
+export const COMMENT_HINT = '发表评论...'
+
+type CommentResult = { success?: boolean }
+
+const followRequest = (params: FollowParams, followed: boolean) =>
+  followed ? onRemoveFollow(params) : onAddFollow(params)
+const collectRequest = (params: ReactionParams, on: boolean) =>
+  on ? RemoveCollection(params) : AddCollection(params)
+const praiseRequest = (params: ReactionParams, on: boolean) =>
+  on ? RemovePraise(params) : AddPraise(params)
+
+const commentsOf = (list: unknown): TreasureComment[] => (Array.isArray(list) ? list : [])
+
+/**
+ * One treasure with its experts' and guests' comments. The detail slot is shared by every detail
+ * scene: this screen draws it only while it holds this scene's treasure, and loads it again when
+ * it comes back to the front holding another.
+ */
+export function MiniDetailScreen() {
+  const { id } = useSceneParams<'MiniDetail'>()
+  const user = useAppSelector(selectUser)
+  const slot = useAppSelector(selectTreasureDetails)
+  const details: TreasureDetail | null = slot && sameId(slot.id, id) ? slot : null
+  // The indicator follows the newest load and stops as it ends, however it ends; until this
+  // scene's own treasure is held the page shows a placeholder, or the failure.
+  const { load, loading, shape } = useRecordLoad(GetTreasureDetails, details !== null)
+  const [sendFollow] = useRequest(followRequest)
+  const [sendCollect] = useRequest(collectRequest)
+  const [sendPraise] = useRequest(praiseRequest)
+
+  const reload = useCallback(() => load({ id }), [id, load])
+  const focused = useSceneFocus(() => {
+    if (!details) reload()
+  })
+
+  useEffect(() => {
+    reload()
+    const saved = deviceEvents.addListener<CommentResult>('addCommentResult', (event) => {
+      if (event?.success) reload()
+    })
+    // A comment saved after its editor was left (the editor reported before the reply came).
+    const stopWatching = requestEvents.subscribe((ended) => {
+      if (ended.type !== ADD_COMMENTS_ING || ended.outcome !== 'success') return
+      const params = (ended.action as { params?: { id?: unknown } }).params
+      if (focused.current && sameId(params?.id, id)) reload()
+    })
+    return () => {
+      saved.remove()
+      stopWatching()
+    }
+  }, [focused, id, reload])
+
+  const withUser = (run: (signedIn: UserRecord) => void) => {
+    if (!details) return
+    if (user) run(user)
+    else router.push('Login')
+  }
+  const openEditor = (atId: TreasureComment['id'] | 0) =>
+    withUser(() => router.push('MiniComment', { id, atId }))
+  const onReply = useCallback(
+    (comment: TreasureComment) => {
+      if (!details) return
+      if (user) router.push('MiniComment', { id, atId: comment.id })
+      else router.push('Login')
+    },
+    [details, id, user],
+  )
+
+  const follow = details && user ? followState(details.followStatus) : null
+  const collected = isOn(details?.collectionStatus)
+  const praised = isOn(details?.praiseStatus)
+  const reaction = (signedIn: UserRecord): ReactionParams => ({ id, userId: signedIn.Id, type: 1 })
+  const experts = commentsOf(details?.appraisers)
+  const guests = commentsOf(details?.gusetComments)
+
+  return (
+    <View style={styles.screen} testID="community-detail-screen">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+      >
+        <RecordState shape={shape} onRetry={reload} testIDPrefix="community-detail">
+          {details && (
+            <>
+              <View style={styles.block}>
+                <View style={styles.authorRow}>
+                  <Pressable
+                    onPress={() =>
+                      router.push(profileScene(details.customerId, user), {
+                        id: details.customerId,
+                      })
+                    }
+                    accessibilityRole="link"
+                    accessibilityLabel={details.userName || '作者'}
+                    testID="community-detail-author"
+                  >
+                    <Image
+                      source={avatarSource(details.userAvatar, defaultAvatar)}
+                      style={styles.avatar}
+                    />
+                  </Pressable>
+                  <View style={styles.who}>
+                    <Text style={styles.name} numberOfLines={1}>
+                      {details.userName}
+                    </Text>
+                    <Text style={styles.time}>{details.createdOnUtc}</Text>
+                  </View>
+                  {follow && user && (
+                    <FollowButton
+                      followed={follow === 'followed'}
+                      testID="community-detail-follow"
+                      onPress={() =>
+                        sendFollow(
+                          { userId: user.Id, customerId: details.customerId, id, type: 1 },
+                          follow === 'followed',
+                        )
+                      }
+                    />
+                  )}
+                </View>
+                <Text style={styles.question}>{details.question}</Text>
+                <TreasurePictures images={picturesOf(details.images)} testID="community-detail" />
+                <TreasureBar
+                  testID="community-detail"
+                  collect={{
+                    count: countOf(details.collectionCounts),
+                    on: collected,
+                    onPress: () => withUser((u) => sendCollect(reaction(u), collected)),
+                  }}
+                  comment={{ count: countOf(details.commentCounts), onPress: () => openEditor(0) }}
+                  praise={{
+                    count: countOf(details.praiseCounts),
+                    on: praised,
+                    onPress: () => withUser((u) => sendPraise(reaction(u), praised)),
+                  }}
+                />
+              </View>
+              <View style={styles.comments}>
+                <View style={styles.heading}>
+                  <Text
+                    style={styles.headingText}
+                  >{`最新评论（${countOf(details.commentCounts)}）`}</Text>
+                  {experts.length > 0 && (
+                    <TouchableOpacity
+                      style={styles.certificate}
+                      onPress={() =>
+                        router.push('ZorImageViewer2', {
+                          images: [{ url: certificateUrl(id) }],
+                          index: 0,
+                        })
+                      }
+                      accessibilityRole="button"
+                      accessibilityLabel="晒证书"
+                    >
+                      <Text style={styles.certificateText}>晒证书</Text>
+                    </TouchableOpacity>
+                  )}
+                </View>
+                {[...experts, ...guests].map((comment, index) => (
+                  <TreasureCommentRow
+                    key={String(comment.id)}
+                    comment={comment}
+                    treasureId={id}
+                    expert={index < experts.length}
+                    user={user}
+                    onReply={onReply}
+                  />
+                ))}
+              </View>
+            </>
+          )}
+        </RecordState>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Pressable
+          style={styles.input}
+          onPress={() => openEditor(0)}
+          accessibilityRole="button"
+          accessibilityLabel={COMMENT_HINT}
+        >
+          <Text style={styles.inputHint}>{COMMENT_HINT}</Text>
+        </Pressable>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  block: { backgroundColor: colors.white },
+  authorRow: { flexDirection: 'row', alignItems: 'center', padding: 10, paddingBottom: 0 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.panel },
+  who: { flex: 1, marginLeft: 10 },
+  name: { fontSize: GlobalConfig.bigFontSize, color: colors.topic },
+  time: { fontSize: GlobalConfig.smallFontSize, color: colors.text, marginTop: 4 },
+  question: {
+    fontSize: GlobalConfig.baseFontSize,
+    lineHeight: 20,
+    color: colors.textDark,
+    paddingHorizontal: 10,
+    marginTop: 10,
+  },
+  comments: { marginTop: 10, backgroundColor: colors.white, paddingBottom: 10 },
+  heading: {
+    height: 25,
+    marginTop: 10,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  headingText: { flex: 1, fontSize: GlobalConfig.bigFontSize, color: colors.textDark },
+  certificate: {
+    width: 60,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: colors.topic,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  certificateText: { color: colors.white, fontSize: GlobalConfig.baseFontSize },
+  bottom: {
+    height: 40,
+    backgroundColor: colors.background,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  input: {
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  inputHint: { fontSize: 11, color: colors.text },
+})

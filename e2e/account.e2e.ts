@@ -141,7 +141,7 @@ test('registering from the login the cart asked for lands back on the cart, sign
   await openApp(page)
   await page.getByRole('tab', { name: '商城', exact: true }).click()
   await page.getByLabel('千元专区').click()
-  await page.getByTestId('product-card-1').click()
+  await page.getByTestId('mall-zone-2-screen').getByTestId('product-card-1').click()
   const detail = page.getByTestId('mall-product-screen')
   await detail.getByLabel('购物车', { exact: true }).click()
   const login = page.getByTestId('launch-login-screen')

@@ -156,6 +156,7 @@ export function OrderConfrimScreen() {
             count={NOTE_LIMIT}
             clear
             placeholder="买家留言(选填)"
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel="买家留言(选填)"
             value={orderNote}
             onChange={(text) => setOrderNote((text ?? '').slice(0, NOTE_LIMIT))}

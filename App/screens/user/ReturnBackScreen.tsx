@@ -88,6 +88,7 @@ export function ReturnBackScreen() {
             count={COMMENT_LIMIT}
             clear
             placeholder="其它原因"
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel="其它原因"
             value={comments}
             onChange={(text) => setComments((text ?? '').slice(0, COMMENT_LIMIT))}

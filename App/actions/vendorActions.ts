@@ -36,9 +36,9 @@ export type VendorSupplyRow = {
   image?: string
   ProductName?: string
   Price?: number | string
-  TotalCounts?: number
-  SoldCounts?: number
-  StockCounts?: number
+  TotalCounts?: number | string
+  SoldCounts?: number | string
+  StockCounts?: number | string
   CustomCode?: string
   ShDate?: string
   locations?: string[] | null

@@ -27,6 +27,13 @@ export type FormInputProps = {
   /** Drawn at the field's end: a captcha picture, a send button. */
   extra?: ReactNode
   onExtraPress?: () => void
+  /** Drawn at the field's start. */
+  label?: string
+  /** The kit's clear button while the field holds text. */
+  clear?: boolean
+  /** False draws the value read-only. */
+  editable?: boolean
+  autoFocus?: boolean
 }
 
 /**
@@ -40,6 +47,7 @@ export function FormInput({
   error = false,
   errorText,
   onExtraPress,
+  label,
   ...rest
 }: FormInputProps) {
   return (
@@ -55,7 +63,9 @@ export function FormInput({
       }}
       onExtraClick={onExtraPress}
       styles={itemStyles}
-    />
+    >
+      {label}
+    </InputItem>
   )
 }
 

@@ -28,7 +28,11 @@ export type UsePagedListOptions<Row, P> = {
    * failed page offers it again (the end of the list or "重新加载" asks it). Its refresh
    * indicator shows only the first load, and a pull is not refused while a page is on its way.
    */
-  ownPages?: { delayMs: number }
+  ownPages?: {
+    delayMs: number
+    /** The wait before the first page of a changed filter; `delayMs` unless given. */
+    changeDelayMs?: number
+  }
 }
 
 /** What `PagedList` and `ProductGrid` take from `usePagedList`. */
@@ -75,7 +79,7 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
   })
 
   const ask = useCallback(
-    (request: () => RootAction, page: Retry) => {
+    (request: () => RootAction, page: Retry, delayMs?: number) => {
       const own = latest.current.ownPages
       if (!own) {
         dispatch(request())
@@ -89,7 +93,7 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
         setWaiting(false)
         sentPage.current = page
         send(request())
-      }, own.delayMs)
+      }, delayMs ?? own.delayMs)
     },
     [dispatch, send],
   )
@@ -105,8 +109,11 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
     return o.first(o.params, o.firstPage ?? 1, o.pageSize ?? PAGE_SIZE)
   }, [])
 
+  const mounted = useRef(false)
   useEffect(() => {
-    ask(firstRequest, 'first')
+    const changed = mounted.current
+    mounted.current = true
+    ask(firstRequest, 'first', changed ? latest.current.ownPages?.changeDelayMs : undefined)
   }, [ask, firstRequest, params])
 
   const onRefresh = useCallback(() => ask(firstRequest, 'first'), [ask, firstRequest])

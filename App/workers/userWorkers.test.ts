@@ -349,7 +349,7 @@ describe('profile, pictures, addresses, points and certification', () => {
       sent: undefined,
       answer: () => refuse(EXPIRED),
       types: [user.GET_STAT_ERROR],
-      toasts: [],
+      toasts: [toastOf('offline', EXPIRED, 1)],
       routes: [LOGIN],
     },
     {

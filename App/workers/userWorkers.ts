@@ -263,8 +263,7 @@ export const userWorkers = {
     success: (reply) => user.GetStatSuccess(reply.data),
     error: user.GetStatError,
     // The figures clear; the refusal is said, so that it never reads as no sales.
-    failToast: (reply, _action, expired) =>
-      expired ? null : toastOf('offline', said(reply, REFUSED), 1),
+    failToast: (reply) => toastOf('offline', said(reply, REFUSED), 1),
   },
 
   [user.CERTIFICATIONTREQASURE]: {

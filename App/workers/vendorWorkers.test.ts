@@ -106,7 +106,11 @@ describe('the list requests', () => {
 
   it.each([
     { message: '服务器忙', toast: [{ kind: 'offline', text: '服务器忙' }], routes: [] as string[] },
-    { message: '登录信息已过期', toast: [], routes: ['Login'] },
+    {
+      message: '登录信息已过期',
+      toast: [{ kind: 'offline', text: '登录信息已过期' }],
+      routes: ['Login'],
+    },
   ])('a refusal "$message" is said or opens Login', async ({ message, toast, routes }) => {
     onApi('/VendorApi/TotalSells', () => refuse(message))
     const store = signedInStore()

@@ -7,9 +7,12 @@ import type { ApiReply } from '@/app/apiTypes'
 import type { ToastMessage } from './requestWorker'
 import type { WorkerTable } from './serveWorkers'
 
-// A refusal is said, so that it never reads as an empty list; an expired sign-in opens Login.
-const refusal = (reply: ApiReply, _action: unknown, expired: boolean): ToastMessage | null =>
-  expired ? null : { kind: 'offline', text: reply.message || '加载失败', seconds: 1 }
+// A refusal is said, so that it never reads as an empty list; an expired sign-in also opens Login.
+const refusal = (reply: ApiReply): ToastMessage => ({
+  kind: 'offline',
+  text: reply.message || '加载失败',
+  seconds: 1,
+})
 
 /** The supplier's lists: supplied goods, sales, this month's sales and overdue goods. */
 export const vendorWorkers = {

@@ -2,7 +2,7 @@ import { resetUserData } from '@/actions/commonActions'
 import * as vendor from '@/actions/vendorActions'
 import type { VendorPagedReply } from '@/actions/vendorActions'
 
-import { initialVendorState, vendorReducer } from './vendorReducer'
+import { initialVendorState, vendorReducer, vendorStatus } from './vendorReducer'
 import type { VendorState } from './vendorReducer'
 
 const rows = (...ids: number[]) => ids.map((Id) => ({ Id }))
@@ -122,4 +122,10 @@ describe('the overdue row set', () => {
 it('signing off forgets every list', () => {
   const full = held({ ...supplyTwo, overdueProductList: rows(4), totalsOvr: 1 })
   expect(vendorReducer(full, resetUserData())).toEqual(initialVendorState)
+})
+
+it("another list's rows ask for no further page", () => {
+  const state = { owner: ALL, totals: 25, current: 3 }
+  expect(vendorStatus(state, ALL, 10)).toMatchObject({ hasMore: true, current: 3 })
+  expect(vendorStatus(state, BANGLES, 0)).toMatchObject({ hasMore: false, current: 0 })
 })

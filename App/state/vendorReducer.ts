@@ -9,6 +9,8 @@ import type {
   VendorSupplyRow,
 } from '@/actions/vendorActions'
 
+import { countedStatus } from './pagedList'
+import type { PagingStatus } from './pagedList'
 import type { RootState } from './rootReducer'
 
 /** A row of the shared set: a supply row or a sales row, told apart by the set's owner. */
@@ -130,6 +132,16 @@ const NO_ROWS: never[] = []
 export const selectVendorRows = (owner: VendorOwner) => (state: RootState) =>
   state.vendor.owner === owner ? state.vendor.productlist : NO_ROWS
 export const selectVendorOwner = (state: RootState) => state.vendor.owner
+
+/** How `owner`'s list pages: nothing more is asked on rows that are another list's. */
+export function vendorStatus(
+  state: Pick<VendorState, 'owner' | 'totals' | 'current'>,
+  owner: VendorOwner,
+  heldRows: number,
+): PagingStatus {
+  const status = countedStatus(heldRows, state)
+  return state.owner === owner ? status : { ...status, hasMore: false, current: 0 }
+}
 export const selectVendorTotals = (state: RootState) => state.vendor.totals
 export const selectVendorCurrent = (state: RootState) => state.vendor.current
 export const selectOverdueRows = (state: RootState) => state.vendor.overdueProductList

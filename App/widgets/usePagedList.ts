@@ -69,6 +69,7 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
   const [failedPage, setFailedPage] = useState<Retry | null>(null)
   const sentPage = useRef<Retry>('first')
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const waitingPage = useRef<Retry>('first')
   const [send, sending] = useRequest(passOn, {
     latest: true,
     onEnd: (outcome) => {
@@ -85,8 +86,11 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
         dispatch(request())
         return
       }
-      // A pull while a page waits replaces it: one page is on its way at a time.
+      // A pull while a page waits replaces it: one page is on its way at a time. A first page
+      // still waiting is never replaced by a next page of the rows it is about to replace.
+      if (timer.current !== null && page === 'next' && waitingPage.current === 'first') return
       if (timer.current !== null) clearTimeout(timer.current)
+      waitingPage.current = page
       setWaiting(true)
       timer.current = setTimeout(() => {
         timer.current = null

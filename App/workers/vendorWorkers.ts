@@ -23,6 +23,7 @@ export const vendorWorkers = {
       vendor.initProductListed(reply, action.data.pageIndex, vendor.supplyOwner(action.data)),
     error: (reply, action) =>
       vendor.initProductListError(reply, action.data.pageIndex, vendor.supplyOwner(action.data)),
+    toastFirst: true,
     failToast: refusal,
   },
   [vendor.VENDOR_SELLLIST]: {
@@ -30,6 +31,7 @@ export const vendorWorkers = {
     checkExpired: true,
     success: (reply, action) => vendor.getSellListSuccess(reply, action.data.pageIndex),
     error: (reply, action) => vendor.getSellListError(reply, action.data.pageIndex),
+    toastFirst: true,
     failToast: refusal,
   },
   [vendor.VENDOR_CURMONTH_CMSALE_LIST]: {
@@ -37,6 +39,7 @@ export const vendorWorkers = {
     checkExpired: true,
     success: (reply, action) => vendor.getCMSaleSuccess(reply, action.data.pageIndex),
     error: (reply, action) => vendor.getCMSaleError(reply, action.data.pageIndex),
+    toastFirst: true,
     failToast: refusal,
   },
   [vendor.GET_OVERDUEPRODUCTLIST_ING]: {
@@ -46,6 +49,7 @@ export const vendorWorkers = {
       vendor.getOverdueProductListSuccess({ ...reply, pageIndex: action.data.pageIndex }),
     error: (reply, action) =>
       vendor.getOverdueProductListError(reply.message, action.data.pageIndex),
+    toastFirst: true,
     failToast: refusal,
   },
   // Asked by no screen; their results change nothing.

@@ -7,8 +7,13 @@ import type { VendorSaleRow } from '@/actions/vendorActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
-import { countedStatus } from '@/state/pagedList'
-import { selectVendorCurrent, selectVendorRows, selectVendorTotals } from '@/state/vendorReducer'
+import {
+  selectVendorCurrent,
+  selectVendorOwner,
+  selectVendorRows,
+  selectVendorTotals,
+  vendorStatus,
+} from '@/state/vendorReducer'
 import { PagedList } from '@/widgets/PagedList'
 import { usePagedList } from '@/widgets/usePagedList'
 import type { PageRequest } from '@/widgets/usePagedList'
@@ -73,8 +78,12 @@ export function SalesList({ kind }: { kind: SalesKind }) {
   const rows = useAppSelector(selectRows) as VendorSaleRow[]
   const totals = useAppSelector(selectVendorTotals)
   const current = useAppSelector(selectVendorCurrent)
+  const heldBy = useAppSelector(selectVendorOwner)
   const paging = usePagedList({
-    view: { rows, status: countedStatus(rows.length, { totals, current }) },
+    view: {
+      rows,
+      status: vendorStatus({ owner: heldBy, totals, current }, list.owner, rows.length),
+    },
     params: undefined,
     first: list.request,
     next: list.request,

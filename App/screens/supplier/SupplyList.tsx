@@ -10,8 +10,13 @@ import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
 import { selectUser } from '@/state/commonReducer'
-import { countedStatus } from '@/state/pagedList'
-import { selectVendorCurrent, selectVendorRows, selectVendorTotals } from '@/state/vendorReducer'
+import {
+  selectVendorCurrent,
+  selectVendorOwner,
+  selectVendorRows,
+  selectVendorTotals,
+  vendorStatus,
+} from '@/state/vendorReducer'
 import type { SheetOption } from '@/widgets/OptionSheet'
 import { PagedList } from '@/widgets/PagedList'
 import { SortOrderSheet } from '@/widgets/SortOrderSheet'
@@ -163,6 +168,7 @@ export function SupplyList({ kind }: { kind: SupplyKind }) {
   const rows = useAppSelector(selectRows) as VendorSupplyRow[]
   const totals = useAppSelector(selectVendorTotals)
   const current = useAppSelector(selectVendorCurrent)
+  const heldBy = useAppSelector(selectVendorOwner)
   const level = useAppSelector(selectUser)?.VendorLevel
   const level5 = Number(level) === 5
 
@@ -175,7 +181,10 @@ export function SupplyList({ kind }: { kind: SupplyKind }) {
     [setup.hasStock],
   )
   const paging = usePagedList({
-    view: { rows, status: countedStatus(rows.length, { totals, current }) },
+    view: {
+      rows,
+      status: vendorStatus({ owner: heldBy, totals, current }, owner, rows.length),
+    },
     params: filter,
     first: request,
     next: request,
@@ -293,7 +302,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   filterTitle: { fontWeight: 'bold', fontSize: 15, color: GlobalConfig.topicColor },
   filterValue: { fontSize: 10, color: colors.countOrange },
-  tabs: { flex: 0 },
+  tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   underline: { backgroundColor: GlobalConfig.topicColor },
   tabText: { fontSize: GlobalConfig.middleFontSize },
   list: { flex: 1 },

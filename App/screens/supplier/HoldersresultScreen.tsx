@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { Image, ScrollView, StyleSheet, Text } from 'react-native'
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { GetAppraiser } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
@@ -29,7 +29,9 @@ export function HoldersresultScreen() {
       <Text style={styles.line}>我们会尽快核实您的身份信息</Text>
       <Text style={styles.line}>请留意“消息”提示</Text>
       <HolderRules />
-      <HolderButton label="查看审核状态" onPress={() => router.push('HoldersStatus')} />
+      <View style={styles.button}>
+        <HolderButton label="查看审核状态" onPress={() => router.push('HoldersStatus')} />
+      </View>
     </ScrollView>
   )
 }
@@ -40,4 +42,5 @@ const styles = StyleSheet.create({
   icon: { width: 80, height: 80 },
   headline: { marginTop: 15, fontSize: 18, color: colors.textDark },
   line: { marginTop: 8, fontSize: 13, color: colors.textMiddle },
+  button: { marginTop: 25, alignSelf: 'stretch' },
 })

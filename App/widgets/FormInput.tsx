@@ -30,6 +30,11 @@ export type FormInputProps = {
   /** A label before the field, `labelNumber` characters wide (the kit's 5 unless given). */
   label?: string
   labelNumber?: number
+  /** The kit's clear button while the field holds text. */
+  clear?: boolean
+  /** False draws the value read-only. */
+  editable?: boolean
+  autoFocus?: boolean
 }
 
 /**

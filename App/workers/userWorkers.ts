@@ -259,8 +259,11 @@ export const userWorkers = {
   [user.GET_STAT]: {
     path: '/vendorapi/stat',
     body: () => undefined,
+    checkExpired: true,
     success: (reply) => user.GetStatSuccess(reply.data),
     error: user.GetStatError,
+    // The figures clear; the refusal is said, so that it never reads as no sales.
+    failToast: (reply) => toastOf('offline', said(reply, REFUSED), 1),
   },
 
   [user.CERTIFICATIONTREQASURE]: {

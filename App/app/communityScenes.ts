@@ -2,4 +2,5 @@
 // it rather than in the common chunk that every page loads at start.
 export { MiniCommentScreen } from '@/screens/community/MiniCommentScreen'
 export { MiniDetailScreen } from '@/screens/community/MiniDetailScreen'
+export { MiniMyScreen } from '@/screens/community/MiniMyScreen'
 export { MiniProgramIndexScreen } from '@/screens/community/MiniProgramIndexScreen'

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react'
+import type { Ref } from 'react'
 import { FlatList } from 'react-native'
 import type { DimensionValue, FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-native'
 
@@ -45,6 +46,8 @@ export type PagedListProps<Row> = Omit<
   signedOut?: boolean
   /** Ignore a pull while `refreshing` holds. */
   refreshGuard?: boolean
+  /** The FlatList itself (to scroll it from the screen). */
+  listRef?: Ref<FlatList<Row>>
 }
 
 /**
@@ -84,6 +87,7 @@ export function PagedList<Row>({
   refreshGuard = true,
   keyExtractor,
   onLayout,
+  listRef,
   ...rest
 }: PagedListProps<Row>) {
   const [height, setHeight] = useState(GlobalConfig.windowHeight)
@@ -139,6 +143,7 @@ export function PagedList<Row>({
       maxToRenderPerBatch={Math.ceil(10 / columns)}
       windowSize={7}
       {...rest}
+      ref={listRef}
       data={rows}
       key={columns}
       numColumns={columns}

@@ -46,6 +46,8 @@ export type PagedListProps<Row> = Omit<
   signedOut?: boolean
   /** Ignore a pull while `refreshing` holds. */
   refreshGuard?: boolean
+  /** Draw the spinner and the closing line under the rows; off for a list of one page. */
+  tail?: boolean
   /** The FlatList itself (to scroll it from the screen). */
   listRef?: Ref<FlatList<Row>>
 }
@@ -88,6 +90,7 @@ export function PagedList<Row>({
   keyExtractor,
   onLayout,
   listRef,
+  tail = true,
   ...rest
 }: PagedListProps<Row>) {
   const [height, setHeight] = useState(GlobalConfig.windowHeight)
@@ -131,6 +134,7 @@ export function PagedList<Row>({
       empty={empty}
       footerWhenEmpty={footerWhenEmpty}
       blockHeight={blockHeight}
+      tail={tail}
       onRetry={retry}
     />
   )

@@ -27,7 +27,7 @@ import { PagedList } from '@/widgets/PagedList'
 import { TreasureCardView } from '@/widgets/TreasureCardView'
 import { countOf } from '@/widgets/treasureRules'
 
-import { emptyCards, PROFILE_CARD } from './cardSettings'
+import { emptyCards, PAGE_SIZE, PROFILE_CARD } from './cardSettings'
 import { isOwnView, memberScene, profileFollow } from './memberRules'
 import type { MemberPage } from './memberRules'
 import { RowBand } from './RowBand'
@@ -39,7 +39,6 @@ const commentsIcon = require('@/assets/minipinglun.png')
 const deleteIcon = require('@/assets/popupcolse.png')
 const arrow = require('@/assets/rightarrow.png')
 
-export const PAGE_SIZE = 5
 export const DELETE_TITLE = '温馨提示'
 export const DELETE_MESSAGE = '您确认要删吗？'
 

@@ -4,6 +4,9 @@ import type { CardSettings } from '@/widgets/TreasureCardView'
 
 const defaultAvatar = require('@/assets/avatar.png')
 
+/** Cards asked per page by the member pages and the search. */
+export const PAGE_SIZE = 5
+
 /** A member's own treasures on the profile: no follow pill, the author row not a link. */
 export const PROFILE_CARD: CardSettings = {
   followTarget: null,

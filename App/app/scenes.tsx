@@ -1026,7 +1026,7 @@ const sceneTable = [
     key: 'MiniSearch',
     parent: 'root',
     title: '搜索',
-    screen: StandIn,
+    screen: lazyScreen(() => import('@/app/communityScenes'), 'MiniSearchScreen'),
     screenName: 'MiniSearchScreen',
     bar: 'standard',
   },

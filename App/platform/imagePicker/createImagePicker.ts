@@ -14,7 +14,7 @@ export type Edit = {
 export type Edited = { uri: string; base64: string; width: number; height: number }
 
 export type PickerParts = {
-  /** Opens the library; `editor` lets the device crop to `aspect` itself where it can. */
+  /** Opens the library; a device with an editor lets the user crop to `aspect` there. */
   openLibrary(aspect: PickOptions['aspect']): Promise<LibraryAnswer>
   edit(uri: string, edit: Edit): Promise<Edited>
 }

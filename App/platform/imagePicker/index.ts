@@ -1,7 +1,8 @@
 import { createImagePicker } from './createImagePicker'
-import { expoParts } from './expoParts'
+import { chooseFromDevice } from './deviceLibrary'
+import { editPicture } from './editPicture'
 
 export type { ImagePickerLayer, PickedPicture, PickOptions, PickResult } from './types'
 
-// The device's own editor crops first where it has one; the centred crop then changes nothing.
-export const imagePicker = createImagePicker(expoParts(true))
+// The device's own editor crops first; the centred crop then changes nothing.
+export const imagePicker = createImagePicker({ openLibrary: chooseFromDevice, edit: editPicture })

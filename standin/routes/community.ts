@@ -390,6 +390,8 @@ export function register(api: StandinApi): void {
     const author = int(ctx.body, 'userId', -1)
     if (!store.person(author)) return refuse(NO_USER)
     const t = store.addTreasure(author, str(ctx.body, 'question') || '测试发布的鉴宝信息')
+    // Filed as the oldest: it sits at the feed's end, under the cards other tests look at.
+    store.treasures.unshift(...store.treasures.splice(store.treasures.indexOf(t), 1))
     return ok({ id: t.id })
   })
   api.post('/__standin/community/follows', (ctx) => {

@@ -61,13 +61,16 @@ describe('the community search', () => {
     expect(screen.queryByTestId('community-card-1')).toBeNull()
   })
 
-  it('pages the present keywords at the end of the list', () => {
+  it.each<[string, string | null]>([
+    ['no keywords', null],
+    ['a keyword', '手镯'],
+  ])('pages the present keywords at the end of the list: %s', (_n, text) => {
     const m = mount()
-    m.submit('手镯')
+    if (text !== null) m.submit(text)
     m.arrive([1, 2], 2)
     act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached())
     expect(m.sent(a.LOADMORE_SEARCH_TREASURELIST_ING)).toEqual([
-      a.LoadMoreSearchTreasureList(asked('手镯', 2)),
+      a.LoadMoreSearchTreasureList(asked(text, 2)),
     ])
   })
 

@@ -55,6 +55,8 @@ export type AppraisalState = {
   addCommentResult: boolean
   /** Whether the last post in this run was published. */
   addTreasureResult: boolean
+  /** The platform's appraisers, as the server lists them. */
+  appraisers: unknown[]
 }
 
 const treasures = pagedList<TreasureCard>()
@@ -137,6 +139,7 @@ export const initialAppraisalState: AppraisalState = {
   userInfo: null,
   addCommentResult: false,
   addTreasureResult: false,
+  appraisers: [],
 }
 
 /** A copy of a record or list in which every nested record and list is a new one too. */
@@ -347,6 +350,10 @@ export function appraisalReducer(
         details: null,
         userInfo: null,
       }
+    case a.GET_APPRAISER_SUCCESS:
+      return { ...state, appraisers: Array.isArray(action.data.data) ? action.data.data : [] }
+    case a.GET_APPRAISER_ERROR:
+      return { ...state, appraisers: [] }
     default:
       return reduceLists(state, action)
   }

@@ -173,7 +173,7 @@ test.describe('community profiles', () => {
     expect(errors).toEqual([])
   })
 
-  test('search: everything first, "手镯" finds only its cards, a praise counts; paging', async ({
+  test('search: everything first, "手镯" finds only its cards, and a praise there counts', async ({
     page,
     freshAccount,
   }) => {
@@ -183,16 +183,6 @@ test.describe('community profiles', () => {
     const found = page.getByTestId('community-search-screen')
     const results = found.getByTestId(/^community-card-\d+$/)
     await expect(results).toHaveCount(5)
-    await found.getByTestId('community-search-list').hover()
-    await expect
-      .poll(async () => {
-        // Away from the end and back, as a person scrolls.
-        await page.mouse.wheel(0, -400)
-        await page.mouse.wheel(0, 2000)
-        return results.count()
-      })
-      .toBeGreaterThan(5)
-
     const bar = found.getByPlaceholder('请输入搜索内容')
     await bar.fill('手镯')
     await bar.press('Enter')

@@ -50,38 +50,6 @@ describe('PagedList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(asks ? 1 : 0)
   })
 
-  it.each<[string, Partial<ListStatus>, number]>([
-    ['more rows', { hasMore: true }, 1],
-    ['no more rows', { hasMore: false }, 0],
-    ['a failed first page', { hasMore: true, failed: true }, 0],
-    ['a failed page marked in the footer', { hasMore: true, foot: failed }, 0],
-  ])(
-    'an end reached while the first page loads asks the next page once it came, with %s',
-    (_name, after, asks) => {
-      const { list, onLoadMore, rerender } = draw({ refreshing: true })
-      fireEvent(list, 'endReached', { distanceFromEnd: 0 })
-      expect(onLoadMore).not.toHaveBeenCalled()
-      const status: ListStatus = {
-        refreshing: false,
-        hasMore: true,
-        foot: idle,
-        loaded: true,
-        failed: false,
-        ...after,
-      }
-      const props = {
-        rows: products(1, 2, 3, 4),
-        renderItem: ({ item }: { item: Row }) => <Text>{item.name}</Text>,
-        onLoadMore,
-      }
-      rerender(<PagedList<Row> {...props} status={status} />)
-      expect(onLoadMore).toHaveBeenCalledTimes(asks)
-      // Only once: the next draw asks nothing more.
-      rerender(<PagedList<Row> {...props} status={{ ...status }} />)
-      expect(onLoadMore).toHaveBeenCalledTimes(asks)
-    },
-  )
-
   it.each([
     [false, true, 1],
     [true, true, 0],

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 import type { Ref } from 'react'
 import { FlatList } from 'react-native'
 import type { DimensionValue, FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { canLoadMore, canRefresh, FOOT_CODE, listShape } from '@/state/pagedList'
+import { canLoadMore, canRefresh, listShape } from '@/state/pagedList'
 import type { PagingStatus, Retry } from '@/state/pagedList'
 
 import type { EmptyStateProps } from './EmptyState'
@@ -101,19 +101,9 @@ export function PagedList<Row>({
     onRefresh?.()
   }, [onRefresh, refreshGuard, refreshing])
 
-  // The list tells its end once per content size: an end reached while the first page was on its
-  // way is kept, and asks the next page as soon as that first page has come.
-  const endWhileRefreshing = useRef(false)
   const endReached = useCallback(() => {
     if (canLoadMore({ refreshing, hasMore, foot })) onLoadMore?.()
-    else endWhileRefreshing.current = refreshing
   }, [foot, hasMore, onLoadMore, refreshing])
-  useEffect(() => {
-    if (refreshing || !endWhileRefreshing.current) return
-    endWhileRefreshing.current = false
-    if (!failed && foot === FOOT_CODE.idle && canLoadMore({ refreshing, hasMore, foot }))
-      onLoadMore?.()
-  }, [failed, foot, hasMore, onLoadMore, refreshing])
 
   const layout = useCallback(
     (event: LayoutChangeEvent) => {

@@ -513,7 +513,7 @@ const sceneTable = [
     key: 'Lineonjdzj',
     parent: 'root',
     title: '在线鉴宝',
-    screen: StandIn,
+    screen: lazyScreen(() => import('@/app/communityScenes'), 'LineonjdzjScreen'),
     screenName: 'LineonjdzjScreen',
     bar: 'standard',
   },

@@ -1,7 +1,11 @@
 // The picker's parts over expo-image-picker (the system library on a phone, the browser's file
 // chooser on web) and expo-image-manipulator (native, or a canvas on web).
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
-import { launchImageLibraryAsync } from 'expo-image-picker'
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker'
 
 import type { PickerParts } from './createImagePicker'
 
@@ -9,6 +13,28 @@ export function expoParts(deviceEditor: boolean): PickerParts {
   return {
     async openLibrary(aspect) {
       const result = await launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: deviceEditor && aspect !== undefined,
+        aspect: aspect ? [aspect[0], aspect[1]] : undefined,
+        quality: 1,
+      })
+      const asset = result.canceled ? undefined : result.assets[0]
+      if (!asset) return { cancelled: true }
+      return { cancelled: false, uri: asset.uri, width: asset.width, height: asset.height }
+    },
+    async openLibraryMany() {
+      const result = await launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: true,
+        quality: 1,
+      })
+      if (result.canceled) return []
+      return result.assets.map(({ uri, width, height }) => ({ uri, width, height }))
+    },
+    async openCamera(aspect) {
+      const permission = await requestCameraPermissionsAsync()
+      if (!permission.granted) throw new Error('没有相机权限')
+      const result = await launchCameraAsync({
         mediaTypes: ['images'],
         allowsEditing: deviceEditor && aspect !== undefined,
         aspect: aspect ? [aspect[0], aspect[1]] : undefined,

@@ -1034,7 +1034,7 @@ const sceneTable = [
     key: 'Jbtips',
     parent: 'root',
     title: '小提示',
-    screen: StandIn,
+    screen: lazyScreen(() => import('@/app/communityScenes'), 'JbtipsScreen'),
     screenName: 'JbtipsScreen',
     bar: 'standard',
   },

@@ -3,10 +3,12 @@ import type { PickedPicture } from '@/actions/appraisalActions'
 import { NETWORK_ERROR } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 import { SET_SHARE_DATA } from '@/actions/shareActions'
+import * as requests from '@/app/apiRequest'
+import { requestConfig } from '@/app/apiRequest'
 import { fakeStack, resetFakeRouter, routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
-import { appraisalWorkers, requestShareData } from './appraisalWorkers'
+import { appraisalWorkers, requestShareData, UPLOAD_TIMEOUT_MS } from './appraisalWorkers'
 import { serveWorkers } from './serveWorkers'
 import { API, deferred, http, HttpResponse, refuse, reply, server } from '../../test/msw'
 import type { Deferred } from '../../test/msw'
@@ -327,6 +329,22 @@ describe('publishing and the picture upload', () => {
     expect(toastCalls.filter((t) => t.kind === 'fail')).toEqual([
       { kind: 'fail', text: '1张图片上传失败', seconds: 1 },
     ])
+  })
+
+  it('each picture has a longer time limit than other requests', async () => {
+    const sending = jest.spyOn(requests, 'apiRequest')
+    answerPosting()
+    const store = start()
+    store.dispatch(post('abc', [picture(1)]))
+    await waitUntil(() => uploads().length === 1)
+    await settle()
+    const limits = sending.mock.calls.map((call) => [call[0], call[4]])
+    sending.mockRestore()
+    expect(limits).toEqual([
+      ['/Appraisal/SavePublished', undefined],
+      ['/Appraisal/UploadTreasurePictures_v2', { timeoutMs: UPLOAD_TIMEOUT_MS }],
+    ])
+    expect(UPLOAD_TIMEOUT_MS).toBeGreaterThan(requestConfig.timeoutMs)
   })
 
   it('refused pictures are counted too', async () => {

@@ -59,7 +59,9 @@ test.describe('access checks', () => {
     const errors = watchPageErrors(page)
     await openApp(page)
     await page.getByRole('tab', { name: '商城', exact: true }).click()
-    await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible({
+    await expect(
+      page.getByTestId('mall-store-grid').locator('[data-testid^="product-card-"]').first(),
+    ).toBeVisible({
       timeout: 15_000,
     })
 

@@ -61,14 +61,14 @@ test('first start shows the start picture, then the guide, then the tabs; the ne
   }
   await expect(page.getByText('立即开启')).toBeVisible()
   await page.getByLabel('立即开启').click()
-  await expect(page.getByTestId('standin-tab1-screen')).toBeVisible()
+  await expect(page.getByTestId('home-tab1-screen')).toBeVisible()
   expect(await page.evaluate(() => localStorage.getItem('lastactivity'))).toMatch(
     /^"\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}"$/,
   )
 
   await page.reload()
   await expect(page.getByTestId('launch-start-screen')).toBeVisible()
-  await expect(page.getByTestId('standin-tab1-screen')).toBeVisible({ timeout: 10_000 })
+  await expect(page.getByTestId('home-tab1-screen')).toBeVisible({ timeout: 10_000 })
   await expect(page.getByTestId('launch-guide-screen')).toHaveCount(0)
   expect(errors).toEqual([])
 })
@@ -141,7 +141,7 @@ test('registering from the login the cart asked for lands back on the cart, sign
   await openApp(page)
   await page.getByRole('tab', { name: '商城', exact: true }).click()
   await page.getByLabel('千元专区').click()
-  await page.getByTestId('product-card-1').click()
+  await page.getByTestId('mall-zone-2-screen').getByTestId('product-card-1').click()
   const detail = page.getByTestId('mall-product-screen')
   await detail.getByLabel('购物车', { exact: true }).click()
   const login = page.getByTestId('launch-login-screen')

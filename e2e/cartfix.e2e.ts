@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test'
 
 import { expect, failNext, openApp, signIn, test, watchPageErrors } from './helpers'
 
-const cards = (page: Page) => page.locator('[data-testid^="product-card-"]')
+const cards = (page: Page) =>
+  page.getByTestId('mall-store-grid').locator('[data-testid^="product-card-"]')
 
 /** Every mall request the page sends, with its body. */
 function watchMallRequests(page: Page) {

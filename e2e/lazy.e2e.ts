@@ -6,7 +6,8 @@ import { openApp, watchPageErrors } from './helpers'
 const MEDIA_CHUNK = '**/_expo/static/js/web/heavyScenes-*.js'
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })
-const cards = (page: Page) => page.locator('[data-testid^="product-card-"]')
+const cards = (page: Page) =>
+  page.getByTestId('mall-store-grid').locator('[data-testid^="product-card-"]')
 
 /** The script files the page asks for, by name without their hash. */
 function watchScripts(page: Page) {
@@ -50,8 +51,12 @@ test('scenes come with their first push: detail, image viewer, sign-in and cart'
   })
 
   await openApp(page)
-  // The start loads the app alone: no scene's chunk.
-  expect(scripts).toEqual(['__expo-metro-runtime', '__common', 'index'])
+  // The start loads the app alone; the tabs then bring only the home tab's own chunk.
+  expect(scripts.filter((name) => name !== 'homeScenes')).toEqual([
+    '__expo-metro-runtime',
+    '__common',
+    'index',
+  ])
   await tab(page, '商城').click()
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 })
   expect(scripts).toContain('mallScenes')
@@ -104,8 +109,11 @@ test('a scene whose chunk fails says so, Back leaves it and the other tabs still
   await expect(tab(page, '商城')).toHaveAttribute('aria-selected', 'true')
   await expect(cards(page).first()).toBeVisible()
   await tab(page, '我的').click()
+  // Signed out, the mine tab asks for a sign-in over itself; leaving it shows the tab.
+  await expect(page.getByLabel('立即登录')).toBeVisible()
+  await page.goBack()
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true')
-  await expect(page.getByTestId('standin-tab5_1-screen')).toBeVisible()
+  await expect(page.getByTestId('user-mine-screen')).toBeVisible()
 
   // Once the chunk can be fetched, the next push draws the scene: the failure is not kept.
   await page.unroute(MEDIA_CHUNK)

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test'
 
 import { expect, openApp, signIn, test, watchPageErrors } from './helpers'
 
-const cards = (page: Page) => page.locator('[data-testid^="product-card-"]')
+const cards = (page: Page) =>
+  page.getByTestId('mall-store-grid').locator('[data-testid^="product-card-"]')
 const visibleCardNames = async (page: Page) =>
   (await cards(page).evaluateAll((els) =>
     els.map((el) => el.getAttribute('aria-label') ?? ''),
@@ -124,7 +125,7 @@ test.describe('product detail, cart and favourites', () => {
     const errors = watchPageErrors(page)
     await openMall(page)
     await page.getByLabel('千元专区').click()
-    await page.getByTestId('product-card-1').click()
+    await page.getByTestId('mall-zone-2-screen').getByTestId('product-card-1').click()
     const detail = page.getByTestId('mall-product-screen')
     await expect(detail.getByText('糯种阳绿贵妃手镯')).toBeVisible()
     await expect(detail.getByText('圈口：55mm', { exact: false })).toBeVisible()

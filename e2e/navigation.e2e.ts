@@ -31,8 +31,8 @@ test.describe('the five-tab shell', () => {
     await expectSelected(page, '首页')
     for (const name of ['商城', '鉴定评估', '课堂', '我的', '首页']) {
       await tab(page, name).click()
-      // Shown first without a signed-in user, the mine tab asks for a sign-in.
-      if (name === '我的') await closeSignIn(page)
+      // Shown first without a signed-in user, the appraisal and mine tabs ask for a sign-in.
+      if (name === '鉴定评估' || name === '我的') await closeSignIn(page)
       await expectSelected(page, name)
     }
     expect(errors).toEqual([])
@@ -55,7 +55,10 @@ test.describe('the five-tab shell', () => {
   test('pushes a product over the tabs and comes back with Back', async ({ page }) => {
     await openTabs(page)
     await tab(page, '商城').click()
-    const card = page.locator('[data-testid^="product-card-"]').first()
+    const card = page
+      .getByTestId('mall-store-grid')
+      .locator('[data-testid^="product-card-"]')
+      .first()
     await expect(card).toBeVisible({ timeout: 15_000 })
     await card.click()
     await expect(tab(page, '商城')).toBeHidden()

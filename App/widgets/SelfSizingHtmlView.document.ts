@@ -24,8 +24,10 @@ export type WrapperOptions = {
  */
 export function wrapperDocument({ bodyHtml, nonce, base }: WrapperOptions): string {
   const stylesheet = `${settings.webHost}/Content/UEditor/themes/iframe.css`
+  // The fragment is replaced, not pushed, so the browser's back button leaves the article; the
+  // full address keeps a <base> from turning "#1" into another page.
   const report = `window.addEventListener('load', function () {
-  location.hash = '1';
+  location.replace(location.href.replace(/#.*$/, '') + '#1');
   var height = String(document.body.scrollHeight);
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(height);
   else window.parent.postMessage(height, '*');

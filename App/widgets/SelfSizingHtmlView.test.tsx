@@ -53,7 +53,7 @@ describe('the wrapper document', () => {
   it('holds the body as it came, the editor stylesheet and the height report', () => {
     expect(doc).toContain('<body><p>正文</p><script>x()</script></body>')
     expect(doc).toContain('href="http://api.test/Content/UEditor/themes/iframe.css"')
-    expect(doc).toContain("location.hash = '1'")
+    expect(doc).toContain("location.replace(location.href.replace(/#.*$/, '') + '#1')")
     expect(doc).toContain('postMessage(height')
     expect(doc).not.toContain('<base')
   })

@@ -29,15 +29,13 @@ export function SelfSizingHtmlView({
   const [height, setHeight] = useState(initialHeight)
   const [loaded, setLoaded] = useState(false)
   const frame = useRef<HTMLIFrameElement>(null)
-  const html = useMemo(
-    () =>
-      wrapperDocument({
-        bodyHtml,
-        nonce: nonceOf(randomBytes()),
-        base: `${GlobalConfig.ApiHost}/`,
-      }),
-    [bodyHtml],
-  )
+  const { html, nonce } = useMemo(() => {
+    const fresh = nonceOf(randomBytes())
+    return {
+      html: wrapperDocument({ bodyHtml, nonce: fresh, base: `${GlobalConfig.ApiHost}/` }),
+      nonce: fresh,
+    }
+  }, [bodyHtml])
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -52,7 +50,10 @@ export function SelfSizingHtmlView({
   const size = viewSize(height, isFullScreen)
   return (
     <View style={[styles.box, size]} testID={testID}>
+      {/* A new frame for a new body: changing a frame's document would add a browser history
+          entry, and the back button would step through the article's bodies. */}
       <iframe
+        key={nonce}
         ref={frame}
         srcDoc={html}
         sandbox="allow-scripts allow-popups"

@@ -93,5 +93,4 @@ export const pictures = [
       <circle cx="30" cy="31.5" r="5" fill="none" stroke="#fff" stroke-width="2.2"/></svg>`,
   },
   avatar('index-avatar', 40),
-  avatar('avatar', 40),
 ]

@@ -23,7 +23,7 @@ export type Edited = { uri: string; base64: string; width: number; height: numbe
 export type Asset = { uri: string; width: number; height: number }
 
 export type PickerParts = {
-  /** Opens the library; `editor` lets the device crop to `aspect` itself where it can. */
+  /** Opens the library; a device with an editor lets the user crop to `aspect` there. */
   openLibrary(aspect: PickOptions['aspect']): Promise<LibraryAnswer>
   /** Opens the library for several photos; none for a cancel. */
   openLibraryMany(): Promise<Asset[]>

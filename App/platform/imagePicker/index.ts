@@ -1,5 +1,6 @@
 import { createImagePicker } from './createImagePicker'
-import { expoParts } from './expoParts'
+import { chooseFromDevice, chooseManyFromDevice, takeWithDevice } from './deviceLibrary'
+import { editPicture } from './editPicture'
 
 export type {
   ImagePickerLayer,
@@ -9,5 +10,10 @@ export type {
   PickResult,
 } from './types'
 
-// The device's own editor crops first where it has one; the centred crop then changes nothing.
-export const imagePicker = createImagePicker(expoParts(true))
+// The device's own editor crops first; the centred crop then changes nothing.
+export const imagePicker = createImagePicker({
+  openLibrary: chooseFromDevice,
+  openLibraryMany: chooseManyFromDevice,
+  openCamera: takeWithDevice,
+  edit: editPicture,
+})

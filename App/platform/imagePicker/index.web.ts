@@ -1,5 +1,6 @@
+import { chooseFromBrowser, chooseManyFromBrowser, takeInBrowser } from './browserLibrary'
 import { createImagePicker } from './createImagePicker'
-import { expoParts } from './expoParts'
+import { editPicture } from './editPicture'
 
 export type {
   ImagePickerLayer,
@@ -10,4 +11,9 @@ export type {
 } from './types'
 
 // The browser's file chooser has no editor: the crop and the scale are the manipulator's.
-export const imagePicker = createImagePicker(expoParts(false))
+export const imagePicker = createImagePicker({
+  openLibrary: chooseFromBrowser,
+  openLibraryMany: chooseManyFromBrowser,
+  openCamera: takeInBrowser,
+  edit: editPicture,
+})

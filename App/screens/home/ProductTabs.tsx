@@ -32,7 +32,12 @@ function Grid(props: {
       {products.length > 0 ? (
         <View style={styles.grid}>
           {products.map((p, index) => (
-            <ProductCard key={`${String(p.id)}-${index}`} data={p} onClick={openProduct} />
+            <ProductCard
+              key={`${String(p.id)}-${index}`}
+              data={p}
+              onClick={openProduct}
+              testID={`${testID}-product-${String(p.id)}`}
+            />
           ))}
         </View>
       ) : status === 'done' ? (

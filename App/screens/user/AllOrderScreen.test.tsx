@@ -73,6 +73,7 @@ describe('AllOrderScreen', () => {
   it('signed out, asks for a sign-in and loads once the login screen closes with a user', () => {
     const { store } = mount({ defaultActiveKey: 2 }, false)
     expect(routerCalls).toEqual([{ op: 'push', key: 'Login', params: undefined }])
+    expect(screen.getByTestId('list-signed-out')).toBeTruthy()
     expect(requests(store)).toEqual([])
     act(() => deviceEvents.emit('LOGIN_SUCCESS', { user: null }))
     expect(requests(store)).toEqual([])
@@ -141,16 +142,14 @@ describe('AllOrderScreen', () => {
   })
 
   it('shows loading, then a failure with "重新加载", never an empty list meanwhile', () => {
-    const { store, ended } = mount()
-    expect(screen.getByTestId('user-orders-state-loading')).toBeTruthy()
+    const { store } = mount()
+    expect(screen.getByTestId('list-loading')).toBeTruthy()
     act(() => void store.dispatch(networkError(new Error('x'), user.INIT_ALLORDERAS)))
-    ended(user.INIT_ALLORDERAS, 'network')
-    expect(screen.queryByTestId('user-orders-state-empty')).toBeNull()
+    expect(screen.queryByTestId('list-empty')).toBeNull()
     fireEvent.press(screen.getByLabelText('重新加载'))
     expect(requests(store)).toHaveLength(2)
     act(() => void store.dispatch(user.initAllOrdersSuccess(page([]))))
-    ended(user.INIT_ALLORDERAS)
-    expect(screen.getByTestId('user-orders-state-empty')).toBeTruthy()
+    expect(screen.getByTestId('list-empty')).toBeTruthy()
   })
 })
 
@@ -164,7 +163,6 @@ describe('the next page of a tab', () => {
           user.initAllOrdersSuccess(page([order(1, [10, 20, 10])], 1, 3)),
         ),
     )
-    mounted.ended(user.INIT_ALLORDERAS)
     return mounted
   }
   const later = (ms: number) => act(() => void jest.advanceTimersByTime(ms))

@@ -1,7 +1,7 @@
 import Tabs from '@ant-design/react-native/lib/tabs'
 import { DefaultTabBar } from '@ant-design/react-native/lib/tabs/DefaultTabBar'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import type { RootAction } from '@/actions/rootAction'
 import * as user from '@/actions/userActions'
@@ -9,7 +9,6 @@ import type { OrderRecord, ReturnRequest } from '@/actions/userActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
-import { useRequest } from '@/app/useRequest'
 import { router, useSceneParams } from '@/platform/router'
 import { selectUser } from '@/state/commonReducer'
 import { canLoadMore, nextPageIndex, PAGE_SIZE } from '@/state/pagedList'
@@ -24,10 +23,7 @@ import {
 } from '@/state/userReducer'
 import type { OrderList, ReturnList } from '@/state/userReducer'
 import { PagedList } from '@/widgets/PagedList'
-import { RefreshControl } from '@/widgets/RefreshControl'
 
-import { ListState } from './ListState'
-import type { ListStateKind } from './ListState'
 import { OrderRow } from './OrderRow'
 import { ReturnRow } from './ReturnRow'
 import { useLoginSuccess } from './useLoginSuccess'
@@ -94,8 +90,6 @@ export function tabOf(key: unknown): number {
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= RETURNS_TAB ? n : 0
 }
 
-const passOn = (action: RootAction) => action
-
 type PendingMore = { tab: number; timer: ReturnType<typeof setTimeout> }
 
 /** The user's orders in five tabs by stage and the return requests in a sixth. */
@@ -106,15 +100,6 @@ export function AllOrderScreen() {
   const [active, setActive] = useState(() => tabOf(defaultActiveKey))
   const tab = ORDER_TABS[active] ?? ORDER_TABS[0]!
   const list = useAppSelector(tab.select)
-  // Which tab's own first page failed last; its empty list then offers "重新加载".
-  const [failedTab, setFailedTab] = useState<number | null>(null)
-  const [sendFirst, loadingFirst] = useRequest(passOn, {
-    latest: true,
-    onEnd: (outcome, action) => {
-      const index = ORDER_TABS.findIndex((t) => t.first(1, PAGE_SIZE).type === action.type)
-      setFailedTab(outcome === 'refused' || outcome === 'network' ? index : null)
-    },
-  })
 
   const activeRef = useRef(active)
   activeRef.current = active
@@ -130,9 +115,9 @@ export function AllOrderScreen() {
   const loadFirst = useCallback(
     (index: number) => {
       const chosen = ORDER_TABS[index]
-      if (chosen) sendFirst(chosen.first(1, PAGE_SIZE))
+      if (chosen) dispatch(chosen.first(1, PAGE_SIZE))
     },
-    [sendFirst],
+    [dispatch],
   )
 
   useEffect(() => {
@@ -177,10 +162,7 @@ export function AllOrderScreen() {
     [],
   )
 
-  const refreshing = list.refreshing || loadingFirst
   const rows = list.listDs ?? list.list
-  const stateKind: ListStateKind =
-    refreshing && signedIn ? 'loading' : failedTab === active ? 'failed' : 'empty'
 
   return (
     <View style={styles.screen} testID="user-orders-screen">
@@ -198,38 +180,24 @@ export function AllOrderScreen() {
         tabBarTextStyle={styles.tabText}
         style={styles.tabs}
       />
-      {rows.length === 0 ? (
-        <ScrollView
-          style={styles.list}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => loadFirst(active)} />
-          }
-        >
-          <ListState
-            kind={stateKind}
-            onRetry={() => loadFirst(active)}
-            height={EMPTY_HEIGHT}
-            testID={`user-orders-state-${stateKind}`}
-          />
-        </ScrollView>
-      ) : (
-        <PagedList<OrderRecord | ReturnRequest>
-          key={active}
-          style={styles.list}
-          rows={rows}
-          status={{ ...list, refreshing }}
-          onRefresh={() => loadFirst(active)}
-          onLoadMore={onLoadMore}
-          endDistance={10}
-          renderItem={({ item }) =>
-            active === RETURNS_TAB ? (
-              <ReturnRow request={item as ReturnRequest} onPress={openReturn} />
-            ) : (
-              <OrderRow order={item as OrderRecord} onPress={openOrder} />
-            )
-          }
-        />
-      )}
+      <PagedList<OrderRecord | ReturnRequest>
+        key={active}
+        style={styles.list}
+        rows={rows}
+        status={list}
+        signedOut={!signedIn}
+        empty={{ height: EMPTY_HEIGHT }}
+        onRefresh={() => loadFirst(active)}
+        onLoadMore={onLoadMore}
+        endDistance={10}
+        renderItem={({ item }) =>
+          active === RETURNS_TAB ? (
+            <ReturnRow request={item as ReturnRequest} onPress={openReturn} />
+          ) : (
+            <OrderRow order={item as OrderRecord} onPress={openOrder} />
+          )
+        }
+      />
     </View>
   )
 }

@@ -15,6 +15,8 @@ import { selectOrderDetail, selectOrderRelated } from '@/state/userReducer'
 import { ProductCard } from '@/widgets/ProductCard'
 import type { ProductSummary } from '@/widgets/ProductCard'
 import { RefreshControl } from '@/widgets/RefreshControl'
+import { StateBlock } from '@/widgets/StateBlock'
+import { useRecordLoad } from '@/widgets/useRecordLoad'
 
 import { EvaluationPopup } from './EvaluationPopup'
 import { OrderLine } from './OrderLine'
@@ -53,11 +55,7 @@ export function OrderDetailScreen() {
   const related = useAppSelector(selectOrderRelated)
   // The one detail slot is shared: only this scene's own order is drawn and acted on.
   const order = slot && String(slot.id) === String(orderId) ? slot : null
-  const [failed, setFailed] = useState(false)
-  const [load, loading] = useRequest(user.getOrderDetail, {
-    latest: true,
-    onEnd: (outcome) => setFailed(outcome === 'refused' || outcome === 'network'),
-  })
+  const { load, loading, shape } = useRecordLoad(user.getOrderDetail, order !== null)
   const insets = useSafeAreaInsets()
   const [cancel, cancelling] = useRequest(user.CanceledOrder, { followedBy: reload })
   const [receive, receiving] = useRequest(user.Delivered, { followedBy: reload })
@@ -112,11 +110,13 @@ export function OrderDetailScreen() {
         style={styles.scroll}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => load(orderId)} />}
       >
-        {failed && !order && !loading && (
-          <View style={styles.failed} testID="user-order-failed">
-            <Text style={styles.failedText}>订单加载失败</Text>
-            <ActionButton label="重新加载" onPress={() => load(orderId)} />
-          </View>
+        {shape === 'failed' && (
+          <StateBlock
+            kind="failed"
+            onRetry={() => load(orderId)}
+            height={140}
+            testIDPrefix="user-order"
+          />
         )}
         <View style={styles.address}>
           <View style={styles.addressText}>
@@ -246,8 +246,6 @@ export function OrderDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
   scroll: { flex: 1 },
-  failed: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.white },
-  failedText: { color: colors.text, marginBottom: 8, fontSize: GlobalConfig.middleFontSize },
   address: {
     flexDirection: 'row',
     alignItems: 'center',

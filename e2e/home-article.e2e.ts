@@ -1,0 +1,137 @@
+import type { Page, TestInfo } from '@playwright/test'
+
+import { expect, failNext, openApp, refuseNext, signIn, test, watchPageErrors } from './helpers'
+import { openScene } from './openScene'
+import { ARTICLE } from '../standin/news/articles'
+
+// The article page in a phone window: header, body and recommendations as one page.
+test.use({ viewport: { width: 411, height: 839 } })
+
+const article = (page: Page) => page.getByTestId('home-class-detail-screen')
+const header = (page: Page) => page.getByTestId('home-class-detail-header')
+const body = (page: Page) => page.frameLocator('iframe[title="文章内容"]').locator('body')
+const praise = (page: Page) => article(page).getByRole('button', { name: /点赞$/ })
+
+async function shoot(page: Page, info: TestInfo, name: string) {
+  await expect(page.getByText('正在加载', { exact: true })).toHaveCount(0, { timeout: 10_000 })
+  await page.screenshot({ path: info.outputPath(`${name}.png`) })
+}
+
+async function openLecture(page: Page, id: number) {
+  await openApp(page)
+  await page.getByTestId(`home-tab1-lecture-${id}`).click()
+  await expect(article(page)).toBeVisible()
+}
+
+test('a lecture opens with header, body and recommendations in one page; one swaps in place', async ({
+  page,
+}, info) => {
+  const errors = watchPageErrors(page)
+  await openLecture(page, ARTICLE.lecture)
+  await expect(page.getByRole('heading', { name: '名家讲坛' })).toBeVisible()
+  await expect(header(page).getByText('翡翠的种水与价值')).toBeVisible()
+  await expect(
+    body(page).getByText('翡翠的价值由种、水、色、工共同决定', { exact: false }),
+  ).toBeVisible()
+  // The body takes its full height, at least a window, so the page scrolls as one.
+  await expect
+    .poll(async () => (await page.getByTestId('self-sizing-html-view').boundingBox())?.height ?? 0)
+    .toBeGreaterThanOrEqual(839)
+  await shoot(page, info, 'article-top')
+
+  const recommendation = page.getByTestId('home-class-detail-recommend-302')
+  await recommendation.scrollIntoViewIfNeeded()
+  await shoot(page, info, 'article-recommendations')
+  await recommendation.click()
+  await expect(header(page).getByText('如何辨别A货翡翠')).toBeVisible()
+  await expect(header(page)).toBeInViewport()
+  await expect(body(page).getByText('如何辨别A货翡翠')).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('signed out, praise opens Login; signed in, it counts one more and one less again', async ({
+  page,
+  freshAccount,
+}) => {
+  const errors = watchPageErrors(page)
+  await openScene(page, 'ClassDetail', { id: ARTICLE.praise, title: '名家讲坛' })
+  await expect(header(page).getByText('手镯尺寸怎么选')).toBeVisible()
+  const count = Number(await praise(page).innerText())
+  // Scrolled there first: a press during the page's own scroll is taken for a drag.
+  await praise(page).scrollIntoViewIfNeeded()
+  await praise(page).click()
+  const login = page.getByTestId('launch-login-screen')
+  await expect(login).toBeVisible()
+  await signIn(login, freshAccount)
+  await expect(login).toHaveCount(0)
+  await expect(article(page)).toBeVisible()
+  await expect(page.getByText(/^登录成功/)).toBeHidden({ timeout: 10_000 })
+  await praise(page).scrollIntoViewIfNeeded()
+  await praise(page).click()
+  await expect(article(page).getByRole('button', { name: '取消点赞' })).toHaveText(
+    String(count + 1),
+  )
+  await article(page).getByRole('button', { name: '取消点赞' }).click()
+  await expect(article(page).getByRole('button', { name: '点赞' })).toHaveText(String(count))
+  expect(errors).toEqual([])
+})
+
+test('the video goes full screen without the rest of the page, and comes back', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page)
+  await openLecture(page, ARTICLE.lecture)
+  await page.getByLabel('全屏', { exact: true }).click()
+  await expect(header(page)).toHaveCount(0)
+  await expect(page.getByRole('button', { name: '分享' })).toBeHidden()
+  await expect(praise(page)).toHaveCount(0)
+  await page.getByLabel('退出全屏').click()
+  await expect(header(page)).toBeVisible()
+  await expect(page.getByRole('button', { name: '分享' })).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test("the body's own scripts and handlers never run; its text shows", async ({ page }) => {
+  const errors = watchPageErrors(page)
+  await openScene(page, 'ClassDetail', { id: ARTICLE.script, title: '名家讲坛' })
+  await expect(body(page).getByText('翡翠保养小常识：避免磕碰，远离高温。')).toBeVisible()
+  await expect(body(page).getByText('佩戴后用软布擦拭即可。')).toBeVisible()
+  // The page around it has loaded its broken picture by now; nothing set the marker.
+  await expect(body(page)).not.toHaveAttribute('data-marker', /.*/)
+  const frame = page.locator('iframe[title="文章内容"]')
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-popups')
+  expect(errors).toEqual([])
+})
+
+test('a refused load shows its message, and "重新加载" brings the article', async ({ page }) => {
+  const errors = watchPageErrors(page)
+  await openApp(page)
+  await refuseNext(page, '/JewelryClass/GetNewsSingle', '文章已下架')
+  await openScene(page, 'ClassDetail', { id: ARTICLE.lecture })
+  const failed = page.getByTestId('home-class-detail-failed')
+  await expect(failed.getByText('文章已下架')).toBeVisible()
+  await expect(page.getByText('查看更多文章')).toHaveCount(0)
+  await expect(page.getByText('文章已下架')).toHaveCount(1, { timeout: 10_000 })
+  await failed.getByLabel('重新加载').click()
+  await expect(header(page).getByText('翡翠的种水与价值')).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('article A, Back, then B shows nothing of A while B loads', async ({ page }) => {
+  const errors = watchPageErrors(page)
+  await openLecture(page, ARTICLE.lecture)
+  await expect(header(page).getByText('翡翠的种水与价值')).toBeVisible()
+  await page.goBack()
+  await expect(article(page)).toHaveCount(0)
+  await failNext(page, '/JewelryClass/GetNewsSingle', 'slow', 1, 3000)
+  await page.getByTestId('home-tab1-lecture-302').click()
+  await expect(article(page)).toBeVisible()
+  // B's reply is held back: until it comes, nothing of A (title, counts, body) shows.
+  await expect(header(page).getByText('翡翠的种水与价值')).toHaveCount(0)
+  await expect(body(page).getByText('翡翠的价值由种', { exact: false })).toHaveCount(0)
+  await expect(praise(page)).toBeDisabled()
+  await expect(praise(page)).toHaveText('0')
+  await expect(header(page).getByText('如何辨别A货翡翠')).toBeVisible({ timeout: 15_000 })
+  await expect(praise(page)).toBeEnabled()
+  expect(errors).toEqual([])
+})

@@ -1,8 +1,18 @@
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import type { Locator, Page } from '@playwright/test'
 
-import { expect, failNext, openApp, refuseNext, signIn, test, watchPageErrors } from './helpers'
+import {
+  expect,
+  failNext,
+  newAccount,
+  openApp,
+  refuseNext,
+  signIn,
+  test,
+  watchPageErrors,
+} from './helpers'
 import type { Account } from './helpers'
 
 const FIXTURES = join(__dirname, 'fixtures')
@@ -189,4 +199,51 @@ test.describe('posting a piece for appraisal', () => {
     ).toHaveText('请帮忙看看这个手镯')
     expect(errors).toEqual([])
   })
+})
+
+test('the stand-in stores a post and its pictures, refusing what is no picture of one’s own post', async ({
+  request,
+}) => {
+  type Body = { success: boolean; message: string; data: unknown }
+  const post = async (path: string, data: unknown, headers: Record<string, string> = {}) => {
+    const answer = await request.post(path, { data, headers })
+    return { status: answer.status(), body: (await answer.json()) as Body }
+  }
+  const question = { question: '请帮忙看看这个手镯', isPublished: false, appraiser: 0 }
+  expect(await post('/Appraisal/SavePublished', question)).toMatchObject({
+    status: 401,
+    body: { success: false, message: '登录信息已过期' },
+  })
+
+  const session = async () => {
+    const account = await newAccount(request)
+    const login = await post('/UserApi/Login', { uid: account.phone, pwd: account.password })
+    const { auth } = login.body.data as { auth: { token: string; name: string } }
+    return { zortoken: auth.token, Authorization: auth.name }
+  }
+  const mine = await session()
+  const saved = await post('/Appraisal/SavePublished', question, mine)
+  const { id } = saved.body.data as { id: number }
+  expect(typeof id).toBe('number')
+
+  const jpeg = { data: readFileSync(TALL).toString('base64'), mime: 'image/jpeg', path: 'x' }
+  const text = { ...jpeg, data: Buffer.from('not a picture').toString('base64') }
+  const upload = (file: unknown, headers: Record<string, string>, treasure = id) =>
+    post('/Appraisal/UploadTreasurePictures_v2', { id: treasure, file }, headers)
+  expect((await upload(text, mine)).body).toMatchObject({ success: false })
+  expect((await upload(jpeg, mine, 999_999)).body).toMatchObject({ success: false })
+  expect((await upload(jpeg, await session())).body).toMatchObject({ success: false })
+  expect((await upload(jpeg, mine)).body).toMatchObject({ success: true })
+
+  const list = await post('/SmallProgram/GetTreasureList', { pageIndex: 1, pageSize: 5, userId: 0 })
+  const [first] = list.body.data as { id: number; images: string[] }[]
+  expect(first?.id).toBe(id)
+  expect(first?.images).toHaveLength(1)
+  const full = first!.images[0]!
+  expect(full).toContain('960')
+  for (const url of [full, full.replaceAll('960', '240')]) {
+    const picture = await request.get(url)
+    expect(picture.headers()['content-type']).toBe('image/jpeg')
+    expect((await picture.body()).equals(readFileSync(TALL))).toBe(true)
+  }
 })

@@ -211,7 +211,6 @@ const decoders = {
   // request's share record its own.
   '/Appraisal/InitAssessment': unchecked,
   '/Appraisal/StartAssessment': unchecked,
-  '/Appraisal/GetAppraiser': unchecked,
   '/Appraisal/SavePublished': withId,
   '/Appraisal/UploadTreasurePictures_v2': unchecked,
   '/Appraisal/GetOnlineTreasures': unchecked,
@@ -221,6 +220,15 @@ const decoders = {
   '/Appraisal/GetLatestTreasure': unchecked,
   '/Appraisal/GetLatestTreasureList': unchecked,
   '/Appraisal/SaveTreasureComments': unchecked,
+
+  // The supplier's lists: rows go to the vendor slice as they come.
+  '/VendorApi/ProductList': unchecked,
+  '/VendorApi/TotalSells': unchecked,
+  '/VendorApi/curMonthTotalSells': unchecked,
+  '/VendorApi/GetChaoQiProductList': unchecked,
+  '/VendorApi/curMonthProductList': unchecked,
+  '/VendorApi/InSells': unchecked,
+  '/Appraisal/GetAppraiser': unchecked,
 } satisfies Record<string, Decoder<unknown>>
 
 /** Every path a worker posts to. */

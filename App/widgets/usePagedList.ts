@@ -28,7 +28,11 @@ export type UsePagedListOptions<Row, P> = {
    * failed page offers it again (the end of the list or "重新加载" asks it). Its refresh
    * indicator shows only the first load, and a pull is not refused while a page is on its way.
    */
-  ownPages?: { delayMs: number }
+  ownPages?: {
+    delayMs: number
+    /** The wait before the first page of a changed filter; `delayMs` unless given. */
+    changeDelayMs?: number
+  }
 }
 
 /** What `PagedList` and `ProductGrid` take from `usePagedList`. */
@@ -65,6 +69,7 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
   const [failedPage, setFailedPage] = useState<Retry | null>(null)
   const sentPage = useRef<Retry>('first')
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const waitingPage = useRef<Retry>('first')
   const [send, sending] = useRequest(passOn, {
     latest: true,
     onEnd: (outcome) => {
@@ -75,21 +80,24 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
   })
 
   const ask = useCallback(
-    (request: () => RootAction, page: Retry) => {
+    (request: () => RootAction, page: Retry, delayMs?: number) => {
       const own = latest.current.ownPages
       if (!own) {
         dispatch(request())
         return
       }
-      // A pull while a page waits replaces it: one page is on its way at a time.
+      // A pull while a page waits replaces it: one page is on its way at a time. A first page
+      // still waiting is never replaced by a next page of the rows it is about to replace.
+      if (timer.current !== null && page === 'next' && waitingPage.current === 'first') return
       if (timer.current !== null) clearTimeout(timer.current)
+      waitingPage.current = page
       setWaiting(true)
       timer.current = setTimeout(() => {
         timer.current = null
         setWaiting(false)
         sentPage.current = page
         send(request())
-      }, own.delayMs)
+      }, delayMs ?? own.delayMs)
     },
     [dispatch, send],
   )
@@ -105,8 +113,11 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
     return o.first(o.params, o.firstPage ?? 1, o.pageSize ?? PAGE_SIZE)
   }, [])
 
+  const mounted = useRef(false)
   useEffect(() => {
-    ask(firstRequest, 'first')
+    const changed = mounted.current
+    mounted.current = true
+    ask(firstRequest, 'first', changed ? latest.current.ownPages?.changeDelayMs : undefined)
   }, [ask, firstRequest, params])
 
   const onRefresh = useCallback(() => ask(firstRequest, 'first'), [ask, firstRequest])

@@ -60,7 +60,6 @@ afterAll(() => server.close())
 describe('plain appraisal requests: bodies and whole replies', () => {
   it.each<[RootAction, string, unknown, string]>([
     [a.InitAssessment(), 'InitAssessment', null, 'INIT_ASSESSMENT_SUCCESS'],
-    [a.GetAppraiser(), 'GetAppraiser', null, 'GET_APPRAISER_SUCCESS'],
     [
       a.GetOnlineTreasures(2, 10),
       'GetOnlineTreasures',
@@ -100,7 +99,6 @@ describe('plain appraisal requests: bodies and whole replies', () => {
     [a.GetOnlineAssessments(1, 10), 'GET_ONLINEASSESSMENTS_ERROR', true],
     [a.getLatestTreasureList(1, 10, '1'), 'GET_LATESTTREASURELIST_ERROR', true],
     [a.loadMoreLatestTreasureList(2, 10, '1'), 'LOADMORE_LATESTTREASURELIST_ERROR', true],
-    [a.GetAppraiser(), 'GET_APPRAISER_ERROR', false],
     [a.getLatestTreasure(5), 'GET_LATESTTREASURE_ERROR', false],
     [a.InitAssessment(), 'INIT_ASSESSMENT_ERROR', false],
   ])('an expired login to %p puts %s, opening Login: %p', async (action, errorType, login) => {

@@ -309,12 +309,6 @@ export const appraisalWorkers = {
     failToast: (_reply, _action, expired) => (expired ? null : failToastOf('评估失败')),
     error: a.StartAssementError,
   },
-  [a.GET_APPRAISER]: {
-    path: '/Appraisal/GetAppraiser',
-    body: () => null,
-    success: a.GetAppraiserSuccess,
-    error: a.GetAppraiserError,
-  },
   // The treasure is made first; its pictures follow through the upload queue, and the form
   // closes without waiting for them. A refusal says why and leaves the form as it was.
   [a.PUBLISH]: {

@@ -3,7 +3,6 @@
 // requests, inviting an appraiser) and the price assessment.
 import { int, ok, page, refuse, str } from '../api'
 import type { Ctx, StandinApi } from '../api'
-import { MEMBERS } from '../community/seed'
 import { communityOf } from '../community/store'
 import type { StoredTreasure } from '../community/store'
 
@@ -191,9 +190,7 @@ export function register(api: StandinApi): void {
     signedIn,
   )
 
-  api.post(`${P}/GetAppraiser`, () =>
-    ok(MEMBERS.filter((m) => m.isExpert).map((m) => ({ Id: m.Id, Username: m.Username }))),
-  )
+  // GetAppraiser is answered with the supplier's routes.
 
   api.post(
     `${P}/SaveAnswer`,

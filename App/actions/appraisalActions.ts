@@ -652,4 +652,51 @@ export const RemovePicture = (picture: CachedPicture) =>
   ({ type: REMOVE_PICTURE, data: { picture } }) as const
 export const ClearPicture = () => ({ type: CLEAR_PICTURE }) as const
 
+// Records of the posting form and the older appraisal pages, as the server sends them.
+
+/** An appraiser who can be invited. */
+export type Appraiser = { Id: Id; Username: string; [field: string]: unknown }
+
+/** A comment of an appraisal request; `id` is the commenter's user id. */
+export type RequestComment = {
+  id: Id
+  avatar: string
+  name: string
+  createdOnUtc: string
+  comments: string
+  [field: string]: unknown
+}
+
+/** An appraisal request, or after a publish the reply's record (only its `id` is read). */
+export type AppraisalRequest = {
+  id: Id
+  customerId?: Id
+  userAvatar?: string
+  userName?: string
+  question?: string
+  /** Paths appended to the API host; the first one is the share thumbnail. */
+  pictures?: readonly string[] | null
+  commentCounts?: number
+  appraisers?: readonly RequestComment[] | null
+  gusetComments?: readonly RequestComment[] | null
+  [field: string]: unknown
+}
+
+/** A row of the latest or own appraisal requests. */
+export type AppraisalRequestRow = {
+  id: Id
+  question: string
+  userName: string
+  userId: Id
+  createdOnUtc: string
+  commentsCounts: number
+  picture?: string
+  avatar: string
+  status: string
+  [field: string]: unknown
+}
+
+/** A machining type of the assessment questionnaire, with its option lists. */
+export type MachiningType = { value: unknown; [field: string]: unknown }
+
 export type AppraisalAction = ActionsOf<typeof creators>

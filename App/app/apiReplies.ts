@@ -206,6 +206,21 @@ const decoders = {
   '/SmallProgram/DeleteComment': unchecked,
   '/SmallProgram/RemoveTreasure': unchecked,
   '/SmallProgram/AddComments': unchecked,
+
+  // The posting form and the older appraisal pages: the upload needs the new treasure's id, the
+  // request's share record its own.
+  '/Appraisal/InitAssessment': unchecked,
+  '/Appraisal/StartAssessment': unchecked,
+  '/Appraisal/SavePublished': withId,
+  '/Appraisal/UploadTreasurePictures_v2': unchecked,
+  '/Appraisal/GetOnlineTreasures': unchecked,
+  '/Appraisal/GetOnlineTreasureSingle': withId,
+  '/Appraisal/SaveAnswer': unchecked,
+  '/Appraisal/GetOnlineAssessments': unchecked,
+  '/Appraisal/GetLatestTreasure': unchecked,
+  '/Appraisal/GetLatestTreasureList': unchecked,
+  '/Appraisal/SaveTreasureComments': unchecked,
+
   // The supplier's lists: rows go to the vendor slice as they come.
   '/VendorApi/ProductList': unchecked,
   '/VendorApi/TotalSells': unchecked,

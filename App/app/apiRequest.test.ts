@@ -5,7 +5,7 @@ import { setDebugLogSink } from '@/platform/log'
 import { apiRequest, requestConfig } from './apiRequest'
 import { ApiError } from './apiTypes'
 import { session } from './session'
-import { API, server } from '../../test/msw'
+import { API, deferred, server } from '../../test/msw'
 
 type Seen = { headers: Headers; body: string; method: string }
 
@@ -105,6 +105,27 @@ describe('apiRequest', () => {
     )
     try {
       await expect(apiRequest('/T/Path', 'POST', 'json')).rejects.toMatchObject({ kind: 'timeout' })
+    } finally {
+      requestConfig.timeoutMs = saved
+    }
+  })
+
+  it('a request given a longer limit of its own waits past the usual time-out', async () => {
+    const saved = requestConfig.timeoutMs
+    requestConfig.timeoutMs = 20
+    const held = deferred()
+    server.use(
+      http.post(`${API}/T/Path`, async () => {
+        await held.promise
+        return HttpResponse.json({ success: true, message: '', data: null })
+      }),
+    )
+    try {
+      const long = apiRequest('/T/Path', 'POST', 'json', {}, { timeoutMs: 60_000 })
+      const usual = apiRequest('/T/Path', 'POST', 'json', {})
+      await expect(usual).rejects.toMatchObject({ kind: 'timeout' })
+      held.resolve()
+      await expect(long).resolves.toMatchObject({ success: true })
     } finally {
       requestConfig.timeoutMs = saved
     }

@@ -10,6 +10,11 @@ export const requestConfig = { timeoutMs: 30_000 }
 /** Body kind: "json", or an empty record, which counts as JSON too. */
 export type BodyKind = 'json' | Record<string, never>
 
+export type RequestOptions = {
+  /** A longer limit for a request known to be large (a picture); the client's own otherwise. */
+  timeoutMs?: number
+}
+
 const ACCEPTED = (status: number) =>
   (status >= 200 && status < 300) || status === 400 || status === 401
 
@@ -23,6 +28,7 @@ export async function apiRequest(
   method: string,
   _kind: BodyKind,
   data?: unknown,
+  options: RequestOptions = {},
 ): Promise<unknown> {
   debugLog(path)
   const headers: Record<string, string> = { 'Content-Type': 'application/json' }
@@ -33,7 +39,7 @@ export async function apiRequest(
   }
   const controller = new AbortController()
   // A stalled transfer must fail like a broken one, so no loading toast can hang forever.
-  const timer = setTimeout(() => controller.abort(), requestConfig.timeoutMs)
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? requestConfig.timeoutMs)
   try {
     let response: Response
     let text: string

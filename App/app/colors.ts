@@ -43,4 +43,6 @@ export const colors = {
   moreLink: '#f05044',
   /** The text of a video that failed to load. */
   videoError: '#f27474',
+  /** The subheadings of the appraisal tips. */
+  tipsOrange: '#ff8d1a',
 } as const

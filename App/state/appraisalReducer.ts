@@ -1,5 +1,12 @@
 import * as a from '@/actions/appraisalActions'
 import type {
+  AppraisalRequest,
+  AppraisalRequestRow,
+  CachedPicture,
+  JadeColorChildTable,
+  JadeTexture,
+  MachiningType,
+  PickedPicture,
   CommentPraiseParams,
   CommunityProfile,
   DeleteCommentParams,
@@ -16,7 +23,7 @@ import { USER_DATA_RESET } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 import { isRecord } from '@/app/isRecord'
 
-import { pagedList, pagedListReducer } from './pagedList'
+import { countedList, initialCounters, pagedList, pagedListReducer } from './pagedList'
 import type { ListOwner, PagedList, PagedView } from './pagedList'
 import type { RootState } from './rootReducer'
 
@@ -57,6 +64,48 @@ export type AppraisalState = {
   addTreasureResult: boolean
   /** The platform's appraisers, as the server lists them. */
   appraisers: unknown[]
+} & AppraisalRequestsState
+
+// The appraisal pages' half: appraisers, requests, the price assessment and the picture cache.
+
+export type LatestTreasureList = PagedList<AppraisalRequestRow>
+
+/** The posting form's pictures: thumbnails by local path, and the records uploaded on publish. */
+export type UploadPicture = { pictures: CachedPicture[]; files: PickedPicture[] }
+
+/** The questionnaire: its machining types, each with the option lists shown for it. */
+export type AssessmentAttributes = { MachiningTypes?: MachiningType[]; [field: string]: unknown }
+
+export const OPTION_LISTS = [
+  'EngravingTypes',
+  'BraceletStyles',
+  'CircleSizes',
+  'Widths',
+  'Rings',
+  'LapSizes',
+  'FullnessDegrees',
+] as const
+type OptionLists = Record<(typeof OPTION_LISTS)[number], unknown[]>
+
+export type AppraisalRequestsState = OptionLists & {
+  /** The request loaded last, or the reply of the last publish; {} after a failed load, null after a refused publish. */
+  treasure: Partial<AppraisalRequest> | null
+  latestTreasures: LatestTreasureList
+  latestTreasure: unknown
+  /** Shares `totals`, `pages` and `current` with `onlineAssessments`. */
+  treasures: unknown[]
+  onlineAssessments: unknown[]
+  totals: number
+  pages: number
+  current: number
+  /** null until loaded; an empty list after a failed load. */
+  attribute: AssessmentAttributes | unknown[] | null
+  Level1Id: Id
+  JadeTexture: JadeTexture
+  JadeColorChildTable: JadeColorChildTable
+  price: number | string
+  products: unknown[]
+  uploadPicture: UploadPicture
 }
 
 const treasures = pagedList<TreasureCard>()
@@ -127,6 +176,51 @@ const reduceFans = pagedListReducer(
   { firstErrorEmpties: true, ownerOf: byMember },
 )
 
+const latest = pagedList<AppraisalRequestRow, 'list', 'listDs'>({ listDs: true })
+// The latest and own requests share the list: its rows are those of the tab ("0" or "1") asked.
+const reduceLatest = pagedListReducer(
+  latest,
+  { first: a.GET_LATESTTREASURELIST, next: a.LOADMORE_LATESTTREASURELIST },
+  {
+    firstEmpties: true,
+    nextEndsRefresh: ['refused'],
+    ownerOf: (action) => {
+      const key = isRecord(action.data) ? action.data.key : undefined
+      return typeof key === 'string' || typeof key === 'number' ? key : undefined
+    },
+  },
+)
+const onlineTreasures = countedList<unknown, 'treasures'>({ rows: 'treasures' })
+const assessments = countedList<unknown, 'onlineAssessments'>({ rows: 'onlineAssessments' })
+
+const zeros = <K extends string>(fields: readonly K[]) =>
+  Object.fromEntries(fields.map((f) => [f, 0])) as Record<K, number>
+
+function initialRequestsState(): AppraisalRequestsState {
+  return {
+    treasure: {},
+    latestTreasures: latest.initial(),
+    latestTreasure: [],
+    treasures: [],
+    onlineAssessments: [],
+    ...initialCounters,
+    attribute: null,
+    Level1Id: 0,
+    EngravingTypes: [],
+    BraceletStyles: [],
+    CircleSizes: [],
+    Widths: [],
+    Rings: [],
+    LapSizes: [],
+    FullnessDegrees: [],
+    JadeTexture: zeros(a.JADE_TEXTURE_FIELDS),
+    JadeColorChildTable: zeros(Object.values(a.JADE_COLOR_GROUPS).flat()),
+    price: '0',
+    products: [],
+    uploadPicture: { pictures: [], files: [] },
+  }
+}
+
 export const initialAppraisalState: AppraisalState = {
   squareTreasure: treasures.initial(),
   myTreasure: treasures.initial(),
@@ -140,6 +234,7 @@ export const initialAppraisalState: AppraisalState = {
   addCommentResult: false,
   addTreasureResult: false,
   appraisers: [],
+  ...initialRequestsState(),
 }
 
 /** A copy of a record or list in which every nested record and list is a new one too. */
@@ -333,9 +428,9 @@ export function appraisalReducer(
     case a.ADD_COMMENTS_ERROR:
       return { ...state, addCommentResult: false }
     case a.PUBLISH_SUCCESS:
-      return { ...state, addTreasureResult: true }
+      return { ...state, addTreasureResult: true, treasure: recordOf(action.data) }
     case a.PUBLISH_ERROR:
-      return { ...state, addTreasureResult: false }
+      return { ...state, addTreasureResult: false, treasure: null }
     // Another person signs in, or nobody: the lists and records showed the last one's view.
     case USER_DATA_RESET:
       return {
@@ -349,13 +444,144 @@ export function appraisalReducer(
         fans: initialAppraisalState.fans,
         details: null,
         userInfo: null,
+        uploadPicture: initialAppraisalState.uploadPicture,
       }
     case a.GET_APPRAISER_SUCCESS:
       return { ...state, appraisers: Array.isArray(action.data.data) ? action.data.data : [] }
     case a.GET_APPRAISER_ERROR:
       return { ...state, appraisers: [] }
     default:
-      return reduceLists(state, action)
+      return reduceRequests(reduceLists(state, action), action)
+  }
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+const recordOf = (reply: { data?: unknown } | undefined): Partial<AppraisalRequest> =>
+  isRecord(reply?.data) ? (reply.data as Partial<AppraisalRequest>) : {}
+
+type ColorAction = { JadeTexture: unknown; JadeColorChildTable: unknown }
+const G = a.JADE_COLOR_GROUPS
+const without = (fields: readonly string[], field: string) => fields.filter((f) => f !== field)
+
+// Each colour copies its main field and its shades; green, violet and white leave the shade
+// named like the main colour alone.
+const COLOR_COPIES: Record<string, readonly [string, readonly string[]]> = {
+  [a.SELECT_GREEN_COLOR]: ['Green', without(G.green, 'Green')],
+  [a.SELECT_FLOAT_FLOWER]: ['FloatFlower', G.floatFlower],
+  [a.SELECT_VIOLET_COLOR]: ['Violet', without(G.violet, 'Violet')],
+  [a.SELECT_WHITE_COLOR]: ['White', without(G.white, 'White')],
+  [a.SELECT_RED_COLOR]: ['Red', G.red],
+  [a.SELECT_YELLOW_COLOR]: ['Yellow', G.yellow],
+  [a.SELECT_BLACK_COLOR]: ['Black', G.black],
+}
+
+function colorChosen(state: AppraisalState, type: string, action: ColorAction): AppraisalState {
+  const copies = COLOR_COPIES[type]
+  const texture = action.JadeTexture
+  const child = action.JadeColorChildTable
+  if (!copies || !isRecord(texture) || !isRecord(child)) return state
+  const [main, shades] = copies
+  const pick = (from: Record<string, unknown>, fields: readonly string[]) =>
+    Object.fromEntries(fields.filter((f) => f in from).map((f) => [f, from[f]]))
+  return {
+    ...state,
+    JadeTexture: { ...state.JadeTexture, ...pick(texture, [main]) },
+    JadeColorChildTable: { ...state.JadeColorChildTable, ...pick(child, shades) },
+  }
+}
+
+function machiningChosen(state: AppraisalState, id: Id): AppraisalState {
+  const types = isRecord(state.attribute) ? state.attribute.MachiningTypes : undefined
+  const entry = Array.isArray(types)
+    ? types.find((t) => isRecord(t) && sameId(t.value, id))
+    : undefined
+  // Nothing loaded, or no such type: the questionnaire stays as it is.
+  if (!entry) return state
+  const lists = Object.fromEntries(OPTION_LISTS.map((k) => [k, listOf(entry[k])])) as OptionLists
+  return { ...state, ...lists, Level1Id: id }
+}
+
+const isPicked = (value: unknown): value is PickedPicture =>
+  isRecord(value) && typeof value.path === 'string'
+
+function picturesAdded(state: AppraisalState, records: readonly unknown[]): AppraisalState {
+  const picked = records.filter(isPicked)
+  const cache = state.uploadPicture
+  return {
+    ...state,
+    uploadPicture: {
+      pictures: [...cache.pictures, ...picked.map((p) => ({ uri: p.path }))],
+      files: [...cache.files, ...picked],
+    },
+  }
+}
+
+function pictureRemoved(state: AppraisalState, uri: unknown): AppraisalState {
+  const cache = state.uploadPicture
+  return {
+    ...state,
+    uploadPicture: {
+      pictures: cache.pictures.filter((p) => p.uri !== uri),
+      files: cache.files.filter((f) => f.path !== uri),
+    },
+  }
+}
+
+/** The appraisal pages' half of the slice; the same state for any other action. */
+function reduceRequests(state: AppraisalState, action: RootAction): AppraisalState {
+  const latestTreasures = reduceLatest(state.latestTreasures, action)
+  if (latestTreasures !== state.latestTreasures) return { ...state, latestTreasures }
+  switch (action.type) {
+    case a.GET_ONLINETREASURESINGLE_SUCCESS:
+      return { ...state, treasure: recordOf(action.data) }
+    case a.GET_ONLINETREASURESINGLE_ERROR:
+      return { ...state, treasure: {} }
+    case a.GET_LATESTTREASURE_SUCCESS:
+      return { ...state, latestTreasure: action.data.data }
+    case a.GET_LATESTTREASURE_ERROR:
+      return { ...state, latestTreasure: [] }
+    case a.GET_ONLINETREASURES_SUCCESS:
+      return onlineTreasures.success(state, action.data)
+    case a.GET_ONLINETREASURES_ERROR:
+      return onlineTreasures.failure(state)
+    case a.GET_ONLINEASSESSMENTS_SUCCESS:
+      return assessments.success(state, action.data)
+    case a.GET_ONLINEASSESSMENTS_ERROR:
+      return assessments.failure(state)
+    case a.INIT_ASSESSMENT_SUCCESS:
+      return { ...state, attribute: (action.data.data ?? null) as AssessmentAttributes | null }
+    case a.INIT_ASSESSMENT_ERROR:
+      return { ...state, attribute: [] }
+    case a.START_ASSEMENT_SUCCESS: {
+      const price = action.data.price
+      return {
+        ...state,
+        products: listOf(action.data.data),
+        price: typeof price === 'number' || typeof price === 'string' ? price : 0,
+      }
+    }
+    case a.START_ASSEMENT_ERROR:
+      return { ...state, products: [], price: 0 }
+    case a.SELECT_EVEL1ID:
+      return machiningChosen(state, action.id)
+    case a.SELECT_GREEN_COLOR:
+    case a.SELECT_FLOAT_FLOWER:
+    case a.SELECT_VIOLET_COLOR:
+    case a.SELECT_WHITE_COLOR:
+    case a.SELECT_RED_COLOR:
+    case a.SELECT_YELLOW_COLOR:
+    case a.SELECT_BLACK_COLOR:
+      return colorChosen(state, action.type, action)
+    case a.ADD_PICTURECACHES:
+      return picturesAdded(state, Array.isArray(action.data) ? action.data : [])
+    case a.ADD_PICTURECACHE:
+      return picturesAdded(state, [action.data])
+    case a.REMOVE_PICTURE:
+      return pictureRemoved(state, action.data.picture.uri)
+    case a.CLEAR_PICTURE:
+      return { ...state, uploadPicture: { pictures: [], files: [] } }
+    default:
+      return state
   }
 }
 
@@ -392,3 +618,6 @@ export const selectTreasureDetails = (state: RootState) => state.appraisal.detai
 export const selectUserInfo = (state: RootState) => state.appraisal.userInfo
 export const selectAddCommentResult = (state: RootState) => state.appraisal.addCommentResult
 export const selectAddTreasureResult = (state: RootState) => state.appraisal.addTreasureResult
+export const selectUploadPicture = (state: RootState) => state.appraisal.uploadPicture
+export const selectLatestTreasures = (state: RootState) => state.appraisal.latestTreasures
+export const selectAppraisalTreasure = (state: RootState) => state.appraisal.treasure

@@ -1,11 +1,16 @@
-import { put } from 'redux-saga/effects'
+import type { SagaIterator } from 'redux-saga'
+import { call, put } from 'redux-saga/effects'
 
 import * as a from '@/actions/appraisalActions'
-import type { AppraisalAction, TreasureDetail } from '@/actions/appraisalActions'
+import type { AppraisalAction, AppraisalRequest, TreasureDetail } from '@/actions/appraisalActions'
+import { networkError } from '@/actions/commonActions'
 import { setShareData } from '@/actions/shareActions'
 import type { ShareData } from '@/actions/shareActions'
+import { apiRequest } from '@/app/apiRequest'
+import { isApiReply } from '@/app/apiTypes'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { router } from '@/platform/router'
+import { toast } from '@/platform/toast'
 
 import type { WorkerTable } from './serveWorkers'
 
@@ -32,6 +37,51 @@ const FEED_NEXT = 'community-feed-next'
 
 // Reactions run one worker per action: two cards praised quickly both get their success.
 const EVERY = 'every'
+
+/** The share record of an appraisal request: its page on the web site. */
+export function requestShareData(request: AppraisalRequest): ShareData {
+  const first = Array.isArray(request.pictures) ? request.pictures[0] : undefined
+  return {
+    type: 'news',
+    title: `沐岚石翡翠-${request.question ?? ''}`,
+    description: '买卖评估翡翠，上沐岚石APP，火眼金睛，为您保驾护航！',
+    thumbImage: typeof first === 'string' && first !== '' ? GlobalConfig.ApiHost + first : '',
+    webpageUrl: `${GlobalConfig.ApiHost}/n/treasuredetail/${encodeURIComponent(String(request.id))}`,
+  }
+}
+
+/** A 960 px picture as base64 is a few hundred KB: a slow line needs longer than other requests. */
+export const UPLOAD_TIMEOUT_MS = 120_000
+
+const UPLOAD_PATH = '/Appraisal/UploadTreasurePictures_v2'
+
+/**
+ * Sends a post's pictures one by one, each waited for; a lost one shows the offline toast and the
+ * next is still sent. At the end one toast says how many the server did not store.
+ */
+export function* uploadPictures(action: ReturnType<typeof a.uploadTreasurePicture>): SagaIterator {
+  const { id, files } = action.data
+  let failed = 0
+  for (const file of files) {
+    try {
+      const reply: unknown = yield call(
+        apiRequest,
+        UPLOAD_PATH,
+        'POST',
+        'json',
+        { id, file },
+        { timeoutMs: UPLOAD_TIMEOUT_MS },
+      )
+      if (!isApiReply(reply) || !reply.success) failed += 1
+    } catch (error) {
+      failed += 1
+      yield put(networkError(error, action.type))
+    }
+  }
+  if (failed > 0) toast.fail(`${failed}张图片上传失败`, 1)
+}
+
+const failToastOf = (text: string) => ({ kind: 'fail' as const, text, seconds: 1 })
 
 /**
  * The community requests: reads carry the whole reply to the slice, writes their own `params`
@@ -238,5 +288,101 @@ export const appraisalWorkers = {
       if (router.currentKey() === 'MiniComment') router.pop()
     },
     error: (reply) => a.AddCommentsError(reply.message),
+  },
+  // The posting form and the older appraisal pages (/Appraisal): results carry the whole reply.
+  [a.INIT_ASSESSMENT]: {
+    path: '/Appraisal/InitAssessment',
+    body: () => null,
+    success: a.InitAssessmentSuccess,
+    error: a.InitAssessmentError,
+  },
+  [a.START_ASSEMENT]: {
+    path: '/Appraisal/StartAssessment',
+    body: (action) => action.params,
+    loading: '正在上传数据',
+    checkExpired: true,
+    success: a.StartAssementSuccess,
+    *then() {
+      router.push('Appraisalresult')
+    },
+    toastFirst: true,
+    failToast: (_reply, _action, expired) => (expired ? null : failToastOf('评估失败')),
+    error: a.StartAssementError,
+  },
+  // The treasure is made first; its pictures follow through the upload queue, and the form
+  // closes without waiting for them. A refusal says why and leaves the form as it was.
+  [a.PUBLISH]: {
+    path: '/Appraisal/SavePublished',
+    body: ({ data }) => ({
+      question: data.question,
+      isPublished: data.isPublished,
+      appraiser: data.appraiser,
+    }),
+    loading: '正在发布',
+    checkExpired: true,
+    *then(reply, { data }) {
+      yield put(a.uploadTreasurePicture({ id: reply.data.id, files: data.files }))
+      yield put(a.PublishSuccess(reply))
+      if (router.currentKey() === 'Lineonjdzj') router.pop()
+    },
+    failToast: (reply, _action, expired) => (expired ? null : failToastOf(reply.message)),
+    error: a.PublishError,
+  },
+  // One post's pictures after another's, never cancelled: a newer post must not drop them.
+  [a.UPLOAD_TREASUREPICTURE]: { worker: uploadPictures, mode: 'queued' },
+  [a.GET_ONLINETREASURES]: {
+    path: '/Appraisal/GetOnlineTreasures',
+    checkExpired: true,
+    success: a.GetOnlineTreasuresSuccess,
+    error: a.GetOnlineTreasuresError,
+  },
+  [a.GET_ONLINETREASURESINGLE]: {
+    path: '/Appraisal/GetOnlineTreasureSingle',
+    success: a.GetOnlineTreasureSingleSuccess,
+    *then(reply) {
+      const request = reply.data as AppraisalRequest
+      yield put(setShareData(requestShareData(request), request.id))
+    },
+    error: a.GetOnlineTreasureSingleError,
+  },
+  [a.SAVE_ANSWER]: {
+    path: '/Appraisal/SaveAnswer',
+    successToast: () => ({ kind: 'success', text: '邀请成功', seconds: 1 }),
+    failToast: () => failToastOf('邀请失败'),
+  },
+  [a.GET_ONLINEASSESSMENTS]: {
+    path: '/Appraisal/GetOnlineAssessments',
+    checkExpired: true,
+    success: a.GetOnlineAssessmentsSuccess,
+    error: a.GetOnlineAssessmentsError,
+  },
+  [a.GET_LATESTTREASURE]: {
+    path: '/Appraisal/GetLatestTreasure',
+    success: a.getLatestTreasureSuccess,
+    error: a.getLatestTreasureError,
+  },
+  [a.GET_LATESTTREASURELIST]: {
+    path: '/Appraisal/GetLatestTreasureList',
+    checkExpired: true,
+    success: a.getLatestTreasureListSuccess,
+    error: a.getLatestTreasureListError,
+  },
+  [a.LOADMORE_LATESTTREASURELIST]: {
+    path: '/Appraisal/GetLatestTreasureList',
+    checkExpired: true,
+    success: a.loadMoreLatestTreasureListSuccess,
+    error: a.loadMoreLatestTreasureListError,
+  },
+  [a.SAVE_TREASURECOMMENTS]: {
+    path: '/Appraisal/SaveTreasureComments',
+    checkExpired: true,
+    success: a.saveTreasureCommentsSuccess,
+    // The saved comment shows once the request is loaded again.
+    *then(_reply, { data }) {
+      yield put(a.GetOnlineTreasureSingle(data.id))
+    },
+    successToast: (reply) => ({ kind: 'success', text: reply.message, seconds: 1 }),
+    failToast: (reply) => failToastOf(reply.message),
+    error: a.saveTreasureCommentsError,
   },
 } satisfies WorkerTable<AppraisalAction>

@@ -1,14 +1,21 @@
 import { centreCrop, createImagePicker, fitWithin } from './createImagePicker'
-import type { Edit, LibraryAnswer, PickerParts } from './createImagePicker'
+import type { Asset, Edit, LibraryAnswer, PickerParts } from './createImagePicker'
 
-function picker(answer: LibraryAnswer | Error, edited: Partial<{ base64: string }> = {}) {
+function picker(
+  answer: LibraryAnswer | Error,
+  edited: Partial<{ base64: string }> = {},
+  many: Asset[] | Error = [],
+) {
   const edits: Edit[] = []
   const aspects: unknown[] = []
+  const open = (aspect: unknown) => {
+    aspects.push(aspect)
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)
+  }
   const parts: PickerParts = {
-    openLibrary: (aspect) => {
-      aspects.push(aspect)
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)
-    },
+    openLibrary: open,
+    openCamera: open,
+    openLibraryMany: () => (many instanceof Error ? Promise.reject(many) : Promise.resolve(many)),
     edit: (uri, edit) => {
       edits.push(edit)
       const width = edit.resize?.width ?? edit.crop?.width ?? 0
@@ -95,5 +102,62 @@ describe('the image picker', () => {
   it('fits a tall picture within its limits, keeping its shape', () => {
     expect(fitWithin(960, 3840, cover)).toEqual({ width: 240, height: 960 })
     expect(fitWithin(960, 960, cover)).toBeUndefined()
+  })
+
+  describe('several photos from the library', () => {
+    const post = { maxWidth: 960, maxHeight: 960, quality: 0.9 }
+    const photo = (uri: string, width = 4000, height = 3000): Asset => ({ uri, width, height })
+
+    it('settles each one in the order chosen, scaled to fit at the given quality', async () => {
+      const { layer, edits } = picker({ cancelled: true }, {}, [photo('a'), photo('b', 600, 800)])
+      const result = await layer.pickManyFromLibrary(post)
+      expect(result).toEqual({
+        kind: 'picked',
+        pictures: [
+          { path: 'a#edited', data: '/9j/', mime: 'image/jpeg', width: 960, height: 720 },
+          { path: 'b#edited', data: '/9j/', mime: 'image/jpeg', width: 0, height: 0 },
+        ],
+      })
+      expect(edits).toEqual([
+        { crop: undefined, resize: { width: 960, height: 720 }, quality: 0.9 },
+        { crop: undefined, resize: undefined, quality: 0.9 },
+      ])
+    })
+
+    it.each<[string, Asset[] | Error, unknown]>([
+      ['nothing chosen', [], { kind: 'cancelled' }],
+      ['a failing library', new Error('denied'), { kind: 'error', message: 'denied' }],
+      [
+        'only files that are no pictures',
+        [photo('x', 0, 0), photo('broken')],
+        { kind: 'error', message: '不是有效的图片' },
+      ],
+    ])('%s ends without pictures', async (_name, many, result) => {
+      await expect(
+        picker({ cancelled: true }, {}, many).layer.pickManyFromLibrary(post),
+      ).resolves.toEqual(result)
+    })
+
+    it('leaves out a file that is no picture and keeps the rest', async () => {
+      const { layer } = picker({ cancelled: true }, {}, [photo('x', 0, 0), photo('a')])
+      const result = await layer.pickManyFromLibrary(post)
+      expect(result.kind === 'picked' && result.pictures.map((p) => p.path)).toEqual(['a#edited'])
+    })
+  })
+
+  it.each<[number, number, unknown]>([
+    [4000, 3000, { originX: 500, originY: 0, width: 3000, height: 3000 }],
+    [640, 480, { originX: 80, originY: 0, width: 480, height: 480 }],
+  ])('a camera photo of %i×%i is cropped square and scaled to exactly 960', async (w, h, crop) => {
+    const { layer, edits } = picker({ cancelled: false, uri: 'cam', width: w, height: h })
+    const result = await layer.takePhoto({
+      maxWidth: 960,
+      maxHeight: 960,
+      quality: 0.9,
+      aspect: [1, 1],
+      exact: true,
+    })
+    expect(result).toMatchObject({ kind: 'picked', picture: { width: 960, height: 960 } })
+    expect(edits).toEqual([{ crop, resize: { width: 960, height: 960 }, quality: 0.9 }])
   })
 })

@@ -1,4 +1,10 @@
-import type { ImagePickerLayer, PickOptions, PickResult } from './types'
+import type {
+  ImagePickerLayer,
+  PickedPicture,
+  PickManyResult,
+  PickOptions,
+  PickResult,
+} from './types'
 
 /** What the photo library hands back: the file, its size when known, or a cancel. */
 export type LibraryAnswer =
@@ -13,9 +19,16 @@ export type Edit = {
 
 export type Edited = { uri: string; base64: string; width: number; height: number }
 
+/** A chosen file with its size (0 × 0 when it is no picture). */
+export type Asset = { uri: string; width: number; height: number }
+
 export type PickerParts = {
   /** Opens the library; a device with an editor lets the user crop to `aspect` there. */
   openLibrary(aspect: PickOptions['aspect']): Promise<LibraryAnswer>
+  /** Opens the library for several photos; none for a cancel. */
+  openLibraryMany(): Promise<Asset[]>
+  /** Opens the camera (on web, the file chooser). */
+  openCamera(aspect: PickOptions['aspect']): Promise<LibraryAnswer>
   edit(uri: string, edit: Edit): Promise<Edited>
 }
 
@@ -46,35 +59,80 @@ export function fitWithin(width: number, height: number, options: PickOptions) {
   }
 }
 
+/** The size an exact pick is scaled to; none when the picture already has it. */
+function exactSize(width: number, height: number, options: PickOptions) {
+  if (width === options.maxWidth && height === options.maxHeight) return undefined
+  return { width: options.maxWidth, height: options.maxHeight }
+}
+
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : NOT_A_PICTURE
 
-/** Picks one picture, crops it to the aspect from the centre, scales and compresses it. */
+/** Crops a chosen file to the aspect from the centre, scales and compresses it; throws if it is no picture. */
+async function settle(
+  parts: PickerParts,
+  asset: Asset,
+  options: PickOptions,
+): Promise<PickedPicture> {
+  const { uri, width, height } = asset
+  if (!(width > 0 && height > 0)) throw new Error(NOT_A_PICTURE)
+  const crop = centreCrop(width, height, options.aspect)
+  const cropped = { width: crop?.width ?? width, height: crop?.height ?? height }
+  const resize = options.exact
+    ? exactSize(cropped.width, cropped.height, options)
+    : fitWithin(cropped.width, cropped.height, options)
+  const edited = await parts.edit(uri, { crop, resize, quality: options.quality })
+  if (!edited.base64) throw new Error(NOT_A_PICTURE)
+  return {
+    path: edited.uri,
+    data: edited.base64,
+    mime: 'image/jpeg',
+    width: edited.width,
+    height: edited.height,
+  }
+}
+
+async function pickOne(
+  parts: PickerParts,
+  open: () => Promise<LibraryAnswer>,
+  options: PickOptions,
+): Promise<PickResult> {
+  try {
+    const answer = await open()
+    if (answer.cancelled) return { kind: 'cancelled' }
+    return { kind: 'picked', picture: await settle(parts, answer, options) }
+  } catch (error) {
+    return { kind: 'error', message: messageOf(error) }
+  }
+}
+
+/** Picks pictures from the library or the camera, each cropped, scaled and compressed. */
 export function createImagePicker(parts: PickerParts): ImagePickerLayer {
   return {
-    async pickFromLibrary(options): Promise<PickResult> {
+    pickFromLibrary: (options) => pickOne(parts, () => parts.openLibrary(options.aspect), options),
+    takePhoto: (options) => pickOne(parts, () => parts.openCamera(options.aspect), options),
+
+    async pickManyFromLibrary(options): Promise<PickManyResult> {
+      let assets: Asset[]
       try {
-        const answer = await parts.openLibrary(options.aspect)
-        if (answer.cancelled) return { kind: 'cancelled' }
-        const { uri, width, height } = answer
-        if (!(width > 0 && height > 0)) return { kind: 'error', message: NOT_A_PICTURE }
-        const crop = centreCrop(width, height, options.aspect)
-        const resize = fitWithin(crop?.width ?? width, crop?.height ?? height, options)
-        const edited = await parts.edit(uri, { crop, resize, quality: options.quality })
-        if (!edited.base64) return { kind: 'error', message: NOT_A_PICTURE }
-        return {
-          kind: 'picked',
-          picture: {
-            path: edited.uri,
-            data: edited.base64,
-            mime: 'image/jpeg',
-            width: edited.width,
-            height: edited.height,
-          },
-        }
+        assets = await parts.openLibraryMany()
       } catch (error) {
         return { kind: 'error', message: messageOf(error) }
       }
+      if (assets.length === 0) return { kind: 'cancelled' }
+      // One at a time: thirty large photos decoded at once would exhaust a phone's memory.
+      const pictures: PickedPicture[] = []
+      let failure: unknown = null
+      for (const asset of assets) {
+        try {
+          pictures.push(await settle(parts, asset, options))
+        } catch (error) {
+          failure = error
+        }
+      }
+      // Files that are no pictures are left out; the rest are kept.
+      if (pictures.length === 0) return { kind: 'error', message: messageOf(failure) }
+      return { kind: 'picked', pictures }
     },
   }
 }

@@ -1,6 +1,12 @@
-import type { ImagePickerLayer, PickedPicture, PickOptions, PickResult } from './types'
+import type {
+  ImagePickerLayer,
+  PickedPicture,
+  PickManyResult,
+  PickOptions,
+  PickResult,
+} from './types'
 
-export type { PickedPicture, PickResult } from './types'
+export type { PickedPicture, PickManyResult, PickResult } from './types'
 
 /** The picture the fake picks unless a test says otherwise. */
 export const samplePicture: PickedPicture = {
@@ -14,19 +20,40 @@ export const samplePicture: PickedPicture = {
 /** Every pick's options, in order; tests read and clear it. */
 export const imagePickerCalls: PickOptions[] = []
 
+/** Which source each pick used, in order (beside `imagePickerCalls`). */
+export const imagePickerSources: ('library' | 'libraryMany' | 'camera')[] = []
+
 /** What the next picks answer; a test may hold one with a deferred promise. */
-export const imagePickerBehaviour: { answer: () => Promise<PickResult> } = {
+export const imagePickerBehaviour: {
+  answer: () => Promise<PickResult>
+  answerMany: () => Promise<PickManyResult>
+} = {
   answer: () => Promise.resolve({ kind: 'picked', picture: samplePicture }),
+  answerMany: () => Promise.resolve({ kind: 'picked', pictures: [samplePicture] }),
 }
 
 export function resetFakeImagePicker(): void {
   imagePickerCalls.length = 0
+  imagePickerSources.length = 0
   imagePickerBehaviour.answer = () => Promise.resolve({ kind: 'picked', picture: samplePicture })
+  imagePickerBehaviour.answerMany = () =>
+    Promise.resolve({ kind: 'picked', pictures: [samplePicture] })
 }
 
 export const imagePicker: ImagePickerLayer = {
   pickFromLibrary(options) {
     imagePickerCalls.push(options)
+    imagePickerSources.push('library')
+    return imagePickerBehaviour.answer()
+  },
+  pickManyFromLibrary(options) {
+    imagePickerCalls.push(options)
+    imagePickerSources.push('libraryMany')
+    return imagePickerBehaviour.answerMany()
+  },
+  takePhoto(options) {
+    imagePickerCalls.push(options)
+    imagePickerSources.push('camera')
     return imagePickerBehaviour.answer()
   },
 }

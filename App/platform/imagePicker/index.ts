@@ -1,8 +1,19 @@
 import { createImagePicker } from './createImagePicker'
-import { chooseFromDevice } from './deviceLibrary'
+import { chooseFromDevice, chooseManyFromDevice, takeWithDevice } from './deviceLibrary'
 import { editPicture } from './editPicture'
 
-export type { ImagePickerLayer, PickedPicture, PickOptions, PickResult } from './types'
+export type {
+  ImagePickerLayer,
+  PickedPicture,
+  PickManyResult,
+  PickOptions,
+  PickResult,
+} from './types'
 
 // The device's own editor crops first; the centred crop then changes nothing.
-export const imagePicker = createImagePicker({ openLibrary: chooseFromDevice, edit: editPicture })
+export const imagePicker = createImagePicker({
+  openLibrary: chooseFromDevice,
+  openLibraryMany: chooseManyFromDevice,
+  openCamera: takeWithDevice,
+  edit: editPicture,
+})

@@ -1,8 +1,19 @@
-import { chooseFromBrowser } from './browserLibrary'
+import { chooseFromBrowser, chooseManyFromBrowser, takeInBrowser } from './browserLibrary'
 import { createImagePicker } from './createImagePicker'
 import { editPicture } from './editPicture'
 
-export type { ImagePickerLayer, PickedPicture, PickOptions, PickResult } from './types'
+export type {
+  ImagePickerLayer,
+  PickedPicture,
+  PickManyResult,
+  PickOptions,
+  PickResult,
+} from './types'
 
 // The browser's file chooser has no editor: the crop and the scale are the manipulator's.
-export const imagePicker = createImagePicker({ openLibrary: chooseFromBrowser, edit: editPicture })
+export const imagePicker = createImagePicker({
+  openLibrary: chooseFromBrowser,
+  openLibraryMany: chooseManyFromBrowser,
+  openCamera: takeInBrowser,
+  edit: editPicture,
+})

@@ -20,6 +20,8 @@ export type PickOptions = {
   quality: number
   /** Width over height to crop to, from the centre; none keeps the whole picture. */
   aspect?: readonly [number, number]
+  /** Scale to exactly `maxWidth` × `maxHeight` (up as well as down); use with a matching aspect. */
+  exact?: boolean
 }
 
 /** What a pick ended with: a picture, the user's cancel, or why it failed. */
@@ -28,7 +30,17 @@ export type PickResult =
   | { kind: 'cancelled' }
   | { kind: 'error'; message: string }
 
-/** The photo library, opened directly (no choice of source). Never rejects. */
+/** What a pick of several pictures ended with: those that could be read, a cancel, or a failure. */
+export type PickManyResult =
+  | { kind: 'picked'; pictures: PickedPicture[] }
+  | { kind: 'cancelled' }
+  | { kind: 'error'; message: string }
+
+/** The photo library and the camera, opened directly (no choice of source). Never rejects. */
 export type ImagePickerLayer = {
   pickFromLibrary(options: PickOptions): Promise<PickResult>
+  /** Several photos at once, each settled by `options`, in the order chosen. */
+  pickManyFromLibrary(options: PickOptions): Promise<PickManyResult>
+  /** One photo from the camera (the file chooser on web), settled by `options`. */
+  takePhoto(options: PickOptions): Promise<PickResult>
 }

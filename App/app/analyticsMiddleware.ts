@@ -1,4 +1,4 @@
-import { isAction, type Middleware } from '@reduxjs/toolkit'
+import type { Middleware } from '@reduxjs/toolkit'
 
 import { LOGIN_SUCCESS, LOGOUT_SUCCESS } from '@/actions/commonActions'
 import { analytics } from '@/platform/analytics'
@@ -24,12 +24,18 @@ export function reportAction(action: SeenAction): void {
   }
 }
 
+// What the reporter reads of an action. By the time `next` returns the store has already refused
+// anything but a plain object with a text type, so its own check (a walk up the prototype chain)
+// is not paid twice per dispatch.
+const isReportable = (action: unknown): action is SeenAction =>
+  typeof action === 'object' && action !== null && typeof (action as SeenAction).type === 'string'
+
 /**
  * Reports each action once the reducers have run and before the workers see it; placed after the
  * worker runner, so the workers' own actions are reported in the order they are dispatched.
  */
 export const analyticsMiddleware: Middleware = () => (next) => (action) => {
   const result = next(action)
-  if (isAction(action)) reportAction(action)
+  if (isReportable(action)) reportAction(action)
   return result
 }

@@ -2,3 +2,4 @@
 // it rather than in the common chunk that every page loads at start.
 export { ClassDetailScreen } from '@/screens/home/ClassDetailScreen'
 export { HomeScreen } from '@/screens/home/HomeScreen'
+export { JewelryClassScreen } from '@/screens/home/JewelryClassScreen'

@@ -3,3 +3,8 @@
 export { ClassDetailScreen } from '@/screens/home/ClassDetailScreen'
 export { HomeScreen } from '@/screens/home/HomeScreen'
 export { JewelryClassScreen } from '@/screens/home/JewelryClassScreen'
+export { LatestActivitesScreen } from '@/screens/home/LatestActivitesScreen'
+export { WikipediaScreen } from '@/screens/home/WikipediaScreen'
+export { HelperScreen } from '@/screens/home/HelperScreen'
+export { ClassYueScreen } from '@/screens/home/ClassYueScreen'
+export { ClassXunzhenScreen } from '@/screens/home/ClassXunzhenScreen'

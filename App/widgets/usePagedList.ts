@@ -27,8 +27,9 @@ export type UsePagedListOptions<Row, P> = {
    * requests, asks for each page `delayMs` after it is wanted and one at a time, and after a
    * failed page offers it again (the end of the list or "重新加载" asks it). Its refresh
    * indicator shows only the first load, and a pull is not refused while a page is on its way.
+   * `firstDelayMs` waits otherwise for the first page (a list asked at once, paged on later).
    */
-  ownPages?: { delayMs: number }
+  ownPages?: { delayMs: number; firstDelayMs?: number }
 }
 
 /** What `PagedList` and `ProductGrid` take from `usePagedList`. */
@@ -84,12 +85,15 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
       // A pull while a page waits replaces it: one page is on its way at a time.
       if (timer.current !== null) clearTimeout(timer.current)
       setWaiting(true)
-      timer.current = setTimeout(() => {
-        timer.current = null
-        setWaiting(false)
-        sentPage.current = page
-        send(request())
-      }, own.delayMs)
+      timer.current = setTimeout(
+        () => {
+          timer.current = null
+          setWaiting(false)
+          sentPage.current = page
+          send(request())
+        },
+        page === 'first' ? (own.firstDelayMs ?? own.delayMs) : own.delayMs,
+      )
     },
     [dispatch, send],
   )

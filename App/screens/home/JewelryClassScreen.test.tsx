@@ -5,6 +5,8 @@ import type { RootAction } from '@/actions/rootAction'
 import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
 import { ALL_LOADED_TEXT } from '@/widgets/stateTexts'
 
+import { ClassmasterScreen } from './ClassmasterScreen'
+import { ClassnoviceScreen } from './ClassnoviceScreen'
 import { tabOf } from './classTabs'
 import type { ClassRow } from './classTabs'
 import { JewelryClassScreen } from './JewelryClassScreen'
@@ -162,4 +164,42 @@ describe('JewelryClassScreen', () => {
     expect(screen.getByText('31')).toBeTruthy()
     expect(screen.getByText('4')).toBeTruthy()
   })
+})
+
+describe('the knowledge columns', () => {
+  it.each([
+    [
+      ClassnoviceScreen,
+      '其他珠宝知识',
+      news.InitBasicknowledgeofjade(1, 10),
+      news.InitOtherjewelryknowledge(1, 10),
+      news.InitOtherjewelryknowledgeSuccess,
+      '新手入门',
+    ],
+    [
+      ClassmasterScreen,
+      '翡翠的鉴定与评估',
+      news.InitJadeinvestmentandcollection(1, 10),
+      news.InitIdentificationandevaluationofjade(1, 10),
+      news.InitIdentificationandevaluationofjadeSuccess,
+      '高手进阶',
+    ],
+  ])(
+    'ask their first tab, reload a tab at each choice, open a card as its column',
+    (Screen, second, first, other, answer, column) => {
+      setSceneParams({})
+      const { store } = renderWithStore(<Screen />)
+      expect(store.actions).toEqual([first])
+      fireEvent.press(screen.getByText(second))
+      fireEvent.press(screen.getByText(second))
+      expect(store.actions.slice(1)).toEqual([other, other])
+      act(() => void store.dispatch(answer(talks(1, 1))))
+      fireEvent.press(screen.getByLabelText('条目11'))
+      expect(routerCalls.at(-1)).toEqual({
+        op: 'push',
+        key: 'ClassDetail',
+        params: { id: 11, title: column },
+      })
+    },
+  )
 })

@@ -1,5 +1,13 @@
 import {
   getShiBoKanBao,
+  InitBasicknowledgeofjade,
+  InitIdentificationandevaluationofjade,
+  InitJadeinvestmentandcollection,
+  InitOtherjewelryknowledge,
+  LoadMoreBasicknowledgeofjade,
+  LoadMoreIdentificationandevaluationofjade,
+  LoadMoreJadeinvestmentandcollection,
+  LoadMoreOtherjewelryknowledge,
   InitJewelryHeadlines,
   InitMasterAdvanced,
   InitPrimaryKnowledge,
@@ -28,6 +36,10 @@ export type ClassRow = {
 
 export type ClassTab = {
   label: string
+  /** How a row is drawn: headline row, two-column card or tile, or full-width picture card. */
+  kind: 'headline' | 'card' | 'tile' | 'banner'
+  /** The knowledge lists show no empty notice under their tabs. */
+  noEmptyNotice?: boolean
   /** The column title the article page shows and leads back by. */
   column: string
   firstPage: number
@@ -55,6 +67,7 @@ export const statusOf = (list: PagedListMeta): PagingStatus => ({
 export const CLASS_TABS: readonly ClassTab[] = [
   {
     label: '头条',
+    kind: 'headline',
     column: '珠宝头条',
     firstPage: 1,
     first: (_p, page, size) => InitJewelryHeadlines(page, size),
@@ -64,6 +77,7 @@ export const CLASS_TABS: readonly ClassTab[] = [
   },
   {
     label: '新手入门',
+    kind: 'card',
     column: '新手入门',
     firstPage: 1,
     first: (_p, page, size) => InitPrimaryKnowledge(page, size),
@@ -73,6 +87,7 @@ export const CLASS_TABS: readonly ClassTab[] = [
   },
   {
     label: '高手进阶',
+    kind: 'card',
     column: '高手进阶',
     firstPage: 1,
     first: (_p, page, size) => InitMasterAdvanced(page, size),
@@ -82,6 +97,7 @@ export const CLASS_TABS: readonly ClassTab[] = [
   },
   {
     label: '珠宝百科',
+    kind: 'tile',
     column: '珠宝百科',
     firstPage: 0,
     first: (_p, page, size) => InitWikipedia(page, size, WIKIPEDIA_COLUMN, null),
@@ -91,6 +107,7 @@ export const CLASS_TABS: readonly ClassTab[] = [
   },
   {
     label: '石伯侃宝',
+    kind: 'banner',
     column: '石伯侃宝',
     firstPage: 0,
     first: (_p, page, size) => getShiBoKanBao(page, size, SHIBOKANBAO_COLUMN, null),
@@ -98,6 +115,60 @@ export const CLASS_TABS: readonly ClassTab[] = [
     list: (news) => news.ShiBoKanBao,
     rows: (news) => news.ShiBoKanBao.list,
   },
+]
+
+const knowledgeTab = (
+  label: string,
+  column: string,
+  first: (page: number, size: number) => ReturnType<PageRequest<unknown>>,
+  next: (page: number, size: number) => ReturnType<PageRequest<unknown>>,
+  list: (news: NewsState) => NewsState['Basicknowledgeofjade'],
+): ClassTab => ({
+  label,
+  kind: 'banner',
+  noEmptyNotice: true,
+  column,
+  firstPage: 1,
+  first: (_p, page, size) => first(page, size),
+  next: (_p, page, size) => next(page, size),
+  list,
+  rows: (news) => list(news).list,
+})
+
+/** The beginners' knowledge lists. */
+export const NOVICE_TABS: readonly ClassTab[] = [
+  knowledgeTab(
+    '翡翠基础知识',
+    '新手入门',
+    InitBasicknowledgeofjade,
+    LoadMoreBasicknowledgeofjade,
+    (news) => news.Basicknowledgeofjade,
+  ),
+  knowledgeTab(
+    '其他珠宝知识',
+    '新手入门',
+    InitOtherjewelryknowledge,
+    LoadMoreOtherjewelryknowledge,
+    (news) => news.Otherjewelryknowledge,
+  ),
+]
+
+/** The advanced readers' knowledge lists. */
+export const MASTER_TABS: readonly ClassTab[] = [
+  knowledgeTab(
+    '翡翠的投资与收藏',
+    '高手进阶',
+    InitJadeinvestmentandcollection,
+    LoadMoreJadeinvestmentandcollection,
+    (news) => news.Jadeinvestmentandcollection,
+  ),
+  knowledgeTab(
+    '翡翠的鉴定与评估',
+    '高手进阶',
+    InitIdentificationandevaluationofjade,
+    LoadMoreIdentificationandevaluationofjade,
+    (news) => news.Identificationandevaluationofjade,
+  ),
 ]
 
 /** The tab a `defaultActiveKey` names: a whole number of a tab (or its text), else the first. */

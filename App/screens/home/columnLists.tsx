@@ -43,7 +43,7 @@ type ListRequest = (
   keywords: string | null,
 ) => RootAction
 
-type Counted = {
+export type Counted = {
   rows: (state: RootState) => ArticleSummary[]
   request: ListRequest
   pageSize: number
@@ -57,15 +57,20 @@ type Counted = {
  * request state ends the refresh indicator whichever way a page ends, and a wait still running
  * is cancelled when the screen closes.
  */
-function useCountedPaging(list: Counted, category: number): Paging<ArticleSummary> {
+export function useCountedPaging(
+  list: Counted,
+  category: number,
+  /** A fresh value asks the first page again (a tap on the list's tab). */
+  reload?: object,
+): Paging<ArticleSummary> {
   const rows = useAppSelector(list.rows)
   const totals = useAppSelector((state: RootState) => state.news.totals)
   const current = useAppSelector((state: RootState) => state.news.current)
   const paging = usePagedList({
     view: { rows, status: countedStatus(rows.length, { totals, current }) },
-    params: category,
-    first: (c: number, page, size) => list.request(page, size, c, null),
-    next: (c: number, page, size) => list.request(page, size, c, null),
+    params: reload ?? category,
+    first: (_p: unknown, page, size) => list.request(page, size, category, null),
+    next: (_p: unknown, page, size) => list.request(page, size, category, null),
     firstPage: 0,
     pageSize: list.pageSize,
     ownPages: { delayMs: list.nextDelayMs, firstDelayMs: 0 },

@@ -272,7 +272,11 @@ export async function createStandin(
         while (users.byPhone(String(nextPhone))) nextPhone += 1
         const phone = String(nextPhone++)
         const secret = password ?? `pw${randomBytes(4).toString('hex')}`
-        const user = users.create(phone, secret)
+        // A test may start the account with points (a checkout that deducts them).
+        const points = (body as { points?: unknown } | undefined)?.points
+        const extra =
+          typeof points === 'number' && points >= 0 ? { Points: Math.floor(points) } : {}
+        const user = users.create(phone, secret, extra)
         sendJson(res, 200, { ok: true, id: user.Id, phone, password: secret })
         return true
       }

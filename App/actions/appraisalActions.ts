@@ -145,7 +145,8 @@ export type ProfileData = { user?: CommunityProfile | null; [field: string]: unk
 // The parameters the screens send with the community requests.
 
 export type TreasurePageParams = { pageIndex: number; pageSize: number; userId: Id }
-export type SearchPageParams = { pageIndex: number; pageSize: number; keywords: string }
+/** `keywords` null lists every treasure (the search as it opens). */
+export type SearchPageParams = { pageIndex: number; pageSize: number; keywords: string | null }
 export type TreasureParams = { id: Id }
 export type MemberParams = { userId: Id }
 /** `userId` follows or stops following `customerId`; `id` and `type` name the row to patch. */

@@ -206,6 +206,14 @@ const decoders = {
   '/SmallProgram/DeleteComment': unchecked,
   '/SmallProgram/RemoveTreasure': unchecked,
   '/SmallProgram/AddComments': unchecked,
+  // The supplier's lists: rows go to the vendor slice as they come.
+  '/VendorApi/ProductList': unchecked,
+  '/VendorApi/TotalSells': unchecked,
+  '/VendorApi/curMonthTotalSells': unchecked,
+  '/VendorApi/GetChaoQiProductList': unchecked,
+  '/VendorApi/curMonthProductList': unchecked,
+  '/VendorApi/InSells': unchecked,
+  '/Appraisal/GetAppraiser': unchecked,
 } satisfies Record<string, Decoder<unknown>>
 
 /** Every path a worker posts to. */

@@ -26,6 +26,8 @@ export const colors = {
   danger: '#f4333c',
   /** Prices and call-to-action lines of the care pages. */
   accentRed: '#F36243',
+  /** Counts of the supplier's figures and lists. */
+  countOrange: '#ff9900',
   videoBackground: '#0F0F0F',
   /** Masks and scrims over pictures and video. */
   scrim: 'rgba(0,0,0,0.5)',

@@ -3,7 +3,15 @@ import type { TreasureCard, TreasureComment, TreasureDetail } from '@/actions/ap
 import { networkError, resetUserData } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 
-import { appraisalReducer, initialAppraisalState, sameId } from './appraisalReducer'
+import {
+  appraisalReducer,
+  initialAppraisalState,
+  memberRelations,
+  memberTreasures,
+  profileOf,
+  sameId,
+  searchedTreasures,
+} from './appraisalReducer'
 import type { AppraisalState } from './appraisalReducer'
 
 const card = (id: number, extra: Partial<TreasureCard> = {}): TreasureCard => ({
@@ -398,5 +406,55 @@ describe('ids by value', () => {
     [undefined, 7, false],
   ])('%p and %p: %p', (x, y, same) => {
     expect(sameId(x, y)).toBe(same)
+  })
+})
+
+describe('a slot drawn only for its owner', () => {
+  const mine = { pageIndex: 1, pageSize: 5, userId: 7 }
+  const theirs = { pageIndex: 1, pageSize: 5, userId: 8 }
+  const loadedFor = (params: typeof mine, ids: number[]) =>
+    run([a.GetCustomerTreasureList(params), a.GetCustomerTreasureListSuccess(page(ids))])
+
+  it.each<[string, AppraisalState, number | string, number[], boolean]>([
+    ['the member the rows were loaded for', loadedFor(mine, [1, 2]), 7, [1, 2], true],
+    ['the same id written as text', loadedFor(mine, [1, 2]), '7', [1, 2], true],
+    ['another member', loadedFor(theirs, [3]), 7, [], false],
+    [
+      'a member whose load is on its way over another member’s rows',
+      run([a.GetCustomerTreasureList(mine)], loadedFor(theirs, [3])),
+      7,
+      [],
+      false,
+    ],
+  ])('published rows seen by %s', (_name, state, member, rows, loaded) => {
+    const view = memberTreasures(state.myTreasure, member)
+    expect(view.rows.map((r) => r.id)).toEqual(rows)
+    expect(view.status.loaded).toBe(loaded)
+    if (!loaded) expect(view.status.hasMore).toBe(false)
+  })
+
+  it('a failed load is the failure of the member it asked for only', () => {
+    const state = run([a.GetAllFollow({ userId: 8 }), a.GetAllFollowError('no')])
+    expect(memberRelations(state.follow, 8).status.failed).toBe(true)
+    expect(memberRelations(state.follow, 7).status.failed).toBe(false)
+  })
+
+  it.each<[string, Record<string, unknown> | null, number | string, boolean]>([
+    ['its member', { Id: 7 }, 7, true],
+    ['its member as text', { Id: 7 }, '7', true],
+    ['another member', { Id: 8 }, 7, false],
+    ['no record', null, 7, false],
+  ])('the profile record is drawn for %s', (_name, user, member, drawn) => {
+    const state = run([
+      a.GetUserInfoSuccess({ success: true, message: '', data: { user } as never }),
+    ])
+    expect(profileOf(state.userInfo, member) !== null).toBe(drawn)
+  })
+
+  it('the search shows its rows only under the keywords that brought them', () => {
+    const everything = { pageIndex: 1, pageSize: 5, keywords: null }
+    const state = run([a.SearchTreasureList(everything), a.SearchTreasureListSuccess(page([1]))])
+    expect(searchedTreasures(state.search, null).rows).toHaveLength(1)
+    expect(searchedTreasures(state.search, '手镯').rows).toHaveLength(0)
   })
 })

@@ -17,7 +17,7 @@ import type { RootAction } from '@/actions/rootAction'
 import { isRecord } from '@/app/isRecord'
 
 import { pagedList, pagedListReducer } from './pagedList'
-import type { PagedList } from './pagedList'
+import type { ListOwner, PagedList, PagedView } from './pagedList'
 import type { RootState } from './rootReducer'
 
 /** Ids compared by value: 7 and "7" are one id; an absent or empty id matches nothing. */
@@ -55,6 +55,8 @@ export type AppraisalState = {
   addCommentResult: boolean
   /** Whether the last post in this run was published. */
   addTreasureResult: boolean
+  /** The platform's appraisers, as the server lists them. */
+  appraisers: unknown[]
 }
 
 const treasures = pagedList<TreasureCard>()
@@ -62,10 +64,10 @@ const praises = pagedList<PraiseRow>()
 const relations = pagedList<RelationRow>()
 
 const paramsOf = (action: { params?: unknown }) =>
-  (isRecord(action.params) ? action.params : {}) as { userId?: Id; keywords?: string }
+  (isRecord(action.params) ? action.params : {}) as { userId?: Id; keywords?: string | null }
 // Each list keeps whose rows it holds: the member asked for, or the keywords searched.
 const byMember = (action: { params?: unknown }) => paramsOf(action).userId
-const byKeywords = (action: { params?: unknown }) => paramsOf(action).keywords
+const byKeywords = (action: { params?: unknown }) => paramsOf(action).keywords ?? undefined
 
 const reduceSquare = pagedListReducer(
   treasures,
@@ -137,6 +139,7 @@ export const initialAppraisalState: AppraisalState = {
   userInfo: null,
   addCommentResult: false,
   addTreasureResult: false,
+  appraisers: [],
 }
 
 /** A copy of a record or list in which every nested record and list is a new one too. */
@@ -258,7 +261,7 @@ function commentDeleted(state: AppraisalState, data: DeleteCommentParams): Appra
 const detailOf = (reply: { data?: unknown } | undefined): TreasureDetail | null =>
   isRecord(reply?.data) ? (reply.data as TreasureDetail) : null
 
-const profileOf = (reply: { data?: unknown } | undefined): CommunityProfile | null => {
+const profileIn = (reply: { data?: unknown } | undefined): CommunityProfile | null => {
   const user = isRecord(reply?.data) ? reply.data.user : undefined
   return isRecord(user) ? (user as CommunityProfile) : null
 }
@@ -287,7 +290,7 @@ export function appraisalReducer(
     case a.GET_TREASUREDETAILS_ERROR:
       return { ...state, details: null }
     case a.GET_USERINFO_SUCCESS:
-      return { ...state, userInfo: profileOf(action.data) }
+      return { ...state, userInfo: profileIn(action.data) }
     case a.GET_USERINFO_ERROR:
       return { ...state, userInfo: null }
     case a.ADD_FOLLOW_SUCCESS:
@@ -347,10 +350,36 @@ export function appraisalReducer(
         details: null,
         userInfo: null,
       }
+    case a.GET_APPRAISER_SUCCESS:
+      return { ...state, appraisers: Array.isArray(action.data.data) ? action.data.data : [] }
+    case a.GET_APPRAISER_ERROR:
+      return { ...state, appraisers: [] }
     default:
       return reduceLists(state, action)
   }
 }
+
+/** The owner as the list stores it when it is `member` by value (7 and "7"), else `member`. */
+function storedOwner(list: PagedList<unknown>, member: Id): ListOwner {
+  if (sameId(list.owner, member)) return list.owner as ListOwner
+  if (sameId(list.requestedOwner, member)) return list.requestedOwner as ListOwner
+  return member
+}
+
+/** A member's list as that member's page sees it: another member's rows are none. */
+export const memberTreasures = (list: TreasureList, member: Id): PagedView<TreasureCard> =>
+  treasures.viewFor(list, storedOwner(list, member))
+export const memberPraises = (list: PraiseList, member: Id): PagedView<PraiseRow> =>
+  praises.viewFor(list, storedOwner(list, member))
+export const memberRelations = (list: RelationList, member: Id): PagedView<RelationRow> =>
+  relations.viewFor(list, storedOwner(list, member))
+/** The search as the keywords shown see it (null: the opening search for everything). */
+export const searchedTreasures = (list: TreasureList, keywords: string | null) =>
+  treasures.viewFor(list, keywords ?? undefined)
+
+/** The profile record when it is `member`'s, else null (the slot holds whoever loaded last). */
+export const profileOf = (record: CommunityProfile | null, member: Id): CommunityProfile | null =>
+  record && sameId(record.Id, member) ? record : null
 
 export const selectSquareTreasure = (state: RootState) => state.appraisal.squareTreasure
 export const selectMyTreasure = (state: RootState) => state.appraisal.myTreasure

@@ -2,7 +2,7 @@ import { resetUserData } from '@/actions/commonActions'
 import * as message from '@/actions/messageActions'
 import type { RootAction } from '@/actions/rootAction'
 
-import { initialMessageState, messageReducer } from './messageReducer'
+import { initialMessageState, messageReducer, messagesView } from './messageReducer'
 import type { MessageState } from './messageReducer'
 import { pageReply as page, refusal } from '../../test/listFixture'
 
@@ -51,21 +51,26 @@ describe('message slice', () => {
     expect(s.messages).toMatchObject({ refreshing: false, foot: 1, current: 2, hasMore: false })
   })
 
-  it('a refused next page empties the notices and stops paging', () => {
+  it('a refused next page keeps the rows and returns the footer to idle', () => {
     const s = run([
       message.GetMessageList(1, 1, 10),
       message.GetMessageListSuccess(page([1, 2], 1, 3)),
       message.GetMoreMessageList(1, 2, 10),
       message.GetMoreMessageListError(refusal),
     ])
-    expect(s.messages).toMatchObject({
-      list: [],
-      listDs: [],
-      refreshing: false,
-      current: 0,
-      hasMore: false,
-      foot: 1,
-    })
+    expect(s.messages.list.map((m) => m.id)).toEqual([1, 2])
+    expect(s.messages).toMatchObject({ refreshing: false, current: 1, hasMore: true })
+    expect(s.messages.foot).not.toBe(2)
+  })
+
+  it('a category shows only its own notices', () => {
+    const s = run([
+      message.GetMessageList(1, 1, 10),
+      message.GetMessageListSuccess(page([1], 1, 1)),
+    ])
+    expect(messagesView(s.messages, 1).rows).toHaveLength(1)
+    const other = run([message.GetMessageList(2, 1, 10)], s)
+    expect(messagesView(other.messages, 2).rows).toEqual([])
   })
 
   it('requests alone change nothing, and a change of person empties it all', () => {

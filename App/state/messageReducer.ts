@@ -2,6 +2,7 @@ import { USER_DATA_RESET } from '@/actions/commonActions'
 import * as message from '@/actions/messageActions'
 import type { MessageCategory, MessageRecord } from '@/actions/messageActions'
 import type { RootAction } from '@/actions/rootAction'
+import { isRecord } from '@/app/isRecord'
 
 import { pagedList, pagedListReducer } from './pagedList'
 import type { PagedList } from './pagedList'
@@ -25,16 +26,17 @@ export const initialMessageState: MessageState = {
   messages: noticeList.initial(),
 }
 
-// A refused next page empties the notices and stops paging until page 1 is asked again.
+// The notices belong to the category asked for, so a list opened over another category's rows
+// does not show them as its own. A refused next page keeps the rows already shown.
+const categoryOf = (action: { data?: unknown }) => {
+  const id = isRecord(action.data) ? action.data.categoryId : undefined
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined
+}
 const reduceNotices = pagedListReducer(
   noticeList,
   { first: message.GET_MESSAGELIST, next: message.GET_MORE_MESSAGELIST },
-  { nextErrorEmpties: true, nextEndsRefresh: ['refused'] },
+  { nextEndsRefresh: ['refused'], ownerOf: categoryOf },
 )
-
-function emptied(list: MessageList): MessageList {
-  return { ...list, list: [], listDs: [], refreshing: false, current: 0, hasMore: false, foot: 1 }
-}
 
 export function messageReducer(state = initialMessageState, action: RootAction): MessageState {
   switch (action.type) {
@@ -49,8 +51,6 @@ export function messageReducer(state = initialMessageState, action: RootAction):
       return { ...state, message: action.data.data }
     case message.GET_MESSAGE_ERROR:
       return { ...state, message: null }
-    case message.GET_MORE_MESSAGELIST_ERROR:
-      return { ...state, messages: emptied(reduceNotices(state.messages, action)) }
     case USER_DATA_RESET:
       return initialMessageState
     default: {
@@ -63,3 +63,6 @@ export function messageReducer(state = initialMessageState, action: RootAction):
 export const selectMessageCategorys = (state: RootState) => state.message.categorys
 export const selectMessage = (state: RootState) => state.message.message
 export const selectMessages = (state: RootState) => state.message.messages
+/** One category's view of the notices: the rows of another category are none. */
+export const messagesView = (list: MessageList, categoryId: string | number) =>
+  noticeList.viewFor(list, String(categoryId))

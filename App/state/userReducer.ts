@@ -173,7 +173,10 @@ function withTotals(current: ReturnState, products: OrderItem[]): ReturnState {
     ...current,
     products,
     totalQuantity: products.reduce((sum, item) => sum + num(item.quantity), 0),
-    totalAmount: products.reduce((sum, item) => sum + num(item.price) * num(item.quantity), 0),
+    totalAmount: products.reduce(
+      (sum, item) => sum + num(item.salePrice ?? item.price) * num(item.quantity),
+      0,
+    ),
   }
 }
 
@@ -292,3 +295,5 @@ export const selectReturn = (state: RootState) => state.user.return
 export const selectRequestActions = (state: RootState) => state.user.requestActions
 export const selectRequestReasons = (state: RootState) => state.user.requestReasons
 export const selectUserLabel = (state: RootState) => state.user.userlabel
+/** The points history as its screen pages it. */
+export const scoreView = (list: ScoreList) => scoreList.viewFor(list)

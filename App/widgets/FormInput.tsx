@@ -27,6 +27,14 @@ export type FormInputProps = {
   /** Drawn at the field's end: a captcha picture, a send button. */
   extra?: ReactNode
   onExtraPress?: () => void
+  /** A label before the field, `labelNumber` characters wide (the kit's 5 unless given). */
+  label?: string
+  labelNumber?: number
+  /** The kit's clear button while the field holds text. */
+  clear?: boolean
+  /** False draws the value read-only. */
+  editable?: boolean
+  autoFocus?: boolean
 }
 
 /**
@@ -40,6 +48,7 @@ export function FormInput({
   error = false,
   errorText,
   onExtraPress,
+  label,
   ...rest
 }: FormInputProps) {
   return (
@@ -55,7 +64,9 @@ export function FormInput({
       }}
       onExtraClick={onExtraPress}
       styles={itemStyles}
-    />
+    >
+      {label}
+    </InputItem>
   )
 }
 

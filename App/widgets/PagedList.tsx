@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react'
+import type { Ref } from 'react'
 import { FlatList } from 'react-native'
 import type { DimensionValue, FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-native'
 
@@ -45,6 +46,10 @@ export type PagedListProps<Row> = Omit<
   signedOut?: boolean
   /** Ignore a pull while `refreshing` holds. */
   refreshGuard?: boolean
+  /** Draw the spinner and the closing line under the rows; off for a list of one page. */
+  tail?: boolean
+  /** The FlatList itself (to scroll it from the screen). */
+  listRef?: Ref<FlatList<Row>>
 }
 
 /**
@@ -84,6 +89,8 @@ export function PagedList<Row>({
   refreshGuard = true,
   keyExtractor,
   onLayout,
+  listRef,
+  tail = true,
   ...rest
 }: PagedListProps<Row>) {
   const [height, setHeight] = useState(GlobalConfig.windowHeight)
@@ -127,6 +134,7 @@ export function PagedList<Row>({
       empty={empty}
       footerWhenEmpty={footerWhenEmpty}
       blockHeight={blockHeight}
+      tail={tail}
       onRetry={retry}
     />
   )
@@ -139,6 +147,7 @@ export function PagedList<Row>({
       maxToRenderPerBatch={Math.ceil(10 / columns)}
       windowSize={7}
       {...rest}
+      ref={listRef}
       data={rows}
       key={columns}
       numColumns={columns}

@@ -38,12 +38,12 @@ const pointer = require('@/assets/top-arrow.png')
 
 /** What differs between the lists that show the card. */
 export type CardSettings = {
-  /** Sent as `type` with follow requests: the list whose card is patched. */
-  followTarget: FollowTarget
+  /** Sent as `type` with follow requests: the list whose card is patched; null: no follow pill. */
+  followTarget: FollowTarget | null
   /** Sent as `type` with collection and praise requests. */
   reactionTarget: ReactionTarget
-  /** The part of the author row that opens the author's profile. */
-  authorLink: 'row' | 'avatar'
+  /** The part of the author row that opens the author's profile ('none': not tappable). */
+  authorLink: 'row' | 'avatar' | 'none'
   /** Drawn for an author without an avatar. */
   defaultAvatar: ImageSourcePropType
 }
@@ -100,7 +100,8 @@ export const TreasureCardView = memo(function TreasureCardView({
     onAuthor ? onAuthor(userId) : router.push(profileScene(userId, user), { id: userId })
   const openDetail = () => router.push('MiniDetail', { id: row.id })
 
-  const follow = user ? followState(row.followStatus) : null
+  const { followTarget } = settings
+  const follow = user && followTarget !== null ? followState(row.followStatus) : null
   const collected = isOn(row.collectionStatus)
   const praised = isOn(row.praiseStatus)
   const react = (send: typeof sendCollect, on: boolean) => {
@@ -140,7 +141,12 @@ export const TreasureCardView = memo(function TreasureCardView({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.authorRow}>
-        {settings.authorLink === 'row' ? (
+        {settings.authorLink === 'none' ? (
+          <View style={styles.authorLink}>
+            {avatar}
+            {who}
+          </View>
+        ) : settings.authorLink === 'row' ? (
           authorLink(
             <>
               {avatar}
@@ -154,7 +160,7 @@ export const TreasureCardView = memo(function TreasureCardView({
             {who}
           </View>
         )}
-        {follow && user && (
+        {follow && user && followTarget !== null && (
           <FollowButton
             followed={follow === 'followed'}
             testID={`${testID}-follow`}
@@ -164,7 +170,7 @@ export const TreasureCardView = memo(function TreasureCardView({
                   userId: user.Id,
                   customerId: row.userId,
                   id: row.id,
-                  type: settings.followTarget,
+                  type: followTarget,
                 },
                 follow === 'followed',
               )

@@ -27,9 +27,14 @@ export type UsePagedListOptions<Row, P> = {
    * requests, asks for each page `delayMs` after it is wanted and one at a time, and after a
    * failed page offers it again (the end of the list or "重新加载" asks it). Its refresh
    * indicator shows only the first load, and a pull is not refused while a page is on its way.
-   * `firstDelayMs` waits otherwise for the first page (a list asked at once, paged on later).
    */
-  ownPages?: { delayMs: number; firstDelayMs?: number }
+  ownPages?: {
+    delayMs: number
+    /** The wait before the first page of a changed filter; `delayMs` unless given. */
+    changeDelayMs?: number
+    /** The wait before every first page (a pull included); `delayMs` unless given. */
+    firstDelayMs?: number
+  }
 }
 
 /** What `PagedList` and `ProductGrid` take from `usePagedList`. */
@@ -66,6 +71,7 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
   const [failedPage, setFailedPage] = useState<Retry | null>(null)
   const sentPage = useRef<Retry>('first')
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const waitingPage = useRef<Retry>('first')
   const [send, sending] = useRequest(passOn, {
     latest: true,
     onEnd: (outcome) => {
@@ -76,14 +82,17 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
   })
 
   const ask = useCallback(
-    (request: () => RootAction, page: Retry) => {
+    (request: () => RootAction, page: Retry, delayMs?: number) => {
       const own = latest.current.ownPages
       if (!own) {
         dispatch(request())
         return
       }
-      // A pull while a page waits replaces it: one page is on its way at a time.
+      // A pull while a page waits replaces it: one page is on its way at a time. A first page
+      // still waiting is never replaced by a next page of the rows it is about to replace.
+      if (timer.current !== null && page === 'next' && waitingPage.current === 'first') return
       if (timer.current !== null) clearTimeout(timer.current)
+      waitingPage.current = page
       setWaiting(true)
       timer.current = setTimeout(
         () => {
@@ -92,7 +101,7 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
           sentPage.current = page
           send(request())
         },
-        page === 'first' ? (own.firstDelayMs ?? own.delayMs) : own.delayMs,
+        delayMs ?? (page === 'first' ? (own.firstDelayMs ?? own.delayMs) : own.delayMs),
       )
     },
     [dispatch, send],
@@ -109,8 +118,11 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
     return o.first(o.params, o.firstPage ?? 1, o.pageSize ?? PAGE_SIZE)
   }, [])
 
+  const mounted = useRef(false)
   useEffect(() => {
-    ask(firstRequest, 'first')
+    const changed = mounted.current
+    mounted.current = true
+    ask(firstRequest, 'first', changed ? latest.current.ownPages?.changeDelayMs : undefined)
   }, [ask, firstRequest, params])
 
   const onRefresh = useCallback(() => ask(firstRequest, 'first'), [ask, firstRequest])

@@ -156,14 +156,14 @@ describe('the account requests', () => {
       routes: [{ op: 'reset', key: 'tabbar' }],
     },
     {
-      name: 'logout refused: nothing changes, nothing shows',
+      name: 'logout refused (an expired session): signed out here all the same',
       action: common.Logout(),
       path: '/JewelryConsultant/Logout',
       sent: {},
-      answer: () => refuse('no'),
-      types: ['LOGOUT_ERROR'],
+      answer: () => refuse('登录信息已过期', 401),
+      types: ['LOGOUT_ERROR', 'USER_DATA_RESET', 'LOGOUT_SUCCESS'],
       toasts: [],
-      routes: [],
+      routes: [{ op: 'reset', key: 'tabbar' }],
     },
     {
       name: 'SMS code: toast first, then the result',
@@ -341,6 +341,7 @@ describe('the account requests', () => {
     answer: Answer
     /** What the worker puts before NETWORK_ERROR. */
     first?: string[]
+    routes?: unknown[]
   }>([
     {
       request: 'login',
@@ -363,6 +364,8 @@ describe('the account requests', () => {
       path: '/JewelryConsultant/Logout',
       sent: {},
       answer: broken,
+      first: ['USER_DATA_RESET', 'LOGOUT_SUCCESS'],
+      routes: [{ op: 'reset', key: 'tabbar' }],
     },
     {
       request: 'SMS code',
@@ -408,12 +411,12 @@ describe('the account requests', () => {
     },
   ])(
     'the $request request fails in transport: NETWORK_ERROR and the offline toast, nothing else',
-    async ({ action, path, sent, answer, first = [] }) => {
+    async ({ action, path, sent, answer, first = [], routes = [] }) => {
       const result = await run(action, path, answer)
       expect(result.body).toEqual(sent)
       expect(result.types).toEqual([...first, 'NETWORK_ERROR'])
       expect(result.toasts).toEqual([OFFLINE])
-      expect(result.routes).toEqual([])
+      expect(result.routes).toEqual(routes)
     },
   )
 

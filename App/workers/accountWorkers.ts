@@ -33,6 +33,14 @@ function* resetIfAnotherUser(user: UserRecord): SagaIterator {
   if (current?.Id !== user.Id) yield put(common.resetUserData())
 }
 
+// Leaving ends the session on this device whatever the server answers: an expired session or a
+// lost connection must not keep the person signed in.
+function* signOut(reply: ApiReply): SagaIterator {
+  yield put(common.resetUserData())
+  yield put(common.LogoutSuccess(reply))
+  router.reset('tabbar')
+}
+
 // A refusal says why in its message; one without a message still gets a clear toast.
 const reason = (reply: ApiReply, fallback = '操作失败，请稍后再试') =>
   typeof reply.message === 'string' && reply.message !== '' ? reply.message : fallback
@@ -105,12 +113,12 @@ export const accountWorkers = {
   },
   [common.LOGOUT]: {
     path: '/JewelryConsultant/Logout',
-    *then(reply) {
-      yield put(common.resetUserData())
-      yield put(common.LogoutSuccess(reply))
-      router.reset('tabbar')
-    },
+    then: signOut,
     error: common.LogoutError,
+    otherwise: signOut,
+    *onTransport() {
+      yield* signOut({ success: false, message: '', data: null })
+    },
   },
   [common.SEND_IDENTITYCODE]: {
     path: '/JewelryConsultant/SendIdentifyCode',

@@ -95,14 +95,14 @@ describe.each<Row>([
     expect(toastCalls).toEqual([{ kind: 'fail', text: '暂无消息', seconds: 1 }])
   })
 
-  it('an expired login only opens Login: no error, no toast, the slice as it was', async () => {
+  it('an expired login opens Login and puts the error, so nothing stays loading', async () => {
     const result = await run(action, path, () => refuse('登录信息已过期', 401))
-    expect(result.types).toEqual([])
+    expect(result.types).toEqual([error])
     expect(toastCalls).toEqual([])
     expect(routerCalls).toEqual([{ op: 'push', key: 'Login', params: undefined }])
-    const listRequest = [message.GET_MESSAGELIST, message.GET_MORE_MESSAGELIST] as string[]
-    if (!listRequest.includes(action.type))
-      expect(result.store.getState().message).toBe(result.before)
+    const { messages } = result.store.getState().message
+    expect(messages.refreshing).toBe(false)
+    expect(messages.foot).not.toBe(2)
   })
 
   it('a lost transfer is the offline toast', async () => {

@@ -10,12 +10,12 @@ import { toast } from '@/platform/toast'
 import { EXPIRED_LOGIN } from './requestWorker'
 import type { WorkerTable } from './serveWorkers'
 
-// A refusal puts its error action and says why for 1 s; the expired login only opens Login.
+// A refusal puts its error action, so a list waiting for it returns to idle, and says why for
+// 1 s; on the expired login the Login scene says it instead of the toast.
 const refusedWith = (error: (reply: ApiReply) => RootAction) =>
   function* refused(reply: ApiReply): SagaIterator {
-    if (reply.message === EXPIRED_LOGIN) return
     yield put(error(reply))
-    toast.fail(reply.message || '加载失败', 1)
+    if (reply.message !== EXPIRED_LOGIN) toast.fail(reply.message || '加载失败', 1)
   }
 
 /** The message centre's requests: categories, notices page by page, one notice. */

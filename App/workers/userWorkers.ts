@@ -259,8 +259,11 @@ export const userWorkers = {
   [user.GET_STAT]: {
     path: '/vendorapi/stat',
     body: () => undefined,
+    checkExpired: true,
     success: (reply) => user.GetStatSuccess(reply.data),
     error: user.GetStatError,
+    // The figures clear; the refusal is said, so that it never reads as no sales.
+    failToast: (reply) => toastOf('offline', said(reply, REFUSED), 1),
   },
 
   [user.CERTIFICATIONTREQASURE]: {
@@ -445,7 +448,7 @@ export const userWorkers = {
     success: user.submitRequestReturnSuccess,
     *then() {
       // The selection is already cleared when the returns tab opens.
-      router.push('AllOrder', { defaultActiveKey: 6 })
+      router.push('AllOrder', { defaultActiveKey: 5 })
     },
     error: user.submitRequestReturnError,
     failToast: (reply) => toastOf('info', said(reply, REFUSED)),

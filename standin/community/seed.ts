@@ -153,6 +153,8 @@ export const TREASURES: SeedTreasure[] = [
     question: '没拍照片，先问问：翡翠手镯怎么看圈口？',
     photos: [],
     comments: [{ by: 20005, text: '用软尺量手掌最宽处周长，再对照圈口表。' }],
+    // A praise of a treasure without pictures: its praised row has no picture.
+    praisedBy: [20006],
   },
   {
     by: 20006,

@@ -186,11 +186,8 @@ export function register(api: StandinApi): void {
       ctx,
       store
         .live()
-        .filter(
-          (t) =>
-            t.question.toLowerCase().includes(wanted) ||
-            nameOf(t.userId).toLowerCase().includes(wanted),
-        ),
+        // No keywords (null or the empty text) list everything.
+        .filter((t) => t.question.toLowerCase().includes(wanted)),
     )
   })
 
@@ -386,6 +383,24 @@ export function register(api: StandinApi): void {
     },
     { signedIn: true },
   )
+
+  // Test hooks: a treasure posted by an account, and a member following an account, so a test
+  // of a fresh account finds its own card to delete and a fan to follow back.
+  api.post('/__standin/community/treasures', (ctx) => {
+    const author = int(ctx.body, 'userId', -1)
+    if (!store.person(author)) return refuse(NO_USER)
+    const t = store.addTreasure(author, str(ctx.body, 'question') || '测试发布的鉴宝信息')
+    // Filed as the oldest: it sits at the feed's end, under the cards other tests look at.
+    store.treasures.unshift(...store.treasures.splice(store.treasures.indexOf(t), 1))
+    return ok({ id: t.id })
+  })
+  api.post('/__standin/community/follows', (ctx) => {
+    const who = int(ctx.body, 'who', -1)
+    const whom = int(ctx.body, 'whom', -1)
+    if (!store.person(who) || !store.person(whom)) return refuse(NO_USER)
+    store.follow(who, whom)
+    return ok(null)
+  })
 
   // The certificate the experts' comments stand for, drawn for the treasure.
   api.get(`${P}/ShowCertificate`, (url) => {

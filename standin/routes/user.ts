@@ -11,6 +11,13 @@ const MAX_PICTURE_BYTES = 2 * 1024 * 1024
 const LIMITS = { nickName: 20, email: 50, address: 100, signature: 60 } as const
 
 const signedIn = { signedIn: true }
+
+// The review's outcome is chosen by the applicant's name, so a test can reach each one.
+function reviewOf(name: string): { status: 0 | 1 | 2; comment: string } {
+  if (name.includes('驳回')) return { status: 2, comment: '身份证照片不清晰，请重新上传' }
+  if (name.includes('通过')) return { status: 1, comment: '欢迎成为持宝人' }
+  return { status: 0, comment: '' }
+}
 const isPhone = (text: string) => /^1\d{10}$/.test(text)
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -49,7 +56,7 @@ function checkProfile(body: unknown): string | null {
 function checkAddress(body: unknown): string | null {
   if (str(body, 'name') === '') return '请填写收货人'
   if (!isPhone(str(body, 'phone'))) return '请填写正确的手机号码'
-  if (str(body, 'city') === '') return '请选择所在地区'
+  // The app's forms have no city row: their addresses carry an empty city.
   if (str(body, 'address') === '') return '请填写详细地址'
   if (str(body, 'address').length > 100 || str(body, 'name').length > 20) return '地址信息过长'
   return null
@@ -286,7 +293,7 @@ export function register(api: StandinApi): void {
         Quantity: 21,
         LastSettlementPrice: 186400,
         curMouthQuantity: 2,
-        curLastSettlementPrice: 12800.5,
+        curLastSettlementPrice: 12345,
         curStockCount: 13,
         overdueStockQuantity: 2,
       })
@@ -308,7 +315,7 @@ export function register(api: StandinApi): void {
         if (typeof checked === 'string') return refuse(checked)
       }
       if (account.certification) return refuse('您已提交过申请，请等待审核')
-      account.certification = { status: 0, comment: '' }
+      account.certification = reviewOf(str(ctx.body, 'username'))
       return ok(null, {}, '提交成功，请等待审核')
     },
     signedIn,

@@ -78,6 +78,42 @@ function noticesOf(ctx: Ctx, orderIds: number[]): Notice[] {
       linkUrl: '商城',
       linkId: '',
     },
+    {
+      id: 7,
+      categoryId: 3,
+      title: '专家讲堂更新',
+      createdOnUtc: '2026-12-14 08:00:00',
+      message: '新文章：翡翠的种水与价值。',
+      linkUrl: '文章详情',
+      linkId: 301,
+    },
+    {
+      id: 8,
+      categoryId: 1,
+      title: '供货结算提醒',
+      createdOnUtc: '2026-12-05 09:30:00',
+      message: '本月供货已结算，请在我的供货中查看。',
+      linkUrl: '我的供货',
+      linkId: '',
+    },
+    {
+      id: 9,
+      categoryId: 1,
+      title: '认证审核进度',
+      createdOnUtc: '2026-12-03 14:00:00',
+      message: '您的持宝人认证资料已收到，请查看审核结果。',
+      linkUrl: '持宝人认证',
+      linkId: '',
+    },
+    {
+      id: 10,
+      categoryId: 1,
+      title: '鉴宝有了新回复',
+      createdOnUtc: '2026-12-02 18:20:00',
+      message: '专家回复了您的鉴宝，快去看看吧。',
+      linkUrl: '我的鉴宝',
+      linkId: '',
+    },
   ]
 }
 

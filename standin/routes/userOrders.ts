@@ -188,7 +188,30 @@ export function register(api: StandinApi): void {
         return p ? [data.line(p.id, Math.max(int(line, 'quantity', 1), 1))] : []
       })
       if (products.length === 0 || products.length !== lines.length) return refuse('商品已下架')
+      const orderNote = str(body, 'orderNote')
+      if (orderNote.length > 200) return refuse('留言不能超过200字')
+      const goods = products.reduce((n, l) => n + l.quantity * l.salePrice, 0)
+      const baojia = typeof body?.baojia === 'number' ? body.baojia : 0
+      // Only no insurance, the 20,000 floor or the full 5 per mille are offered.
+      if (![0, 120].includes(baojia) && Math.abs(baojia - goods * 0.005) > 1e-6)
+        return refuse('保价金额不正确')
+      const user = ctx.user!
+      // Every usable point goes, at most 5% of the goods, in whole hundreds.
+      const pointsUsed =
+        body?.usedPoints === true && user.Points >= 100
+          ? 100 * Math.floor(Math.min(user.Points, goods * 5) / 100)
+          : 0
       const id = data.newOrderId()
+      if (pointsUsed > 0) {
+        user.Points -= pointsUsed
+        account(ctx).scores.push({
+          Id: data.newScoreId(),
+          Points: -pointsUsed,
+          PointsBalance: user.Points,
+          Ticks: Math.floor(Date.now() / 1000),
+          Message: '订单抵扣',
+        })
+      }
       account(ctx).orders.push({
         id,
         orderCode: data.orderCode(id),
@@ -202,6 +225,9 @@ export function register(api: StandinApi): void {
         paymentStatusId: 10,
         lines: products,
         prepayId: null,
+        baojia,
+        orderNote,
+        pointsUsed,
       })
       data.recount(ctx.user!)
       return ok({ id }, {}, '提交成功')

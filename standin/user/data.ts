@@ -25,6 +25,10 @@ export type Order = Stage & {
   prepayId: string | null
   star?: number
   comments?: string
+  /** What the checkout chose: insured value in yuan, the buyer's note, points deducted. */
+  baojia?: number
+  orderNote?: string
+  pointsUsed?: number
 }
 
 export type ReturnRow = {
@@ -195,7 +199,10 @@ export class UserData {
       ...fields,
       orderItems,
       orderQuantity: order.lines.reduce((n, l) => n + l.quantity, 0),
-      orderTotal: order.lines.reduce((n, l) => n + l.quantity * l.salePrice, 0),
+      orderTotal:
+        order.lines.reduce((n, l) => n + l.quantity * l.salePrice, 0) +
+        (order.baojia ?? 0) -
+        (order.pointsUsed ?? 0) / 100,
     }
   }
 

@@ -38,9 +38,15 @@ describe('the global error handler', () => {
       installGlobalErrorHandler()
       const thrown = new TypeError('x is undefined')
       const rejected = new Error('request failed')
+      // A video's play() interrupted by a pause is the browser's way, not a fault.
+      const interrupted = Object.assign(
+        new Error('The play() request was interrupted by a call to pause().'),
+        { name: 'AbortError' },
+      )
       const events: [string, PageEvent][] = [
         ['error', { preventDefault: jest.fn(), error: thrown }],
         ['unhandledrejection', { preventDefault: jest.fn(), reason: rejected }],
+        ['unhandledrejection', { preventDefault: jest.fn(), reason: interrupted }],
       ]
       for (const [type, event] of events) {
         listeners[type]?.(event)

@@ -8,6 +8,14 @@ type ErrorUtilsShape = {
 
 type PageEvent = { preventDefault(): void; error?: unknown; reason?: unknown }
 
+// The browser rejects a video's play() that a pause interrupts; the player library leaves that
+// promise unhandled. It is the media element working as specified, not a fault of the app.
+const isInterruptedPlay = (reason: unknown): boolean =>
+  typeof reason === 'object' &&
+  reason !== null &&
+  (reason as { name?: unknown }).name === 'AbortError' &&
+  /play\(\)/.test(String((reason as { message?: unknown }).message))
+
 export function installGlobalErrorHandler(): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils
   errorUtils?.setGlobalHandler((error) => reportFault('global', error))
@@ -21,7 +29,7 @@ export function installGlobalErrorHandler(): void {
     })
     win.addEventListener('unhandledrejection', (event) => {
       event.preventDefault()
-      reportFault('global', event.reason)
+      if (!isInterruptedPlay(event.reason)) reportFault('global', event.reason)
     })
   }
 }

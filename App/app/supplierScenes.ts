@@ -1,0 +1,12 @@
+// The holder and supplier screens, from one module: on web they share one chunk.
+export { CumulativesalesScreen } from '@/screens/supplier/CumulativesalesScreen'
+export { HoldersCertificationScreen } from '@/screens/supplier/HoldersCertificationScreen'
+export { HoldersresultScreen } from '@/screens/supplier/HoldersresultScreen'
+export { HoldersScreen } from '@/screens/supplier/HoldersScreen'
+export { HoldersStatusScreen } from '@/screens/supplier/HoldersStatusScreen'
+export { InsaleScreen } from '@/screens/supplier/InsaleScreen'
+export { MonthsalesScreen } from '@/screens/supplier/MonthsalesScreen'
+export { MsDetailsScreen } from '@/screens/supplier/MsDetailsScreen'
+export { OverdueScreen } from '@/screens/supplier/OverdueScreen'
+export { StartHoldersScreen } from '@/screens/supplier/StartHoldersScreen'
+export { SupplyDetailsScreen } from '@/screens/supplier/SupplyDetailsScreen'

@@ -1,0 +1,62 @@
+import { useCallback } from 'react'
+import { StyleSheet, View } from 'react-native'
+import type { ListRenderItem } from 'react-native'
+
+import type { Id, TreasureCard } from '@/actions/appraisalActions'
+import type { RootAction } from '@/actions/rootAction'
+import { colors } from '@/app/colors'
+import { memberTreasures } from '@/state/appraisalReducer'
+import type { TreasureList } from '@/state/appraisalReducer'
+import { PagedList } from '@/widgets/PagedList'
+import { TreasureCardView } from '@/widgets/TreasureCardView'
+import type { CardSettings } from '@/widgets/TreasureCardView'
+
+import { emptyCards } from './cardSettings'
+import { RowBand } from './RowBand'
+import { useMemberList } from './useMemberList'
+
+export type MemberTreasureListProps = {
+  /** Whose treasures. */
+  member: Id
+  slot: TreasureList
+  first: (member: Id) => RootAction
+  next: (member: Id, pageIndex: number) => RootAction
+  settings: CardSettings
+  testID: string
+}
+
+// Rows are keyed by their place, as in the feed.
+const byPosition = (_row: TreasureCard, index: number) => String(index)
+
+/** A member's treasures as paged cards (published or commented), with no delete icon. */
+export function MemberTreasureList({
+  member,
+  slot,
+  first,
+  next,
+  settings,
+  testID,
+}: MemberTreasureListProps) {
+  const list = useMemberList({ view: memberTreasures(slot, member), member, first, next })
+  const renderCard: ListRenderItem<TreasureCard> = useCallback(
+    ({ item }) => <TreasureCardView row={item} settings={settings} />,
+    [settings],
+  )
+  return (
+    <View style={styles.screen} testID={testID}>
+      <PagedList
+        rows={list.rows}
+        status={list.status}
+        renderItem={renderCard}
+        keyExtractor={byPosition}
+        ItemSeparatorComponent={RowBand}
+        onRefresh={list.onRefresh}
+        onLoadMore={list.onLoadMore}
+        empty={emptyCards(`${testID}-empty`)}
+        signedOut={!list.user}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } })

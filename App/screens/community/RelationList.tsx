@@ -1,0 +1,54 @@
+import { useCallback } from 'react'
+import { StyleSheet, View } from 'react-native'
+import type { ListRenderItem } from 'react-native'
+
+import type { Id, RelationRow } from '@/actions/appraisalActions'
+import type { RootAction } from '@/actions/rootAction'
+import { colors } from '@/app/colors'
+import { memberRelations } from '@/state/appraisalReducer'
+import type { RelationList as RelationSlot } from '@/state/appraisalReducer'
+import { PagedList } from '@/widgets/PagedList'
+
+import { emptyCards } from './cardSettings'
+import { RelationRowView } from './RelationRowView'
+import { RowBand } from './RowBand'
+import { useMemberList } from './useMemberList'
+
+export type RelationListProps = {
+  /** Whose follows or fans. */
+  member: Id
+  slot: RelationSlot
+  load: (member: Id) => RootAction
+  /** The list a follow patches: 3 the follows, 4 the fans. */
+  target: 3 | 4
+  testID: string
+}
+
+/** The follows or the fans of a member, whole in one reply, with no footer. */
+export function RelationList({ member, slot, load, target, testID }: RelationListProps) {
+  const list = useMemberList({ view: memberRelations(slot, member), member, first: load })
+  const { user } = list
+  const renderRow: ListRenderItem<RelationRow> = useCallback(
+    ({ item }) => <RelationRowView row={item} user={user} target={target} />,
+    [target, user],
+  )
+  return (
+    <View style={styles.screen} testID={testID}>
+      <PagedList
+        rows={list.rows}
+        status={list.status}
+        renderItem={renderRow}
+        ItemSeparatorComponent={RowBand}
+        onRefresh={list.onRefresh}
+        empty={emptyCards(`${testID}-empty`)}
+        signedOut={!user}
+        // One page: no footer line, whatever the length.
+        tail={false}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+})

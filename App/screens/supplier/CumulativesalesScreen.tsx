@@ -1,0 +1,5 @@
+import { SalesList } from './SalesList'
+
+export function CumulativesalesScreen() {
+  return <SalesList kind="all" />
+}

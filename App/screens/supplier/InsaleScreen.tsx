@@ -1,0 +1,5 @@
+import { SupplyList } from './SupplyList'
+
+export function InsaleScreen() {
+  return <SupplyList kind="insale" />
+}

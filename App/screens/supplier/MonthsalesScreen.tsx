@@ -1,0 +1,5 @@
+import { SalesList } from './SalesList'
+
+export function MonthsalesScreen() {
+  return <SalesList kind="month" />
+}

@@ -1,0 +1,5 @@
+import { SupplyList } from './SupplyList'
+
+export function MsDetailsScreen() {
+  return <SupplyList kind="month" />
+}

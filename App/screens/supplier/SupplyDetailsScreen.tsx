@@ -1,0 +1,5 @@
+import { SupplyList } from './SupplyList'
+
+export function SupplyDetailsScreen() {
+  return <SupplyList kind="all" />
+}

@@ -1,0 +1,63 @@
+import List from '@ant-design/react-native/lib/list'
+import { useEffect } from 'react'
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { getScore } from '@/actions/userActions'
+import { colors } from '@/app/colors'
+import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { router } from '@/platform/router'
+import { selectUser } from '@/state/commonReducer'
+
+const signInIcon = require('@/assets/homeqd.png')
+
+/** The user's points, with the ways to the check-in and the history. */
+export function ScoreScreen() {
+  const dispatch = useAppDispatch()
+  const current = useAppSelector(selectUser)
+  const points = typeof current?.Points === 'number' ? current.Points : 0
+
+  useEffect(() => {
+    dispatch(getScore())
+  }, [dispatch])
+
+  return (
+    <ScrollView style={styles.screen} testID="user-score-screen">
+      <View style={styles.spacer} />
+      <View style={styles.card}>
+        <Text style={[styles.half, styles.label]}>当前可用：</Text>
+        <Text style={[styles.half, styles.points]} testID="user-score-points">
+          {`${points}积分`}
+        </Text>
+      </View>
+      <View style={styles.spacer} />
+      <List>
+        <List.Item
+          thumb={<Image source={signInIcon} style={styles.icon} />}
+          arrow="horizontal"
+          onPress={() => router.push('ScoreSignin')}
+          accessibilityLabel="每日签到"
+        >
+          每日签到
+        </List.Item>
+        <List.Item
+          arrow="horizontal"
+          onPress={() => router.push('ScoreList')}
+          accessibilityLabel="积分列表"
+        >
+          积分列表
+        </List.Item>
+      </List>
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  spacer: { height: 20 },
+  icon: { width: 30, height: 30, marginRight: 10 },
+  card: { height: 100, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.topic },
+  half: { flex: 1, textAlign: 'center', fontSize: GlobalConfig.largeFontSize },
+  label: { color: colors.white },
+  points: { color: colors.accentRed, fontWeight: 'bold' },
+})

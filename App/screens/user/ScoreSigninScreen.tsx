@@ -1,0 +1,140 @@
+import { useEffect } from 'react'
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+
+import { checkin, checkinData } from '@/actions/userActions'
+import type { CheckinDay } from '@/actions/userActions'
+import { colors } from '@/app/colors'
+import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { useRequest } from '@/app/useRequest'
+import { router } from '@/platform/router'
+import { selectUser } from '@/state/commonReducer'
+import { selectCalendar } from '@/state/userReducer'
+
+const HEADS = ['日', '一', '二', '三', '四', '五', '六']
+const SIGNED_GREY = '#C4C4C4'
+
+/** The days in rows of seven, the last row possibly shorter. */
+export function weeksOf(days: readonly CheckinDay[]): CheckinDay[][] {
+  const weeks: CheckinDay[][] = []
+  for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7))
+  return weeks
+}
+
+/** The look of a day: month or not, then today, then signed, each later rule winning. */
+export function dayLook(day: CheckinDay): 'month' | 'other' | 'today' | 'signed' {
+  if (day.isSign) return 'signed'
+  if (day.isToday) return 'today'
+  return day.inCurMonth ? 'month' : 'other'
+}
+
+/** The month calendar with the daily check-in. */
+export function ScoreSigninScreen() {
+  const dispatch = useAppDispatch()
+  const current = useAppSelector(selectUser)
+  const calendar = useAppSelector(selectCalendar)
+  const [sign, signing] = useRequest(checkin)
+
+  useEffect(() => {
+    if (current) dispatch(checkinData())
+    else router.push('Login')
+    // Asked once a mount: coming back from Login does not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const press = () => {
+    if (calendar.todaySigned || !current || signing) return
+    sign(current.Id)
+  }
+
+  return (
+    <ScrollView style={styles.screen} testID="user-score-signin-screen">
+      <View style={styles.header}>
+        <View style={styles.month}>
+          <Text style={styles.monthText}>{`${calendar.month}月`}</Text>
+          <View style={styles.aside}>
+            <Text style={styles.asideText}>{calendar.dayOfWeek}</Text>
+            <Text style={styles.asideText}>{calendar.year}</Text>
+          </View>
+        </View>
+        <View style={styles.week}>
+          {HEADS.map((head) => (
+            <Text key={head} style={[styles.cellBox, styles.head]}>
+              {head}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <View style={styles.grid}>
+        {weeksOf(calendar.checkinData).map((week, w) => (
+          <View key={w} style={styles.week} testID="user-score-signin-week">
+            {week.map((day, d) => {
+              const look = dayLook(day)
+              return (
+                <View key={d} style={styles.cellBox}>
+                  <View style={[styles.cell, cellStyles[look]]} testID={`user-score-day-${look}`}>
+                    <Text style={[styles.dayText, textStyles[look]]}>{day.displayName}</Text>
+                  </View>
+                </View>
+              )
+            })}
+          </View>
+        ))}
+      </View>
+      <View style={styles.foot}>
+        <TouchableOpacity
+          style={[styles.button, calendar.todaySigned && styles.signed]}
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel={calendar.todaySigned ? '已签' : '签到'}
+        >
+          <Text style={styles.buttonText}>{calendar.todaySigned ? '已签' : '签到'}</Text>
+        </TouchableOpacity>
+        <Text style={styles.gift}>签到立送5积分</Text>
+        <Text style={styles.rules}>积分规则</Text>
+      </View>
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.topic, paddingTop: 20, paddingBottom: 10 },
+  month: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  monthText: { fontSize: 36, color: colors.white },
+  aside: { marginLeft: 10 },
+  asideText: { fontSize: GlobalConfig.baseFontSize, color: colors.white },
+  week: { flexDirection: 'row', marginTop: 10 },
+  head: { textAlign: 'center', color: colors.white, fontSize: GlobalConfig.middleFontSize },
+  grid: { paddingBottom: 10 },
+  cellBox: { flex: 1, alignItems: 'center' },
+  cell: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  dayText: { fontSize: GlobalConfig.smallFontSize },
+  foot: { alignItems: 'center', paddingVertical: 20 },
+  button: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.topic,
+  },
+  signed: { backgroundColor: SIGNED_GREY },
+  buttonText: { color: colors.white, fontSize: GlobalConfig.largeFontSize },
+  gift: { marginTop: 15, color: colors.topic, fontSize: GlobalConfig.middleFontSize },
+  rules: { marginTop: 8, color: colors.text, fontSize: GlobalConfig.smallFontSize },
+})
+
+const cellStyles = StyleSheet.create({
+  month: {},
+  other: {},
+  today: { backgroundColor: colors.topic },
+  signed: { borderWidth: 1, borderColor: colors.topic },
+})
+
+const textStyles = StyleSheet.create({
+  month: { color: colors.textDark },
+  other: { color: colors.text },
+  today: { color: colors.white },
+  signed: { color: colors.topic },
+})

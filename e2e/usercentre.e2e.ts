@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test'
+
+import { expect, refuseNext, signIn, test, watchPageErrors } from './helpers'
+import type { Account } from './helpers'
+import { openScene } from './openScene'
+
+async function signedIn(page: Page, account: Pick<Account, 'phone' | 'password'>) {
+  await openScene(page, 'Login')
+  const login = page.getByTestId('launch-login-screen')
+  await signIn(login, account)
+  await expect(login).toBeHidden()
+}
+
+test.describe('the user centre', () => {
+  test('a return for a paid order is filed and shown in its detail', async ({
+    page,
+    freshAccount,
+  }) => {
+    const errors = watchPageErrors(page)
+    await signedIn(page, freshAccount)
+    await openScene(page, 'AllOrder', { defaultActiveKey: 2 })
+    await page
+      .getByTestId(/^user-orders-row-/)
+      .first()
+      .click()
+    await page.getByTestId('user-order-screen').getByLabel('申请退款').click()
+    const form = page.getByTestId('user-return-back-screen')
+    await expect(form).toBeVisible()
+    await form.getByLabel('提交申请').click()
+    await expect(page.getByText('请勾选商品')).toBeVisible()
+    await form.getByRole('checkbox').first().click()
+    await expect(form.getByTestId('user-return-back-totals')).not.toContainText('共计：0件')
+    for (const title of ['退货操作', '退货原因']) {
+      await form.getByLabel(title).click()
+      await page.getByText('确定', { exact: true }).click()
+      await expect(form.getByLabel(title)).not.toContainText('请选择')
+    }
+    await form.getByPlaceholder('其它原因').fill('尺寸不合适')
+    await form.getByLabel('提交申请').click()
+    const returns = page.getByTestId(/^user-orders-return-/)
+    await expect(returns.first()).toBeVisible()
+    await returns.first().click()
+    const detail = page.getByTestId('user-return-detail-screen')
+    await expect(detail.getByText('退货说明：尺寸不合适')).toBeVisible()
+    await expect(detail.getByText('待处理')).toBeVisible()
+    expect(errors).toEqual([])
+  })
+
+  test('the daily check-in goes once and adds its points', async ({ page, freshAccount }) => {
+    await signedIn(page, freshAccount)
+    await openScene(page, 'ScoreSignin')
+    const calendar = page.getByTestId('user-score-signin-screen')
+    await expect(calendar.getByTestId('user-score-signin-week').first()).toBeVisible()
+    await calendar.getByLabel('签到', { exact: true }).click()
+    await expect(calendar.getByLabel('已签')).toBeVisible()
+    await openScene(page, 'Score')
+    await expect(page.getByTestId('user-score-points')).toHaveText('5积分')
+    await openScene(page, 'ScoreSignin')
+    await expect(
+      page.getByTestId('user-score-signin-screen').last().getByLabel('已签'),
+    ).toBeVisible()
+  })
+
+  test('a notice link opens the product it speaks of', async ({ page, freshAccount }) => {
+    await signedIn(page, freshAccount)
+    await openScene(page, 'MessageList', { id: 3, title: '活动消息' })
+    const list = page.getByTestId('user-message-list-screen')
+    await expect(list.getByText('冰种翡翠专场', { exact: true })).toBeVisible()
+    await list.getByTestId('user-message-card-0').getByRole('link', { name: '查看详情>>' }).click()
+    await expect(page.getByTestId('mall-product-screen')).toBeVisible()
+  })
+
+  test('a changed password signs in; logging out from the settings ends the session', async ({
+    page,
+    freshAccount,
+  }) => {
+    await signedIn(page, freshAccount)
+    await openScene(page, 'EditPassword')
+    const form = page.getByTestId('user-edit-password-screen')
+    await form.getByLabel('当前密码').fill(freshAccount.password)
+    await form.getByLabel('新密码').fill('new-secret-1')
+    await form.getByLabel('确认密码').fill('new-secret-2')
+    await form.getByLabel('立即修改').click()
+    await expect(page.getByText('两次输入的密码不一致')).toBeVisible()
+    await form.getByLabel('新密码').fill('new-secret-1')
+    await form.getByLabel('确认密码').fill('new-secret-1')
+    await form.getByLabel('立即修改').click()
+    await expect(form).toBeHidden()
+
+    await openScene(page, 'Setting')
+    const settings = page.getByTestId('user-setting-screen')
+    await settings.getByLabel('退出').click()
+    await page.getByText('确定', { exact: true }).click()
+    await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('auth'))).toBeNull()
+
+    await signedIn(page, { phone: freshAccount.phone, password: 'new-secret-1' })
+    await openScene(page, 'Setting')
+    await expect(page.getByTestId('user-setting-screen').last().getByLabel('退出')).toBeVisible()
+  })
+
+  test('an expired session still logs out here', async ({ page, freshAccount }) => {
+    await signedIn(page, freshAccount)
+    await openScene(page, 'Setting')
+    await refuseNext(page, '/JewelryConsultant/Logout', '登录信息已过期')
+    await page.getByTestId('user-setting-screen').getByLabel('退出').click()
+    await page.getByText('确定', { exact: true }).click()
+    await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('auth'))).toBeNull()
+  })
+})

@@ -32,6 +32,8 @@ export const colors = {
   /** Masks and scrims over pictures and video. */
   scrim: 'rgba(0,0,0,0.5)',
   scrimLight: 'rgba(0,0,0,0.4)',
+  /** The veil over the encyclopaedia tiles. */
+  veil: 'rgba(0,0,0,0.3)',
   /** Light controls drawn over video and pictures. */
   overlayText: 'rgba(255,255,255,0.92)',
   overlayMuted: 'rgba(255,255,255,0.6)',

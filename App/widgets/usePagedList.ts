@@ -32,6 +32,8 @@ export type UsePagedListOptions<Row, P> = {
     delayMs: number
     /** The wait before the first page of a changed filter; `delayMs` unless given. */
     changeDelayMs?: number
+    /** The wait before every first page (a pull included); `delayMs` unless given. */
+    firstDelayMs?: number
   }
 }
 
@@ -92,12 +94,15 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
       if (timer.current !== null) clearTimeout(timer.current)
       waitingPage.current = page
       setWaiting(true)
-      timer.current = setTimeout(() => {
-        timer.current = null
-        setWaiting(false)
-        sentPage.current = page
-        send(request())
-      }, delayMs ?? own.delayMs)
+      timer.current = setTimeout(
+        () => {
+          timer.current = null
+          setWaiting(false)
+          sentPage.current = page
+          send(request())
+        },
+        delayMs ?? (page === 'first' ? (own.firstDelayMs ?? own.delayMs) : own.delayMs),
+      )
     },
     [dispatch, send],
   )

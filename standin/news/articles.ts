@@ -112,7 +112,24 @@ const yue = [
   article(405, YUE, '给妈妈挑一份翡翠礼物', '珠宝悦主义'),
 ]
 
-export const articles: Article[] = [...lectures, ...yue]
+// The class columns: three pages or more each (encyclopaedia, market programmes, activities,
+// help, 石伯侃宝), numbered 500 and up so they never meet the hand-written ones.
+const COLUMN_ROWS: [number, string, number][] = [
+  [14, '珠宝百科第', 25],
+  [17, '寻珍集市第', 20],
+  [23, '最新活动第', 25],
+  [52, '帮助问题第', 12],
+  [56, '石伯侃宝第', 25],
+]
+const columnRows = COLUMN_ROWS.flatMap(([column, stem, count], c) =>
+  Array.from({ length: count }, (_, i) =>
+    article(500 + c * 100 + i, column, `${stem}${i + 1}期`, stem.slice(0, -1), {
+      video: column === 17 ? 'v1' : null,
+    }),
+  ),
+)
+
+export const articles: Article[] = [...lectures, ...yue, ...columnRows]
 
 export const articleById = new Map(articles.map((a) => [a.id, a]))
 

@@ -12,9 +12,15 @@ const play = require('@/assets/play.png')
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
-type Props = { row: ArticleSummary; onOpen: (id: ArticleId) => void }
+type Props = {
+  row: ArticleSummary
+  onOpen: (id: ArticleId) => void
+  /** Lines of title before it is cut; two unless the list says otherwise. */
+  titleLines?: number
+  testID?: string
+}
 
-function RecommendRowView({ row, onOpen }: Props) {
+function RecommendRowView({ row, onOpen, titleLines = 2, testID }: Props) {
   const id = articleIdOf(row.id)
   const cover = text(row.coverPic)
   const title = text(row.title)
@@ -26,7 +32,7 @@ function RecommendRowView({ row, onOpen }: Props) {
       onPress={() => id !== null && onOpen(id)}
       accessibilityRole="link"
       accessibilityLabel={title || '推荐文章'}
-      testID={`home-class-detail-recommend-${String(row.id)}`}
+      testID={testID ?? `home-class-detail-recommend-${String(row.id)}`}
     >
       <View>
         <Image
@@ -37,7 +43,7 @@ function RecommendRowView({ row, onOpen }: Props) {
         {text(row.videoUrl) !== '' && <Image source={play} style={styles.play} />}
       </View>
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={titleLines}>
           {title}
         </Text>
         <View style={styles.meta}>
@@ -54,7 +60,7 @@ function RecommendRowView({ row, onOpen }: Props) {
   )
 }
 
-/** A recommended article under the body: its picture (with a play badge for a video) and title. */
+/** An article row: its picture (with a play badge for a video), title, date and count. */
 export const RecommendRow = memo(RecommendRowView)
 
 const styles = StyleSheet.create({

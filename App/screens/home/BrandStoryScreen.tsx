@@ -1,0 +1,151 @@
+import Tabs from '@ant-design/react-native/lib/tabs'
+import { useState } from 'react'
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import type { ListRenderItem } from 'react-native'
+
+import { GetExpertTeams } from '@/actions/newsActions'
+import type { ArticleSummary } from '@/actions/newsActions'
+import { colors } from '@/app/colors'
+import { GlobalConfig } from '@/app/GlobalConfig'
+import { router, useSceneParams } from '@/platform/router'
+import type { RootState } from '@/state/rootReducer'
+import { PagedList } from '@/widgets/PagedList'
+
+import { articleIdOf } from './articleIdOf'
+import { tabOf } from './classTabs'
+import { NEXT_PAGE_DELAY_MS, useCountedPaging } from './columnLists'
+
+const history = require('@/assets/fzlc.jpg')
+const charity = require('@/assets/gyhd.jpg')
+
+const EXPERT_CATEGORY = 31
+const W = GlobalConfig.windowWidth
+const TABS = [{ title: '发展历程' }, { title: '公益活动' }, { title: '专家团队' }]
+
+const EXPERT_PAGES = {
+  rows: (state: RootState) => state.news.expertTeams,
+  request: GetExpertTeams,
+  pageSize: 10,
+  nextDelayMs: NEXT_PAGE_DELAY_MS,
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The lines under an expert's name: the parts of `subTitle` between "|", blanks dropped. */
+export function subTitleLines(subTitle: unknown): string[] {
+  return text(subTitle)
+    .split('|')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+}
+
+function ExpertRow({ row }: { row: ArticleSummary }) {
+  const id = articleIdOf(row.id)
+  const name = text(row.title)
+  const cover = text(row.coverPic)
+  return (
+    <TouchableOpacity
+      style={styles.expert}
+      activeOpacity={0.8}
+      disabled={id === null}
+      onPress={() => id !== null && router.push('ExpertInfo', { id, title: name })}
+      accessibilityRole="link"
+      accessibilityLabel={name || '专家'}
+      testID={`home-brand-expert-${String(row.id)}`}
+    >
+      <Image
+        source={cover ? { uri: GlobalConfig.QiniuHost + cover } : undefined}
+        style={styles.portrait}
+        resizeMode="cover"
+      />
+      <View style={styles.expertBody}>
+        <Text style={styles.name}>{name}</Text>
+        {subTitleLines(row.subTitle).map((line, index) => (
+          <Text key={index} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+        <Text style={styles.lectures}>查看专家讲座&gt;&gt;</Text>
+      </View>
+    </TouchableOpacity>
+  )
+}
+
+const renderExpert: ListRenderItem<ArticleSummary> = ({ item }) => <ExpertRow row={item} />
+const byPosition = (_row: ArticleSummary, index: number) => String(index)
+
+function ExpertList({ reload }: { reload: object }) {
+  const paging = useCountedPaging(EXPERT_PAGES, EXPERT_CATEGORY, reload)
+  return (
+    <PagedList
+      rows={paging.rows}
+      status={paging.status}
+      onRefresh={paging.onRefresh}
+      onLoadMore={paging.onLoadMore}
+      refreshGuard={paging.refreshGuard}
+      renderItem={renderExpert}
+      keyExtractor={byPosition}
+      empty={{ height: 300 }}
+      style={styles.list}
+      testID="home-brand-experts"
+    />
+  )
+}
+
+function Picture({ source, height, testID }: { source: number; height: number; testID: string }) {
+  return (
+    <ScrollView style={styles.list} testID={testID}>
+      <Image source={source} style={{ width: W, height }} resizeMode="contain" />
+    </ScrollView>
+  )
+}
+
+/** The brand story: its history, its charity work and the expert team, under one tab bar. */
+export function BrandStoryScreen() {
+  const { defaultActiveKey } = useSceneParams<'BrandStory'>()
+  // A key naming no tab opens the history and asks nothing.
+  const [shown, setShown] = useState(() => tabOf(defaultActiveKey, TABS.length))
+  const [reload, setReload] = useState<object>(() => ({}))
+
+  return (
+    <View style={styles.screen} testID="home-brand-screen">
+      <Tabs
+        tabs={TABS}
+        initialPage={shown}
+        page={shown}
+        swipeable={false}
+        noRenderContent
+        onTabClick={(_tab, index) => {
+          setShown(index)
+          setReload({})
+        }}
+        style={styles.bar}
+        tabBarBackgroundColor={colors.white}
+        tabBarInactiveTextColor={colors.textDark}
+        tabBarActiveTextColor={GlobalConfig.topicColor}
+        tabBarUnderlineStyle={styles.underline}
+      />
+      {shown === 0 && <Picture source={history} height={2990} testID="home-brand-history" />}
+      {shown === 1 && <Picture source={charity} height={1732} testID="home-brand-charity" />}
+      {shown === 2 && <ExpertList reload={reload} />}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  bar: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  underline: { backgroundColor: GlobalConfig.topicColor },
+  list: { flex: 1, backgroundColor: colors.background },
+  expert: { flexDirection: 'row', marginTop: 10, padding: 10, backgroundColor: colors.white },
+  portrait: { width: 120, height: 120, marginRight: 10, backgroundColor: colors.panel },
+  expertBody: { flex: 1 },
+  name: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    marginBottom: 10,
+  },
+  line: { fontSize: 13, color: colors.textDark, marginBottom: 5 },
+  lectures: { fontSize: 13, color: colors.accentRed, marginTop: 'auto' },
+})

@@ -5,6 +5,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { GlobalConfig } from '@/app/GlobalConfig'
 
+import { radioTickStyles, sheetStyles } from './sheetStyles'
+
 const closePicture = require('@/assets/close.png')
 
 /** One choice of a sheet: the code sent to the server and its label. */
@@ -51,7 +53,7 @@ export function OptionSheet({
       maskClosable={false}
       onClose={() => onClose('cancel')}
     >
-      <View style={styles.panel} testID={testID}>
+      <View style={sheetStyles.halfPanel} testID={testID}>
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>
           <TouchableOpacity
@@ -69,7 +71,7 @@ export function OptionSheet({
               <Radio.RadioItem
                 key={option.id}
                 value={option.id}
-                styles={tickStyles}
+                styles={radioTickStyles}
                 accessibilityLabel={option.name}
                 onPress={() => {
                   setValue(option.id)
@@ -87,20 +89,7 @@ export function OptionSheet({
   )
 }
 
-// The kit's radio in the theme colour.
-const tickStyles = {
-  checkbox_checked: { borderColor: GlobalConfig.topicColor },
-  checkbox_inner_before: {
-    width: 8,
-    height: 8,
-    borderRadius: 999,
-    backgroundColor: GlobalConfig.topicColor,
-    borderWidth: 0,
-  },
-} as const
-
 const styles = StyleSheet.create({
-  panel: { height: GlobalConfig.windowHeightHalf, backgroundColor: GlobalConfig.white },
   header: { height: 40, justifyContent: 'center', backgroundColor: GlobalConfig.topicColor },
   title: { color: GlobalConfig.white, fontSize: 18, marginLeft: 10 },
   closeArea: { position: 'absolute', top: 10, right: 10 },

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { Image, StyleSheet, Text, View } from 'react-native'
 
 import { colors } from '@/app/colors'
-import { router } from '@/platform/router'
 
+import { CareCard } from './CareCard'
 import type { ServiceContent } from './services'
 
 type Props = { service: ServiceContent; testID: string }
@@ -11,13 +11,11 @@ type Props = { service: ServiceContent; testID: string }
 export function ServiceCard({ service, testID }: Props) {
   const { card } = service
   return (
-    <TouchableOpacity
+    <CareCard
+      target={service.key}
+      label={service.title}
       activeOpacity={card.defaultPressedOpacity ? undefined : 0.8}
-      onPress={() => router.push(service.key)}
-      accessibilityRole="button"
-      accessibilityLabel={service.title}
       testID={testID}
-      style={styles.card}
     >
       <Image source={card.cover} resizeMode="contain" style={styles.cover} />
       <View style={styles.column}>
@@ -25,17 +23,11 @@ export function ServiceCard({ service, testID }: Props) {
         <Text style={styles.slogan}>{card.slogan}</Text>
         <Text style={styles.price}>{`${card.priceLabel}${card.amount}元起`}</Text>
       </View>
-    </TouchableOpacity>
+    </CareCard>
   )
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    padding: 10,
-    marginTop: 10,
-    backgroundColor: colors.white,
-  },
   cover: { width: 172, height: 100 },
   column: { flex: 1, marginLeft: 20, justifyContent: 'space-between' },
   title: { fontSize: 16, color: colors.textDark },

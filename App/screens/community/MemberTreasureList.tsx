@@ -5,8 +5,11 @@ import type { ListRenderItem } from 'react-native'
 import type { Id, TreasureCard } from '@/actions/appraisalActions'
 import type { RootAction } from '@/actions/rootAction'
 import { colors } from '@/app/colors'
+import { useAppSelector } from '@/app/hooks'
+import { useSceneParams } from '@/platform/router'
 import { memberTreasures } from '@/state/appraisalReducer'
 import type { TreasureList } from '@/state/appraisalReducer'
+import type { RootState } from '@/state/rootReducer'
 import { PagedList } from '@/widgets/PagedList'
 import { TreasureCardView } from '@/widgets/TreasureCardView'
 import type { CardSettings } from '@/widgets/TreasureCardView'
@@ -57,6 +60,28 @@ export function MemberTreasureList({
       />
     </View>
   )
+}
+
+export type MemberTreasureScreenSetup = {
+  /** The screen's name, as the scene table names it. */
+  name: string
+  /** The member's list in the store. */
+  select: (state: RootState) => TreasureList
+  first: (member: Id) => RootAction
+  next: (member: Id, pageIndex: number) => RootAction
+  settings: CardSettings
+  testID: string
+}
+
+/** A scene listing the treasures of the member given in its `id` parameter. */
+export function memberTreasureScreen({ name, select, ...setup }: MemberTreasureScreenSetup) {
+  function MemberTreasureScreen() {
+    const { id } = useSceneParams<'MiniRelease' | 'MiniMycomment'>()
+    const slot = useAppSelector(select)
+    return <MemberTreasureList member={id} slot={slot} {...setup} />
+  }
+  MemberTreasureScreen.displayName = name
+  return MemberTreasureScreen
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } })

@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { radioTickStyles, sheetStyles } from '@/widgets/sheetStyles'
 
 const closePicture = require('@/assets/close.png')
 
@@ -28,7 +29,7 @@ export function PaymentMethodPicker({
 }: PaymentMethodPickerProps) {
   const [value, setValue] = useState<PaymentMethod>(defaultChecked)
   return (
-    <View style={styles.panel} testID="user-payment-picker">
+    <View style={sheetStyles.halfPanel} testID="user-payment-picker">
       <View style={styles.title}>
         <Text style={styles.titleText}>请选择支付方式</Text>
         <TouchableOpacity
@@ -51,7 +52,7 @@ export function PaymentMethodPicker({
             <Radio.RadioItem
               key={method.value}
               value={method.value}
-              styles={tickStyles}
+              styles={radioTickStyles}
               accessibilityLabel={method.label}
             >
               {method.label}
@@ -76,20 +77,7 @@ export function PaymentMethodPicker({
   )
 }
 
-// The kit's radio in the theme colour.
-const tickStyles = {
-  checkbox_checked: { borderColor: GlobalConfig.topicColor },
-  checkbox_inner_before: {
-    width: 8,
-    height: 8,
-    borderRadius: 999,
-    backgroundColor: GlobalConfig.topicColor,
-    borderWidth: 0,
-  },
-} as const
-
 const styles = StyleSheet.create({
-  panel: { height: GlobalConfig.windowHeightHalf, backgroundColor: GlobalConfig.white },
   title: {
     height: 40,
     flexDirection: 'row',

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native'
+
+import { GlobalConfig } from '@/app/GlobalConfig'
+
+/** The kit's radio in the theme colour, as the choice sheets show it. */
+export const radioTickStyles = {
+  checkbox_checked: { borderColor: GlobalConfig.topicColor },
+  checkbox_inner_before: {
+    width: 8,
+    height: 8,
+    borderRadius: 999,
+    backgroundColor: GlobalConfig.topicColor,
+    borderWidth: 0,
+  },
+} as const
+
+export const sheetStyles = StyleSheet.create({
+  /** A white panel over the lower half of the window. */
+  halfPanel: { height: GlobalConfig.windowHeightHalf, backgroundColor: GlobalConfig.white },
+})

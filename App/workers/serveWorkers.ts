@@ -77,8 +77,8 @@ function* runInTurn(queue: Channel<AnyAction>, worker: ActionWorker<AnyAction>):
 }
 
 /**
- * The one watcher of the app's workers: takes every action of a type the tables serve and serves it
- * by its entry's mode. A type in two tables is a wiring fault and stops it at once.
+ * The one watcher of the app's workers: takes every action, looks its type up in the tables and
+ * serves it by the entry's mode. A type in two tables is a wiring fault and stops it at once.
  */
 export function* serveWorkers(...tables: AnyTable[]): SagaIterator {
   const byType = new Map<string, Served>()
@@ -91,11 +91,8 @@ export function* serveWorkers(...tables: AnyTable[]): SagaIterator {
   }
   const latest = new Map<string, Task>()
   const queues = new Map<string, Channel<AnyAction>>()
-  // Only the served types wake the watcher, so any other action costs one look-up. The effect never
-  // changes, so it is built once.
-  const takeServed = take((action: { type: string }) => byType.has(action.type))
   while (true) {
-    const action: AnyAction = yield takeServed
+    const action: AnyAction = yield take('*')
     const entry = byType.get(action.type)
     if (!entry) continue
     if (entry.mode === 'every') {

@@ -1,4 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit'
+import { applyMiddleware, legacy_createStore as createStore } from 'redux'
 import createSagaMiddleware from 'redux-saga'
 
 import type { RootAction } from '@/actions/rootAction'
@@ -10,18 +10,21 @@ import { analyticsMiddleware } from './analyticsMiddleware'
 
 /**
  * Builds the store with the worker runner and, after it, the analytics reporter as its middleware,
- * and starts the root worker.
+ * and starts the root worker. Plain redux: the toolkit's configureStore would add nothing here (no
+ * default middleware, no dev tools) but its own code and immer's to the JS loaded before the first
+ * screen.
  */
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware({
     // A fault that ends the workers' runner is reported like any other caught fault.
     onError: (error) => reportFault('worker', error),
   })
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: () => new Tuple(sagaMiddleware, analyticsMiddleware),
-    devTools: false,
-  })
+  const store = createStore(
+    rootReducer,
+    // No state to start from: each slice starts from its own.
+    undefined,
+    applyMiddleware(sagaMiddleware, analyticsMiddleware),
+  )
   const rootTask = sagaMiddleware.run(rootWorker)
   return Object.assign(store, { rootTask })
 }

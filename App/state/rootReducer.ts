@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit'
+import { combineReducers } from 'redux'
 
 import { appraisalReducer } from './appraisalReducer'
 import { commonReducer } from './commonReducer'

@@ -52,7 +52,7 @@ test('scenes come with their first push: detail, image viewer, sign-in and cart'
 
   await openApp(page)
   // The start loads the app alone; the tabs then bring only the home tab's own chunk.
-  expect(scripts.filter((name) => name !== 'homeScenes')).toEqual([
+  expect(scripts.filter((name) => name !== 'homeTabScenes')).toEqual([
     '__expo-metro-runtime',
     '__common',
     'index',

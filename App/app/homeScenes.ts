@@ -1,7 +1,7 @@
 // The home screens, from one module: on web they share one chunk, so the parts they share stay in
-// it rather than in the common chunk that every page loads at start.
+// it rather than in the common chunk that every page loads at start. The first tab's screen has a
+// module of its own (homeTabScenes.ts), so that the first screen does not load these.
 export { ClassDetailScreen } from '@/screens/home/ClassDetailScreen'
-export { HomeScreen } from '@/screens/home/HomeScreen'
 export { JewelryClassScreen } from '@/screens/home/JewelryClassScreen'
 export { LatestActivitesScreen } from '@/screens/home/LatestActivitesScreen'
 export { WikipediaScreen } from '@/screens/home/WikipediaScreen'

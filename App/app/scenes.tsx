@@ -66,7 +66,7 @@ const sceneTable = [
     key: 'tab1',
     parent: 'tabbar',
     title: '首页',
-    screen: lazyScreen(() => import('@/app/homeScenes'), 'HomeScreen'),
+    screen: lazyScreen(() => import('@/app/homeTabScenes'), 'HomeScreen'),
     screenName: 'HomeScreen',
     bar: 'none',
     initial: true,

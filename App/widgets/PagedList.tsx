@@ -1,11 +1,18 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useLayoutEffect, useRef, useState } from 'react'
 import type { Ref } from 'react'
 import { FlatList } from 'react-native'
-import type { DimensionValue, FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-native'
+import type {
+  DimensionValue,
+  FlatListProps,
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { canLoadMore, canRefresh, listShape } from '@/state/pagedList'
-import type { PagingStatus, Retry } from '@/state/pagedList'
+import { asksNextPage, canRefresh, FOOT_CODE, listShape, nearEnd } from '@/state/pagedList'
+import type { EndCause, PagingStatus, Retry, ScrollSpot } from '@/state/pagedList'
 
 import type { EmptyStateProps } from './EmptyState'
 import { ListState } from './ListState'
@@ -27,7 +34,10 @@ export type PagedListProps<Row> = Omit<
   status: ListStatus
   /** Pull to refresh; not called while a first page is on its way (unless `refreshGuard` is off). */
   onRefresh?: () => void
-  /** End of the list; called only while more rows exist and no page is on its way (`canLoadMore`). */
+  /**
+   * End of the list; called only while more rows exist and no page is on its way (`canLoadMore`),
+   * and again when the page that held it back is answered while the user is still near the end.
+   */
   onLoadMore?: () => void
   /** Two columns for product grids. */
   columns?: 1 | 2
@@ -89,29 +99,117 @@ export function PagedList<Row>({
   refreshGuard = true,
   keyExtractor,
   onLayout,
+  onScroll,
+  onContentSizeChange,
   listRef,
   tail = true,
   ...rest
 }: PagedListProps<Row>) {
   const [height, setHeight] = useState(GlobalConfig.windowHeight)
   const { refreshing, hasMore, foot, loaded, failed } = status
+  const threshold =
+    rest.onEndReachedThreshold ??
+    (endDistance === undefined ? 1 : Math.max(endDistance / height, 0.01))
+
+  // The list's own measures, so that it can tell whether the user is still near its end when a
+  // page ends: FlatList reports an end once per content size, and one reported while a page was
+  // on its way is not reported again.
+  const spot = useRef<ScrollSpot>({ offset: 0, content: 0, viewport: 0 })
+  const facts = useRef({ status, onLoadMore, threshold })
+  // A page asked since the last draw, which the status drawn does not show yet.
+  const asked = useRef(false)
+  useLayoutEffect(() => {
+    facts.current = { status, onLoadMore, threshold }
+    asked.current = false
+  })
+
+  const ask = useCallback((cause: EndCause) => {
+    const { status: now, onLoadMore: load, threshold: within } = facts.current
+    const near = cause === 'reached' || nearEnd(spot.current, within)
+    if (asked.current || !load || !asksNextPage(cause, near, now)) return
+    asked.current = true
+    load()
+  }, [])
 
   const refresh = useCallback(() => {
     if (refreshGuard && !canRefresh({ refreshing })) return
     onRefresh?.()
   }, [onRefresh, refreshGuard, refreshing])
 
+  // The content length the end was last reached at, as FlatList counts it: one end per length,
+  // and another once the user has left the end. The list also looks for itself when the user
+  // scrolls, as FlatList says nothing while it is still laying out the last rows.
+  const endFor = useRef(0)
   const endReached = useCallback(() => {
-    if (canLoadMore({ refreshing, hasMore, foot })) onLoadMore?.()
-  }, [foot, hasMore, onLoadMore, refreshing])
+    endFor.current = spot.current.content
+    ask('reached')
+  }, [ask])
+
+  // When a load ends, the end is looked at from measures of the rows it leaves: at once when the
+  // content last measured held as many rows, else at the next measure (the first page's rows
+  // replacing an empty list are not near its end just because the empty list was short).
+  const running: EndCause | null = refreshing ? 'first' : foot === FOOT_CODE.loading ? 'next' : null
+  const lines = Math.ceil(rows.length / columns)
+  const drawn = useRef({ running, lines })
+  const measuredLines = useRef(lines)
+  const owed = useRef<EndCause | null>(null)
+  const settle = useCallback(() => {
+    const cause = owed.current
+    owed.current = null
+    if (cause) ask(cause)
+  }, [ask])
+  useLayoutEffect(() => {
+    const before = drawn.current.running
+    drawn.current = { running, lines }
+    if (running !== null) owed.current = null
+    if (running !== null || before === null) return
+    owed.current = before
+    if (measuredLines.current === lines) settle()
+  })
+  const onMeasure = useCallback(
+    (byUser: boolean) => {
+      measuredLines.current = drawn.current.lines
+      const { content } = spot.current
+      if (!nearEnd(spot.current, facts.current.threshold)) endFor.current = 0
+      else if (byUser && content !== endFor.current) endReached()
+      settle()
+    },
+    [endReached, settle],
+  )
 
   const layout = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.height
-      if (measured > 0) setHeight(measured)
+      if (measured > 0) {
+        setHeight(measured)
+        spot.current = { ...spot.current, viewport: measured }
+      }
       onLayout?.(event)
     },
     [onLayout],
+  )
+
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent
+      spot.current = {
+        offset: contentOffset.y,
+        content: contentSize.height,
+        viewport: layoutMeasurement.height,
+      }
+      onScroll?.(event)
+      onMeasure(true)
+    },
+    [onMeasure, onScroll],
+  )
+
+  const sized = useCallback(
+    (width: number, contentHeight: number) => {
+      spot.current = { ...spot.current, content: contentHeight }
+      onContentSizeChange?.(width, contentHeight)
+      onMeasure(false)
+    },
+    [onContentSizeChange, onMeasure],
   )
 
   const retry = useCallback(
@@ -153,14 +251,13 @@ export function PagedList<Row>({
       numColumns={columns}
       keyExtractor={keyExtractor ?? defaultKey}
       onLayout={layout}
+      onScroll={scrolled}
+      onContentSizeChange={sized}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined
       }
       onEndReached={onLoadMore ? endReached : undefined}
-      onEndReachedThreshold={
-        rest.onEndReachedThreshold ??
-        (endDistance === undefined ? 1 : Math.max(endDistance / height, 0.01))
-      }
+      onEndReachedThreshold={threshold}
       ListFooterComponent={footer}
     />
   )

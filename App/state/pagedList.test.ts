@@ -3,6 +3,7 @@ import type { ProductSummary } from '@/widgets/ProductCard'
 
 import {
   asksNextPage,
+  atBottom,
   canLoadMore,
   canRefresh,
   countedList,
@@ -183,6 +184,15 @@ describe('screen rule', () => {
     ['before the content is measured', { offset: 0, content: 0, viewport: 800 }, 1, false],
   ])('the viewport %s is near the end: %s', (_name, spot, threshold, near) => {
     expect(nearEnd(spot, threshold)).toBe(near)
+  })
+
+  it.each([
+    ['at the bottom', { offset: 1200, content: 2000, viewport: 800 }, true],
+    ['a fraction short of it', { offset: 1199.6, content: 2000, viewport: 800 }, true],
+    ['a few units short of it', { offset: 1195, content: 2000, viewport: 800 }, false],
+    ['before anything is measured', { offset: 0, content: 0, viewport: 0 }, false],
+  ])('the viewport %s is at the bottom: %s', (_name, spot, bottom) => {
+    expect(atBottom(spot)).toBe(bottom)
   })
 
   type Next = Pick<PagingStatus, 'hasMore' | 'foot' | 'refreshing' | 'failed'>

@@ -248,6 +248,10 @@ export function nearEnd(spot: ScrollSpot, threshold: number): boolean {
   return spot.content - spot.viewport - spot.offset <= threshold * spot.viewport
 }
 
+/** The viewport stands at the content's very end (within a unit: offsets come in fractions). */
+export const atBottom = (spot: ScrollSpot): boolean =>
+  spot.viewport > 0 && spot.content > 0 && spot.content - spot.viewport - spot.offset <= 1
+
 /**
  * Why the list looks at its end: the user reached it ('reached'), or a first or next page that
  * held the next one back has just been answered or failed ('first', 'next').

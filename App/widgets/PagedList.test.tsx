@@ -236,9 +236,10 @@ describe('PagedList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1)
   })
 
-  it('the user scrolling to the end asks the page when FlatList does not, once per content', () => {
+  it('the user scrolled to the bottom asks the page when FlatList did not, once per content', () => {
     const { list, redraw, onLoadMore } = paged({})
-    measure(list(), TALL, 0)
+    // Within a screen of the end FlatList tells; the user can still scroll on.
+    measure(list(), TALL, 1500)
     expect(onLoadMore).not.toHaveBeenCalled()
     measure(list(), TALL, 2200)
     expect(onLoadMore).toHaveBeenCalledTimes(1)

@@ -11,7 +11,14 @@ import type {
 } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { asksNextPage, canRefresh, FOOT_CODE, listShape, nearEnd } from '@/state/pagedList'
+import {
+  asksNextPage,
+  atBottom,
+  canRefresh,
+  FOOT_CODE,
+  listShape,
+  nearEnd,
+} from '@/state/pagedList'
 import type { EndCause, PagingStatus, Retry, ScrollSpot } from '@/state/pagedList'
 
 import type { EmptyStateProps } from './EmptyState'
@@ -137,8 +144,9 @@ export function PagedList<Row>({
   }, [onRefresh, refreshGuard, refreshing])
 
   // The content length the end was last reached at, as FlatList counts it: one end per length,
-  // and another once the user has left the end. The list also looks for itself when the user
-  // scrolls, as FlatList says nothing while it is still laying out the last rows.
+  // and another once the user has left the end. FlatList says nothing while its own count of the
+  // rows laid out lags (it waits for animations and idle time), and a user scrolled to the very
+  // bottom has nothing left to scroll: there the list tells the end itself.
   const endFor = useRef(0)
   const endReached = useCallback(() => {
     endFor.current = spot.current.content
@@ -171,7 +179,7 @@ export function PagedList<Row>({
       measuredLines.current = drawn.current.lines
       const { content } = spot.current
       if (!nearEnd(spot.current, facts.current.threshold)) endFor.current = 0
-      else if (byUser && content !== endFor.current) endReached()
+      else if (byUser && content !== endFor.current && atBottom(spot.current)) endReached()
       settle()
     },
     [endReached, settle],

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { FlatList, RefreshControl, Text } from 'react-native'
 
+import { GlobalConfig } from '@/app/GlobalConfig'
 import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
 import { FOOT_CODE } from '@/state/pagedList'
 
-import { PagedList } from './PagedList'
+import { fixedRowLayout, PagedList } from './PagedList'
 import type { ListStatus, PagedListProps } from './PagedList'
 import type { ProductSummary as Row } from './ProductCard'
 import { products } from '../../test/listFixture'
@@ -252,5 +253,17 @@ describe('PagedList', () => {
     measure(list(), TALL, 1000)
     measure(list(), TALL, 2200)
     expect(onLoadMore).toHaveBeenCalledTimes(2)
+  })
+
+  // The first batch stays mounted for good, so it holds what the first screen shows and no more.
+  it.each<[string, number, number]>([
+    ['no header', 0, Math.ceil(GlobalConfig.windowHeight / 100)],
+    ['a header that leaves half a row', GlobalConfig.windowHeight - 50, 1],
+    ['a header taller than the screen', GlobalConfig.windowHeight * 2, 1],
+  ])('with fixed rows and %s, draws the rows of the first screen first', (_name, header, n) => {
+    const ids = Array.from({ length: 40 }, (_v, i) => i + 1)
+    expect(n).toBeLessThan(ids.length)
+    draw({}, { rows: products(...ids), getItemLayout: fixedRowLayout(100, header) })
+    expect(screen.getAllByText(/^p\d+$/)).toHaveLength(n)
   })
 })

@@ -81,6 +81,18 @@ export function fixedRowLayout(rowHeight: number, headerHeight = 0) {
   })
 }
 
+// With a fixed row layout, the first batch is just the rows that show on the first screen below
+// the header: the list keeps its first batch mounted for good, so anything more stays mounted too.
+function firstScreenRows<Row>(
+  getItemLayout: FlatListProps<Row>['getItemLayout'],
+  rows: readonly Row[],
+  height: number,
+): number | undefined {
+  if (!getItemLayout || rows.length === 0) return undefined
+  const { offset, length } = getItemLayout(rows, 0)
+  return length > 0 ? Math.max(1, Math.ceil((height - offset) / length)) : undefined
+}
+
 const defaultKey = (row: unknown, index: number): string => {
   const id = (row as { id?: unknown } | null)?.id
   return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index)
@@ -247,11 +259,15 @@ export function PagedList<Row>({
 
   return (
     <FlatList
-      // Ten cells first and per batch, counted in cells rather than grid rows; three screens
-      // kept on either side, so a long grid holds a few screens of cards, not every card seen.
-      initialNumToRender={Math.ceil(10 / columns)}
+      // Ten cells per batch, counted in cells rather than grid rows, and first too unless the
+      // rows' layout tells what fills the first screen. Two screens kept on either side, so a
+      // long grid holds a few screens of cards, not every card seen; a narrower window mounts
+      // rows one by one while scrolling instead of a page at a time, and drops more frames.
+      initialNumToRender={
+        firstScreenRows(rest.getItemLayout, rows, height) ?? Math.ceil(10 / columns)
+      }
       maxToRenderPerBatch={Math.ceil(10 / columns)}
-      windowSize={7}
+      windowSize={5}
       {...rest}
       ref={listRef}
       data={rows}

@@ -43,7 +43,8 @@ export type PagedListProps<Row> = Omit<
   onRefresh?: () => void
   /**
    * End of the list; called only while more rows exist and no page is on its way (`canLoadMore`),
-   * and again when the page that held it back is answered while the user is still near the end.
+   * again when the page that held it back is answered while the user is still near the end, and
+   * when the user stands at the bottom and FlatList told nothing. Never twice before a draw.
    */
   onLoadMore?: () => void
   /** Two columns for product grids. */

@@ -106,9 +106,14 @@ type Cell = {
   }
 }
 
-// Each mounted row of two cards reports where it lies, as a browser's layout would, so that the
-// list knows which rows are far off screen.
+// The header and each mounted row of two cards report where they lie, as a browser's layout
+// would, so that the list knows which rows are far off screen.
 function layOutCells() {
+  const header = screen.queryByTestId('mall-store-grid-header')
+  if (header) {
+    const layout = { x: 0, y: 0, width, height: HEADER_HEIGHT }
+    fireEvent(header, 'layout', { nativeEvent: { layout } })
+  }
   const cells = screen.UNSAFE_root.findAll(
     (node: { props: Record<string, unknown> }) =>
       typeof node.props.cellKey === 'string' &&

@@ -30,11 +30,7 @@ async function openMall(page: Page) {
 }
 
 test.describe('the mall catalogue', () => {
-  // Waits for the shared list's end-of-list fault to be mended (see e2e/states.e2e.ts): under load
-  // the grid's second page is sometimes never asked.
-  test.fixme('pages down the grid and filters by shortcut, picker and keywords', async ({
-    page,
-  }) => {
+  test('pages down the grid and filters by shortcut, picker and keywords', async ({ page }) => {
     const errors = watchPageErrors(page)
     const sent = watchListRequests(page)
     await openMall(page)

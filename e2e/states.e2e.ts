@@ -75,11 +75,7 @@ test.describe('the mall grid', () => {
     ['non-json', 'button'],
     ['hang', 'scroll'],
   ] as const) {
-    // Known fault, left for the next change of the shared list: on web the grid reports its end
-    // once per content size, and an end reported while a page was still on its way is not told
-    // again, so under a loaded machine the second page is sometimes never asked. The failed next
-    // page itself is covered by the list-state table in jest.
-    test.fixme(`page 2 answered ${mode}: the footer offers it again, and a ${again} loads it`, async ({
+    test(`page 2 answered ${mode}: the footer offers it again, and a ${again} loads it`, async ({
       page,
     }, info) => {
       if (mode === 'hang') test.setTimeout(120_000)

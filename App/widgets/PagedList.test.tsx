@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { FlatList, RefreshControl, Text } from 'react-native'
 
+import { GlobalConfig } from '@/app/GlobalConfig'
 import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
 import { FOOT_CODE } from '@/state/pagedList'
 
-import { PagedList } from './PagedList'
+import { fixedRowLayout, PagedList } from './PagedList'
 import type { ListStatus, PagedListProps } from './PagedList'
 import type { ProductSummary as Row } from './ProductCard'
 import { products } from '../../test/listFixture'
@@ -36,6 +37,55 @@ function draw(given: Partial<ListStatus>, props: Partial<PagedListProps<Row>> = 
 }
 
 beforeEach(() => resetFakeRouter())
+
+const VIEWPORT = 800
+/** Content heights: a page of rows well taller than two screens, and a list just past a screen. */
+const TALL = 3000
+const SHORT = 900
+
+/** The list measures its viewport and content and, when scrolled, where it stands. */
+function measure(
+  list: ReturnType<typeof screen.UNSAFE_getByType>,
+  content: number,
+  offset?: number,
+) {
+  fireEvent(list, 'layout', { nativeEvent: { layout: { height: VIEWPORT, width: 400 } } })
+  fireEvent(list, 'contentSizeChange', 400, content)
+  if (offset !== undefined)
+    fireEvent(list, 'scroll', {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { height: content, width: 400 },
+        layoutMeasurement: { height: VIEWPORT, width: 400 },
+      },
+    })
+}
+
+/** A list whose status and rows the test moves on, as its slice would. */
+function paged(given: Partial<ListStatus>, rows = products(1, 2, 3, 4)) {
+  const onLoadMore = jest.fn()
+  const element = (status: Partial<ListStatus>, shown: Row[]) => (
+    <PagedList<Row>
+      rows={shown}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+      status={{
+        refreshing: false,
+        hasMore: true,
+        foot: idle,
+        loaded: true,
+        failed: false,
+        ...status,
+      }}
+      onRefresh={jest.fn()}
+      onLoadMore={onLoadMore}
+    />
+  )
+  const view = render(element(given, rows))
+  const list = () => view.UNSAFE_getByType(FlatList)
+  const redraw = (status: Partial<ListStatus>, shown = rows) =>
+    view.rerender(element(status, shown))
+  return { list, redraw, onLoadMore }
+}
 
 describe('PagedList', () => {
   it.each<[string, boolean, Partial<ListStatus>]>([
@@ -124,5 +174,96 @@ describe('PagedList', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { height: 500, width: 300 } } })
     expect(screen.UNSAFE_getByType(FlatList).props.onEndReachedThreshold).toBeCloseTo(0.02)
     expect(screen.getByText('p4')).toBeTruthy()
+  })
+
+  const more = products(5, 6, 7, 8)
+  // Where the user stands when the load ends: within a screen of the end or not. A page's new
+  // rows lengthen the content by 1000; a refresh keeps its height.
+  it.each<[string, number, Partial<ListStatus>, Partial<ListStatus>, 'same' | 'more', number]>([
+    ['a refresh answered, near the end', 1, { refreshing: true }, {}, 'same', 2500],
+    ['a refresh answered, far from it', 0, { refreshing: true }, {}, 'same', 500],
+    ['a refresh failed, near the end', 0, { refreshing: true }, { failed: true }, 'same', 2500],
+    [
+      'the last page answered by a refresh',
+      0,
+      { refreshing: true },
+      { hasMore: false },
+      'same',
+      2500,
+    ],
+    ['a next page answered, still near the end', 1, { foot: loading }, {}, 'more', 2500],
+    ['a next page answered, now far from it', 0, { foot: loading }, {}, 'more', 1500],
+    ['a next page failed, near the end', 0, { foot: loading }, { foot: failed }, 'same', 2500],
+    ['the last page answered', 0, { foot: loading }, { hasMore: false }, 'more', 2500],
+  ])('%s: asks the next page %i times', (_name, asks, running, ended, rows, offset) => {
+    const { list, redraw, onLoadMore } = paged(running)
+    measure(list(), TALL, offset)
+    // The end reported while the page is on its way is dropped.
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 })
+    expect(onLoadMore).not.toHaveBeenCalled()
+    if (rows === 'more') {
+      redraw(ended, [...products(1, 2, 3, 4), ...more])
+      // Not judged from the content measured before the new rows.
+      expect(onLoadMore).not.toHaveBeenCalled()
+      fireEvent(list(), 'contentSizeChange', 400, TALL + 1000)
+    } else redraw(ended)
+    expect(onLoadMore).toHaveBeenCalledTimes(asks)
+  })
+
+  it('a first page replacing the empty list is judged by its own rows, not the empty list', () => {
+    const { list, redraw, onLoadMore } = paged({ refreshing: true, loaded: false }, [])
+    // An empty list is short: FlatList reports its end at once.
+    measure(list(), 200)
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 })
+    redraw({}, products(1, 2, 3, 4))
+    fireEvent(list(), 'contentSizeChange', 400, TALL)
+    expect(onLoadMore).not.toHaveBeenCalled()
+  })
+
+  it('a first page short of a screen past the end asks the next one', () => {
+    const { list, redraw, onLoadMore } = paged({ refreshing: true, loaded: false }, [])
+    measure(list(), 200)
+    redraw({}, products(1, 2, 3, 4))
+    fireEvent(list(), 'contentSizeChange', 400, SHORT)
+    expect(onLoadMore).toHaveBeenCalledTimes(1)
+  })
+
+  it('asks a page once, however many ends are told before the list draws it', () => {
+    const { list, redraw, onLoadMore } = paged({ foot: loading })
+    measure(list(), TALL, 2200)
+    redraw({}, [...products(1, 2, 3, 4), ...more])
+    measure(list(), TALL + 1000, 3200)
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 })
+    expect(onLoadMore).toHaveBeenCalledTimes(1)
+  })
+
+  it('the user scrolled to the bottom asks the page when FlatList did not, once per content', () => {
+    const { list, redraw, onLoadMore } = paged({})
+    // Within a screen of the end FlatList tells; the user can still scroll on.
+    measure(list(), TALL, 1500)
+    expect(onLoadMore).not.toHaveBeenCalled()
+    measure(list(), TALL, 2200)
+    expect(onLoadMore).toHaveBeenCalledTimes(1)
+    redraw({ foot: loading })
+    redraw({ foot: failed })
+    // The failure waits for the user: staying at the end asks nothing, leaving it and coming back
+    // (or "重新加载") asks that page again.
+    measure(list(), TALL, 2150)
+    expect(onLoadMore).toHaveBeenCalledTimes(1)
+    measure(list(), TALL, 1000)
+    measure(list(), TALL, 2200)
+    expect(onLoadMore).toHaveBeenCalledTimes(2)
+  })
+
+  // The first batch stays mounted for good, so it holds what the first screen shows and no more.
+  it.each<[string, number, number]>([
+    ['no header', 0, Math.ceil(GlobalConfig.windowHeight / 100)],
+    ['a header that leaves half a row', GlobalConfig.windowHeight - 50, 1],
+    ['a header taller than the screen', GlobalConfig.windowHeight * 2, 1],
+  ])('with fixed rows and %s, draws the rows of the first screen first', (_name, header, n) => {
+    const ids = Array.from({ length: 40 }, (_v, i) => i + 1)
+    expect(n).toBeLessThan(ids.length)
+    draw({}, { rows: products(...ids), getItemLayout: fixedRowLayout(100, header) })
+    expect(screen.getAllByText(/^p\d+$/)).toHaveLength(n)
   })
 })

@@ -1,11 +1,25 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useLayoutEffect, useRef, useState } from 'react'
 import type { Ref } from 'react'
 import { FlatList } from 'react-native'
-import type { DimensionValue, FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-native'
+import type {
+  DimensionValue,
+  FlatListProps,
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { canLoadMore, canRefresh, listShape } from '@/state/pagedList'
-import type { PagingStatus, Retry } from '@/state/pagedList'
+import {
+  asksNextPage,
+  atBottom,
+  canRefresh,
+  FOOT_CODE,
+  listShape,
+  nearEnd,
+} from '@/state/pagedList'
+import type { EndCause, PagingStatus, Retry, ScrollSpot } from '@/state/pagedList'
 
 import type { EmptyStateProps } from './EmptyState'
 import { ListState } from './ListState'
@@ -27,7 +41,11 @@ export type PagedListProps<Row> = Omit<
   status: ListStatus
   /** Pull to refresh; not called while a first page is on its way (unless `refreshGuard` is off). */
   onRefresh?: () => void
-  /** End of the list; called only while more rows exist and no page is on its way (`canLoadMore`). */
+  /**
+   * End of the list; called only while more rows exist and no page is on its way (`canLoadMore`),
+   * again when the page that held it back is answered while the user is still near the end, and
+   * when the user stands at the bottom and FlatList told nothing. Never twice before a draw.
+   */
   onLoadMore?: () => void
   /** Two columns for product grids. */
   columns?: 1 | 2
@@ -64,6 +82,18 @@ export function fixedRowLayout(rowHeight: number, headerHeight = 0) {
   })
 }
 
+// With a fixed row layout, the first batch is just the rows that show on the first screen below
+// the header: the list keeps its first batch mounted for good, so anything more stays mounted too.
+function firstScreenRows<Row>(
+  getItemLayout: FlatListProps<Row>['getItemLayout'],
+  rows: readonly Row[],
+  height: number,
+): number | undefined {
+  if (!getItemLayout || rows.length === 0) return undefined
+  const { offset, length } = getItemLayout(rows, 0)
+  return length > 0 ? Math.max(1, Math.ceil((height - offset) / length)) : undefined
+}
+
 const defaultKey = (row: unknown, index: number): string => {
   const id = (row as { id?: unknown } | null)?.id
   return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index)
@@ -89,29 +119,118 @@ export function PagedList<Row>({
   refreshGuard = true,
   keyExtractor,
   onLayout,
+  onScroll,
+  onContentSizeChange,
   listRef,
   tail = true,
   ...rest
 }: PagedListProps<Row>) {
   const [height, setHeight] = useState(GlobalConfig.windowHeight)
   const { refreshing, hasMore, foot, loaded, failed } = status
+  const threshold =
+    rest.onEndReachedThreshold ??
+    (endDistance === undefined ? 1 : Math.max(endDistance / height, 0.01))
+
+  // The list's own measures, so that it can tell whether the user is still near its end when a
+  // page ends: FlatList reports an end once per content size, and one reported while a page was
+  // on its way is not reported again.
+  const spot = useRef<ScrollSpot>({ offset: 0, content: 0, viewport: 0 })
+  const facts = useRef({ status, onLoadMore, threshold })
+  // A page asked since the last draw, which the status drawn does not show yet.
+  const asked = useRef(false)
+  useLayoutEffect(() => {
+    facts.current = { status, onLoadMore, threshold }
+    asked.current = false
+  })
+
+  const ask = useCallback((cause: EndCause) => {
+    const { status: now, onLoadMore: load, threshold: within } = facts.current
+    const near = cause === 'reached' || nearEnd(spot.current, within)
+    if (asked.current || !load || !asksNextPage(cause, near, now)) return
+    asked.current = true
+    load()
+  }, [])
 
   const refresh = useCallback(() => {
     if (refreshGuard && !canRefresh({ refreshing })) return
     onRefresh?.()
   }, [onRefresh, refreshGuard, refreshing])
 
+  // The content length the end was last reached at, as FlatList counts it: one end per length,
+  // and another once the user has left the end. FlatList says nothing while its own count of the
+  // rows laid out lags (it waits for animations and idle time), and a user scrolled to the very
+  // bottom has nothing left to scroll: there the list tells the end itself.
+  const endFor = useRef(0)
   const endReached = useCallback(() => {
-    if (canLoadMore({ refreshing, hasMore, foot })) onLoadMore?.()
-  }, [foot, hasMore, onLoadMore, refreshing])
+    endFor.current = spot.current.content
+    ask('reached')
+  }, [ask])
+
+  // When a load ends, the end is looked at from measures of the rows it leaves: at once when the
+  // content last measured held as many rows, else at the next measure (the first page's rows
+  // replacing an empty list are not near its end just because the empty list was short).
+  const running: EndCause | null = refreshing ? 'first' : foot === FOOT_CODE.loading ? 'next' : null
+  const lines = Math.ceil(rows.length / columns)
+  const drawn = useRef({ running, lines })
+  const measuredLines = useRef(lines)
+  const owed = useRef<EndCause | null>(null)
+  const settle = useCallback(() => {
+    const cause = owed.current
+    owed.current = null
+    if (cause) ask(cause)
+  }, [ask])
+  useLayoutEffect(() => {
+    const before = drawn.current.running
+    drawn.current = { running, lines }
+    if (running !== null) owed.current = null
+    if (running !== null || before === null) return
+    owed.current = before
+    if (measuredLines.current === lines) settle()
+  })
+  const onMeasure = useCallback(
+    (byUser: boolean) => {
+      measuredLines.current = drawn.current.lines
+      const { content } = spot.current
+      if (!nearEnd(spot.current, facts.current.threshold)) endFor.current = 0
+      else if (byUser && content !== endFor.current && atBottom(spot.current)) endReached()
+      settle()
+    },
+    [endReached, settle],
+  )
 
   const layout = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.height
-      if (measured > 0) setHeight(measured)
+      if (measured > 0) {
+        setHeight(measured)
+        spot.current = { ...spot.current, viewport: measured }
+      }
       onLayout?.(event)
     },
     [onLayout],
+  )
+
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent
+      spot.current = {
+        offset: contentOffset.y,
+        content: contentSize.height,
+        viewport: layoutMeasurement.height,
+      }
+      onScroll?.(event)
+      onMeasure(true)
+    },
+    [onMeasure, onScroll],
+  )
+
+  const sized = useCallback(
+    (width: number, contentHeight: number) => {
+      spot.current = { ...spot.current, content: contentHeight }
+      onContentSizeChange?.(width, contentHeight)
+      onMeasure(false)
+    },
+    [onContentSizeChange, onMeasure],
   )
 
   const retry = useCallback(
@@ -141,11 +260,15 @@ export function PagedList<Row>({
 
   return (
     <FlatList
-      // Ten cells first and per batch, counted in cells rather than grid rows; three screens
-      // kept on either side, so a long grid holds a few screens of cards, not every card seen.
-      initialNumToRender={Math.ceil(10 / columns)}
+      // Ten cells per batch, counted in cells rather than grid rows, and first too unless the
+      // rows' layout tells what fills the first screen. Two screens kept on either side, so a
+      // long grid holds a few screens of cards, not every card seen; a narrower window mounts
+      // rows one by one while scrolling instead of a page at a time, and drops more frames.
+      initialNumToRender={
+        firstScreenRows(rest.getItemLayout, rows, height) ?? Math.ceil(10 / columns)
+      }
       maxToRenderPerBatch={Math.ceil(10 / columns)}
-      windowSize={7}
+      windowSize={5}
       {...rest}
       ref={listRef}
       data={rows}
@@ -153,14 +276,13 @@ export function PagedList<Row>({
       numColumns={columns}
       keyExtractor={keyExtractor ?? defaultKey}
       onLayout={layout}
+      onScroll={scrolled}
+      onContentSizeChange={sized}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined
       }
       onEndReached={onLoadMore ? endReached : undefined}
-      onEndReachedThreshold={
-        rest.onEndReachedThreshold ??
-        (endDistance === undefined ? 1 : Math.max(endDistance / height, 0.01))
-      }
+      onEndReachedThreshold={threshold}
       ListFooterComponent={footer}
     />
   )

@@ -46,7 +46,9 @@ const PRICE_ROW = 20
 const OLD_PRICE_ROW = 16
 /** The height a card takes in a grid row, margins included. */
 export const CARD_ROW_HEIGHT =
-  5 + 1 + CARD_WIDTH + 6 + NAME_ROW + 4 + PRICE_ROW + 4 + OLD_PRICE_ROW + 6 + 1
+  // Top margin and border, the picture (the card's width less its two borders), the three text
+  // rows with their margins, then the bottom border and margin.
+  5 + 1 + (CARD_WIDTH - 2) + 6 + NAME_ROW + 4 + PRICE_ROW + 4 + OLD_PRICE_ROW + 6 + 1 + 1
 
 export type ProductCardProps = {
   data: ProductSummary

@@ -1,11 +1,13 @@
+import { useCallback, useMemo, useState } from 'react'
 import type { ReactElement } from 'react'
-import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native'
+import { View } from 'react-native'
+import type { LayoutChangeEvent, ListRenderItem, StyleProp, ViewStyle } from 'react-native'
 
 import { router } from '@/platform/router'
 
 import type { EmptyStateProps } from './EmptyState'
-import { PagedList } from './PagedList'
-import { ProductCard } from './ProductCard'
+import { fixedRowLayout, PagedList } from './PagedList'
+import { CARD_ROW_HEIGHT, ProductCard } from './ProductCard'
 import type { ProductSummary } from './ProductCard'
 import type { Paging } from './usePagedList'
 
@@ -24,7 +26,10 @@ export type ProductGridProps = {
   /** How near the end (in units) the next page is asked; one screen length unless given. */
   endDistance?: number
   scrollEventThrottle?: number
-  /** Room around the cards, e.g. bottom space for a button that floats over the list's foot. */
+  /**
+   * Room around the cards, e.g. bottom space for a button that floats over the list's foot; none
+   * above them, as the rows are laid out from the header's foot.
+   */
   contentContainerStyle?: StyleProp<ViewStyle>
 }
 
@@ -34,14 +39,31 @@ const renderCard: ListRenderItem<ProductSummary> = ({ item }) => (
   <ProductCard data={item} onClick={openProduct} />
 )
 
-/** The paged two-column grid of product cards; a card opens its product. */
-export function ProductGrid({ paging, header, ...rest }: ProductGridProps) {
+/**
+ * The paged two-column grid of product cards; a card opens its product. Every row has the cards'
+ * one height, so the list places rows from the header's measured height instead of measuring each.
+ */
+export function ProductGrid({ paging, header, testID, ...rest }: ProductGridProps) {
+  const [headerHeight, setHeaderHeight] = useState(0)
+  const measureHeader = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  )
+  const rowLayout = useMemo(() => fixedRowLayout(CARD_ROW_HEIGHT, headerHeight), [headerHeight])
   return (
     <PagedList<ProductSummary>
       {...paging}
       {...rest}
+      testID={testID}
       columns={2}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        header ? (
+          <View onLayout={measureHeader} testID={`${testID}-header`}>
+            {header}
+          </View>
+        ) : undefined
+      }
+      getItemLayout={rowLayout}
       renderItem={renderCard}
     />
   )

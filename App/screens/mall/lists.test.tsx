@@ -3,8 +3,10 @@ import { FlatList, RefreshControl } from 'react-native'
 
 import * as mall from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
+import { GlobalConfig } from '@/app/GlobalConfig'
 import { deviceEvents } from '@/platform/events'
 import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { CARD_ROW_HEIGHT } from '@/widgets/ProductCard'
 import { requestEvents } from '@/workers/requestEvents'
 
 import { AdjustPriceZoneScreen } from './AdjustPriceZoneScreen'
@@ -110,11 +112,13 @@ describe('zone list', () => {
     expect(screen.getByText('列表为空！')).toBeTruthy()
   })
 
-  it('draws ten cards at first, however many rows it holds', () => {
+  it('draws the cards of its first screen at first, however many rows it holds', () => {
     const { store } = mount(<OneThousandZoneScreen />)
     const ids = Array.from({ length: 30 }, (_v, i) => i + 1)
     act(() => void store.dispatch(mall.GetProductsSuccess(page(ids, 0, 3))))
-    expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(10)
+    const firstScreen = Math.ceil(GlobalConfig.windowHeight / CARD_ROW_HEIGHT) * 2
+    expect(firstScreen).toBeLessThan(ids.length)
+    expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(firstScreen)
   })
 })
 

@@ -215,23 +215,26 @@ test.describe('a treasure and its comments', () => {
     await openFeed(page, freshAccount)
     await openTreasure(page, 320)
     const count = await heading(page)
+    // The stand-in keeps the treasure's comments for the whole run: the texts are this test's own.
+    const first = `这块翡翠水头不错 ${freshAccount.id}`
+    const second = `颜色也很正 ${freshAccount.id}`
 
     await detail(page).getByLabel('发表评论...').click()
-    await send(page, '这块翡翠水头不错')
+    await send(page, first)
     await expect(page.getByText('评论成功')).toBeVisible()
     await expect(editor(page)).toHaveCount(0)
-    await expect(detail(page).getByText('这块翡翠水头不错')).toBeVisible()
+    await expect(detail(page).getByText(first)).toBeVisible()
     await expect.poll(() => heading(page)).toBe(count + 1)
 
     // Slowed: the user goes back before the reply; the detail stays and lists it once saved.
     await failNext(page, '/SmallProgram/AddComments', 'slow', 1, 1500)
     await detail(page).getByLabel('发表评论...').click()
     const saved = page.waitForResponse((r) => r.url().endsWith('/SmallProgram/AddComments'))
-    await send(page, '颜色也很正')
+    await send(page, second)
     await page.goBack()
     await expect(editor(page)).toHaveCount(0)
     await saved
-    await expect(detail(page).getByText('颜色也很正')).toBeVisible()
+    await expect(detail(page).getByText(second)).toBeVisible()
     await expect.poll(() => heading(page)).toBe(count + 2)
     await expect(page.getByTestId('community-detail-screen')).toHaveCount(1)
     expect(errors).toEqual([])

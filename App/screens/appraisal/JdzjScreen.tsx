@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { router } from '@/platform/router'
+import { PrimaryButton } from '@/widgets/PrimaryButton'
 
 const banner = require('@/assets/jdzjbg.png')
 
@@ -15,13 +16,7 @@ export function JdzjScreen() {
     <ScrollView style={styles.screen} testID="appraisal-jdzj-screen">
       <Image source={banner} style={styles.banner} resizeMode="contain" />
       <View style={styles.buttons}>
-        <Button
-          type="primary"
-          onPress={() => router.push('Lineonjdzj')}
-          accessibilityLabel="在线鉴宝"
-        >
-          在线鉴宝
-        </Button>
+        <PrimaryButton label="在线鉴宝" onPress={() => router.push('Lineonjdzj')} />
         <View style={styles.gap} />
         <Button onPress={() => router.push('Linedownjdzj')} accessibilityLabel="线下鉴宝">
           线下鉴宝

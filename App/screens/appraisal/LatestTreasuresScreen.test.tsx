@@ -36,11 +36,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers())
 
 describe('the latest appraisal requests', () => {
-  it.each<[string, '0' | '1' | undefined, string]>([
+  it.each<[string, string | undefined, string]>([
     ['no parameter: the latest', undefined, '0'],
     ['"1": the own', '1', '1'],
+    ['an unknown key "2": the latest', '2', '0'],
   ])('%s', (_name, defaultActivity, key) => {
-    const { sent } = mount(defaultActivity ? { defaultActivity } : {})
+    const { sent } = mount(defaultActivity ? { defaultActivity: defaultActivity as '1' } : {})
     expect(sent(a.GET_LATESTTREASURELIST)).toEqual([a.getLatestTreasureList(1, 10, key)])
   })
 

@@ -83,6 +83,10 @@ const RequestRow = memo(function RequestRow({ row, tab, onAvatar }: RowProps) {
 
 const Gap = () => <View style={styles.gap} />
 
+// Rows are keyed by their place: a request can come twice when newer ones shift the pages
+// between two page requests, and two rows of one key would leave stale rows on a tab change.
+const byPosition = (_row: AppraisalRequestRow, index: number) => String(index)
+
 /** The latest appraisal requests and the user's own, in two tabs, with the poster's card. */
 export function LatestTreasuresScreen() {
   const { defaultActivity } = useSceneParams<'LatestTreasures'>()
@@ -129,6 +133,7 @@ export function LatestTreasuresScreen() {
         rows={list.rows}
         status={list.status}
         renderItem={renderRow}
+        keyExtractor={byPosition}
         ItemSeparatorComponent={Gap}
         onRefresh={list.onRefresh}
         onLoadMore={list.onLoadMore}

@@ -1,9 +1,11 @@
 import type { AppraisalRequestRow } from '@/actions/appraisalActions'
+import type { UserLabel } from '@/actions/userActions'
 import type { UserRecord } from '@/app/session'
 
-import { canComment, heldRequest, requestRowView } from './requestRules'
+import { canComment, heldRequest, labelAvatar, requestRowView } from './requestRules'
 import type { RequestTab } from './requestRules'
 
+const defaultAvatar = require('@/assets/avatar.png')
 const placeholder = require('@/assets/defult-img.png')
 
 const row = (fields: Partial<AppraisalRequestRow> = {}): AppraisalRequestRow => ({
@@ -54,5 +56,16 @@ describe('the "我来点评" bar', () => {
     ["another user, another request's record", other, { ...loaded, id: 6 }, false],
   ])('%s', (_name, user, treasure, shown) => {
     expect(canComment(user, heldRequest(treasure, 5))).toBe(shown)
+  })
+})
+
+describe("the user card's avatar", () => {
+  it.each<[string, UserLabel | null, unknown]>([
+    ['no label', null, defaultAvatar],
+    ['a label without AvatarUrl', { Username: '阿紫' }, defaultAvatar],
+    ['an empty AvatarUrl', { AvatarUrl: '' }, defaultAvatar],
+    ['an AvatarUrl', { AvatarUrl: '/a.png' }, { uri: 'http://api.test/a.png' }],
+  ])('%s', (_name, label, source) => {
+    expect(labelAvatar(label)).toEqual(source)
   })
 })

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import type { APIRequestContext, Page } from '@playwright/test'
@@ -11,6 +10,8 @@ const TALL = join(__dirname, 'fixtures', 'bangle-tall.jpg')
 const DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/
 /** The oldest seeded request: on the last page of "最新". */
 const OLDEST = 301
+/** The newest seeded request: a picture and an expert's review. */
+const NEWEST = 321
 /** A seeded request of three pictures, posted by an expert, with guest comments only. */
 const THREE_PICTURES = 307
 
@@ -24,28 +25,36 @@ async function signedIn(page: Page, account: Account) {
   await expect(page.getByText(/登录成功/)).toHaveCount(0)
 }
 
-/** Posts requests for the account through its own session; the first one gets a picture. */
-async function postRequests(request: APIRequestContext, account: Account, questions: string[]) {
+/** A session of the account's own, for the stand-in's paths. */
+async function sessionOf(request: APIRequestContext, account: Account) {
   const login = await request.post('/UserApi/Login', {
     data: { uid: account.phone, pwd: account.password },
   })
   const { auth } = (await login.json()).data as { auth: { token: string; name: string } }
-  const headers = { zortoken: auth.token, Authorization: auth.name }
-  const ids: number[] = []
-  for (const question of questions) {
-    const saved = await request.post('/Appraisal/SavePublished', {
-      data: { question, isPublished: false, appraiser: 0 },
-      headers,
-    })
-    ids.push(((await saved.json()).data as { id: number }).id)
-  }
-  const file = { data: readFileSync(TALL).toString('base64'), mime: 'image/jpeg', path: 'x' }
-  const upload = await request.post('/Appraisal/UploadTreasurePictures_v2', {
-    data: { id: ids[0], file },
+  return { zortoken: auth.token, Authorization: auth.name }
+}
+
+/**
+ * A request of the account's own, without pictures, for the test's run only: the community's
+ * lists show it as well, and other tests page through them, so `remove` takes it away again.
+ */
+async function ownRequest(request: APIRequestContext, account: Account, question: string) {
+  const headers = await sessionOf(request, account)
+  const saved = await request.post('/Appraisal/SavePublished', {
+    data: { question, isPublished: false, appraiser: 0 },
     headers,
   })
-  expect((await upload.json()).success).toBe(true)
-  return ids
+  const id = ((await saved.json()).data as { id: number }).id
+  const remove = () => removeRequest(request, id, headers)
+  return { id, remove }
+}
+
+async function removeRequest(
+  request: APIRequestContext,
+  id: unknown,
+  headers: Record<string, string>,
+) {
+  await request.post('/SmallProgram/RemoveTreasure', { data: { id }, headers })
 }
 
 /** The bodies the page posts to `path`, as they go out. */
@@ -58,60 +67,62 @@ function bodiesTo(page: Page, path: string): unknown[] {
 }
 
 test.describe('the older appraisal request pages', () => {
-  test('latest and own requests: status, pictures, dates on 我的, more on scroll, the user card', async ({
+  test('latest and own requests: status, pictures, dates on 我的, more on scroll, the user card; the author gets no comment bar', async ({
     page,
     request,
     freshAccount,
   }) => {
     const errors = watchPageErrors(page)
-    const [pictured, bare] = await postRequests(request, freshAccount, [
-      '祖传的挂件，求鉴定真假',
-      '还没拍照片，先占个位置',
-    ])
-    await signedIn(page, freshAccount)
-    await openScene(page, 'LatestTreasures')
-    const list = page.getByTestId('appraisal-latest-screen')
-    await expect(list.getByRole('tab', { name: '最新' })).toHaveAttribute('aria-selected', 'true')
-    const own = list.getByTestId(`appraisal-latest-row-${bare}`)
-    await expect(own.getByText('待鉴定')).toBeVisible()
-    await expect(list.getByTestId(`appraisal-latest-placeholder-${bare}`)).toBeVisible()
-    await expect(list.getByTestId(`appraisal-latest-picture-${pictured}`)).toBeVisible()
-    await expect(own.getByText(DATE)).toHaveCount(0)
+    const own = await ownRequest(request, freshAccount, '还没拍照片，先占个位置')
+    try {
+      await signedIn(page, freshAccount)
+      await openScene(page, 'LatestTreasures')
+      const list = page.getByTestId('appraisal-latest-screen')
+      await expect(list.getByRole('tab', { name: '最新' })).toHaveAttribute('aria-selected', 'true')
+      const row = list.getByTestId(`appraisal-latest-row-${own.id}`)
+      await expect(row.getByText('待鉴定')).toBeVisible()
+      await expect(list.getByTestId(`appraisal-latest-placeholder-${own.id}`)).toBeVisible()
+      await expect(list.getByTestId(`appraisal-latest-picture-${NEWEST}`)).toBeVisible()
+      await expect(
+        list.getByTestId(`appraisal-latest-row-${NEWEST}`).getByText('已鉴定'),
+      ).toBeVisible()
+      await expect(list.getByText(DATE)).toHaveCount(0)
 
-    // Page after page as the end comes near, down to the oldest request and the closing line.
-    await page.mouse.move(200, 500)
-    await expect(async () => {
-      await page.mouse.wheel(0, 5000)
-      await expect(list.getByTestId(`appraisal-latest-row-${OLDEST}`)).toBeVisible({
-        timeout: 1000,
-      })
-    }).toPass()
-    await expect(list.getByTestId('list-footer-all-loaded')).toBeVisible()
+      // Page after page as the end comes near, down to the oldest request and the closing line.
+      await page.mouse.move(200, 500)
+      await expect(async () => {
+        await page.mouse.wheel(0, 5000)
+        await expect(list.getByTestId(`appraisal-latest-row-${OLDEST}`)).toBeVisible({
+          timeout: 1000,
+        })
+      }).toPass()
+      await expect(list.getByTestId('list-footer-all-loaded')).toBeVisible()
 
-    await list.getByTestId(`appraisal-latest-avatar-${OLDEST}`).click()
-    const card = page.getByTestId('appraisal-user-card')
-    await expect(card.getByText('翠玉轩主人')).toBeVisible()
-    await page.getByText('关闭', { exact: true }).click()
-    await expect(card).toHaveCount(0)
+      await list.getByTestId(`appraisal-latest-avatar-${OLDEST}`).click()
+      const card = page.getByTestId('appraisal-user-card')
+      await expect(card.getByText('翠玉轩主人')).toBeVisible()
+      await page.getByText('关闭', { exact: true }).click()
+      await expect(card).toHaveCount(0)
 
-    await list.getByRole('tab', { name: '我的' }).click()
-    await expect(list.getByTestId(/^appraisal-latest-row-\d+$/)).toHaveCount(2)
-    await expect(list.getByTestId(`appraisal-latest-row-${bare}`).getByText(DATE)).toBeVisible()
-    await list
-      .getByTestId(`appraisal-latest-row-${bare}`)
-      .getByText('还没拍照片，先占个位置')
-      .click()
-    await expect(page.getByTestId('appraisal-detail-screen')).toBeVisible()
+      await list.getByRole('tab', { name: '我的' }).click()
+      await expect(list.getByTestId(/^appraisal-latest-row-\d+$/)).toHaveCount(1)
+      await expect(row.getByText(DATE)).toBeVisible()
+      await row.getByText('还没拍照片，先占个位置').click()
+      const detail = page.getByTestId('appraisal-detail-screen')
+      await expect(detail.getByText('还没拍照片，先占个位置')).toBeVisible()
+      await expect(detail.getByTestId('appraisal-detail-no-picture')).toBeVisible()
+      await expect(page.getByRole('button', { name: '我来点评' })).toHaveCount(0)
+    } finally {
+      await own.remove()
+    }
     expect(errors).toEqual([])
   })
 
-  test('a request: the picture viewer closes; a comment is saved and shown; the author gets no comment bar', async ({
+  test('a request: the picture viewer closes on 关闭 and on a tap; a comment is saved and shown', async ({
     page,
-    request,
     freshAccount,
   }) => {
     const errors = watchPageErrors(page)
-    const [mine] = await postRequests(request, freshAccount, ['自己的请求，不能自己点评'])
     await signedIn(page, freshAccount)
     await openScene(page, 'CommentJb', { id: THREE_PICTURES })
     const detail = page.getByTestId('appraisal-detail-screen')
@@ -125,7 +136,6 @@ test.describe('the older appraisal request pages', () => {
     await expect(viewer).toBeVisible()
     await page.getByRole('button', { name: '关闭' }).click()
     await expect(viewer).toHaveCount(0)
-    // A tap on the picture closes it too.
     await detail.getByTestId('appraisal-detail-picture-0').first().click()
     await expect(viewer).toBeVisible()
     await page.mouse.click(205, 420)
@@ -137,15 +147,12 @@ test.describe('the older appraisal request pages', () => {
     await page.getByRole('button', { name: '确认' }).click()
     await expect(page.getByText('评论成功', { exact: true })).toBeVisible()
     await expect(detail.getByTestId('appraisal-detail-guests').getByText(text)).toBeVisible()
-
-    await openScene(page, 'CommentJb', { id: mine })
-    await expect(page.getByText('自己的请求，不能自己点评')).toBeVisible()
-    await expect(page.getByRole('button', { name: '我来点评' })).toHaveCount(0)
     expect(errors).toEqual([])
   })
 
   test('the publish result: nothing to invite to at a fresh start; after a publish the chosen appraiser is invited', async ({
     page,
+    request,
     freshAccount,
   }) => {
     const errors = watchPageErrors(page)
@@ -168,27 +175,30 @@ test.describe('the older appraisal request pages', () => {
     const chooser = page.waitForEvent('filechooser')
     await form.getByRole('button', { name: '从相册选择' }).click()
     await (await chooser).setFiles([TALL])
-    await form.getByLabel('请输入您的问题，100字以内...').fill('刚发布的手镯，请专家看看')
+    await form.getByLabel('请输入您的问题，100字以内...').fill('刚发布的挂件，请专家看看')
     await form.getByRole('button', { name: '发布', exact: true }).click()
     await expect(form).toHaveCount(0)
-
-    await openScene(page, 'JdzjResult')
-    await result.getByRole('button', { name: '邀请回答' }).click()
-    await page.getByText('林鉴定师', { exact: true }).click()
-    await page.getByText('确定', { exact: true }).click()
-    await expect(page.getByText('邀请成功', { exact: true })).toBeVisible()
-    await expect(result.getByRole('button', { name: '邀请回答' })).toContainText('林鉴定师')
-    expect(answers).toEqual([{ id: expect.any(Number), answerId: 20005 }])
+    try {
+      await openScene(page, 'JdzjResult')
+      await result.getByRole('button', { name: '邀请回答' }).click()
+      await page.getByText('林鉴定师', { exact: true }).click()
+      await page.getByText('确定', { exact: true }).click()
+      await expect(page.getByText('邀请成功', { exact: true })).toBeVisible()
+      await expect(result.getByRole('button', { name: '邀请回答' })).toContainText('林鉴定师')
+      expect(answers).toEqual([{ id: expect.any(Number), answerId: 20005 }])
+    } finally {
+      const published = (answers[0] as { id?: unknown } | undefined)?.id
+      if (published !== undefined)
+        await removeRequest(request, published, await sessionOf(request, freshAccount))
+    }
     expect(errors).toEqual([])
   })
 
   test('the authenticity entry: online posting, the three centres offline, and the own requests', async ({
     page,
-    request,
     freshAccount,
   }) => {
     const errors = watchPageErrors(page)
-    const [own] = await postRequests(request, freshAccount, ['线下还是线上鉴定好？'])
     await signedIn(page, freshAccount)
     await openScene(page, 'Jdzj')
     const entry = page.getByTestId('appraisal-jdzj-screen')
@@ -216,7 +226,7 @@ test.describe('the older appraisal request pages', () => {
     await page.getByRole('button', { name: '我的鉴宝' }).click()
     const list = page.getByTestId('appraisal-latest-screen')
     await expect(list.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
-    await expect(list.getByTestId(`appraisal-latest-row-${own}`)).toBeVisible()
+    await expect(list.getByTestId('list-empty')).toBeVisible()
     expect(errors).toEqual([])
   })
 })

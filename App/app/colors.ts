@@ -47,4 +47,6 @@ export const colors = {
   videoError: '#f27474',
   /** The subheadings of the appraisal tips. */
   tipsOrange: '#ff8d1a',
+  /** Statuses, expert badges and the queue line of the appraisal requests. */
+  requestOrange: '#ff7f00',
 } as const

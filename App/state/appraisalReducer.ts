@@ -592,6 +592,12 @@ function storedOwner(list: PagedList<unknown>, member: Id): ListOwner {
   return member
 }
 
+/** The latest or own requests as the tab `key` ("0" or "1") sees them: the other tab's rows are none. */
+export const latestTreasuresView = (
+  list: LatestTreasureList,
+  key: string,
+): PagedView<AppraisalRequestRow> => latest.viewFor(list, key)
+
 /** A member's list as that member's page sees it: another member's rows are none. */
 export const memberTreasures = (list: TreasureList, member: Id): PagedView<TreasureCard> =>
   treasures.viewFor(list, storedOwner(list, member))
@@ -621,3 +627,4 @@ export const selectAddTreasureResult = (state: RootState) => state.appraisal.add
 export const selectUploadPicture = (state: RootState) => state.appraisal.uploadPicture
 export const selectLatestTreasures = (state: RootState) => state.appraisal.latestTreasures
 export const selectAppraisalTreasure = (state: RootState) => state.appraisal.treasure
+export const selectAppraisers = (state: RootState) => state.appraisal.appraisers

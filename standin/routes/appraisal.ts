@@ -3,6 +3,7 @@
 // requests, inviting an appraiser) and the price assessment.
 import { int, ok, page, refuse, str } from '../api'
 import type { Ctx, StandinApi } from '../api'
+import { MEMBERS } from '../community/seed'
 import { communityOf } from '../community/store'
 import type { StoredTreasure } from '../community/store'
 
@@ -15,6 +16,9 @@ const MAX_PICTURE_BYTES = 4 * 1024 * 1024
 const UPLOADS = 'up'
 
 type StoredPicture = { type: string; body: Buffer }
+
+const escapeHtml = (text: string) =>
+  text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]!)
 
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -190,7 +194,27 @@ export function register(api: StandinApi): void {
     signedIn,
   )
 
-  // GetAppraiser is answered with the supplier's routes.
+  // The appraisers who can be invited: the community's experts. Asked with no body (a JSON null).
+  api.post(`${P}/GetAppraiser`, (ctx) =>
+    ctx.body === null || ctx.body === undefined
+      ? ok(MEMBERS.filter((m) => m.isExpert).map((m) => ({ Id: m.Id, Username: m.Username })))
+      : refuse('请求格式错误'),
+  )
+
+  // The share page of a request, as the web site shows it.
+  api.get('/n/treasuredetail/', (url) => {
+    const id = /^\/n\/treasuredetail\/(\d+)$/.exec(url.pathname)?.[1]
+    const t = id === undefined ? undefined : store.treasure(Number(id))
+    if (!t) return { status: 404, type: 'text/plain; charset=utf-8', body: NO_TREASURE }
+    const comments = t.comments
+      .map((c) => `<li>${escapeHtml(nameOf(c.userId))}：${escapeHtml(c.comments)}</li>`)
+      .join('')
+    const photos = t.photos.map((p) => `<img src="${picturePath(p)}" width="240">`).join('')
+    return {
+      type: 'text/html; charset=utf-8',
+      body: `<!doctype html><meta charset="utf-8"><title>沐岚石翡翠-鉴宝详情</title><h1>${escapeHtml(t.question)}</h1><p>${escapeHtml(nameOf(t.userId))} ${t.createdOnUtc}</p>${photos}<ul>${comments}</ul>`,
+    }
+  })
 
   api.post(
     `${P}/SaveAnswer`,

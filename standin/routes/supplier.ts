@@ -191,8 +191,5 @@ export function register(api: StandinApi): void {
     vendorOnly((ctx, host) => paged(overdueRows(host), ctx.body)),
     signedIn,
   )
-  // The result page asks with a JSON null; the stand-in keeps no appraisers.
-  api.post('/Appraisal/GetAppraiser', (ctx) =>
-    ctx.body === null ? ok([]) : refuse('请求格式错误'),
-  )
+  // GetAppraiser is answered with the appraisal routes.
 }

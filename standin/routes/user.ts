@@ -2,6 +2,7 @@
 // supplier figures, holder certification and the community user card.
 import { int, ok, page, refuse, str } from '../api'
 import type { Ctx, StandinApi } from '../api'
+import { communityOf } from '../community/store'
 import { dayKey, userDataOf } from '../user/data'
 import type { Address } from '../user/data'
 import { DEMO_PHONE } from '../users'
@@ -340,6 +341,14 @@ export function register(api: StandinApi): void {
 
   api.post('/UserApi/GetUserLabel', ({ body }) => {
     const user = users.byId(int(body, 'id'))
+    // The community's members are no accounts, yet their cards show on the appraisal pages.
+    const member = user ? undefined : communityOf(api).person(int(body, 'id'))
+    if (member)
+      return ok({
+        AvatarUrl: member.avatar === '' ? '' : `/${member.avatar}`,
+        Username: member.Username,
+        Signature: member.expertInformation,
+      })
     if (!user) return refuse('用户不存在')
     return ok({ AvatarUrl: user.AvatarUrl, Username: user.NickName, Signature: user.Signature })
   })

@@ -1,5 +1,3 @@
-import Tabs from '@ant-design/react-native/lib/tabs'
-import { DefaultTabBar } from '@ant-design/react-native/lib/tabs/DefaultTabBar'
 import { useCallback, useMemo, useRef, useState } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
@@ -12,6 +10,7 @@ import { selectUser } from '@/state/commonReducer'
 import type { SheetOption } from '@/widgets/OptionSheet'
 import { SortOrderSheet } from '@/widgets/SortOrderSheet'
 import { SupplyPeriodSheet } from '@/widgets/SupplyPeriodSheet'
+import { TabBar } from '@/widgets/TabBar'
 import type { PageRequest } from '@/widgets/usePagedList'
 
 import { counted, returnedCount, shown } from './holderRules'
@@ -45,7 +44,7 @@ const CATEGORIES = [
   { title: '其它', id: -2 },
 ] as const
 
-const TAB_TITLES = CATEGORIES.map((c) => ({ title: c.title }))
+const TAB_TITLES = CATEGORIES.map((c) => c.title)
 
 export const PAGE_DELAY_MS = 1000
 // Opening and a pull wait a second; a tab or a sheet's choice asks at once.
@@ -203,19 +202,12 @@ export function SupplyList({ kind }: { kind: SupplyKind }) {
           onPress={() => setSheet('sort')}
         />
       </View>
-      <Tabs
-        tabs={TAB_TITLES}
+      <TabBar
+        titles={TAB_TITLES}
         page={active}
-        noRenderContent
-        swipeable={false}
-        onTabClick={(_tab, index) => pickTab(index)}
-        renderTabBar={(props) => <DefaultTabBar {...props} page={CATEGORIES.length} />}
-        tabBarBackgroundColor={colors.white}
-        tabBarActiveTextColor={GlobalConfig.topicColor}
-        tabBarInactiveTextColor={colors.textDark}
-        tabBarUnderlineStyle={styles.underline}
-        tabBarTextStyle={styles.tabText}
-        style={styles.tabs}
+        onTabClick={pickTab}
+        fitAll
+        textStyle={styles.tabText}
       />
       <SupplierList
         list={list}
@@ -281,8 +273,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   filterTitle: { fontWeight: 'bold', fontSize: 15, color: GlobalConfig.topicColor },
   filterValue: { fontSize: 10, color: colors.countOrange },
-  tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  underline: { backgroundColor: GlobalConfig.topicColor },
   tabText: { fontSize: GlobalConfig.middleFontSize },
   list: { flex: 1 },
   places: { flexDirection: 'row', flexWrap: 'wrap' },

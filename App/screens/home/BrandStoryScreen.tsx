@@ -77,11 +77,7 @@ function ExpertList({ reload }: { reload: object }) {
   const paging = useCountedPaging(EXPERT_PAGES, EXPERT_CATEGORY, reload)
   return (
     <PagedList
-      rows={paging.rows}
-      status={paging.status}
-      onRefresh={paging.onRefresh}
-      onLoadMore={paging.onLoadMore}
-      refreshGuard={paging.refreshGuard}
+      {...paging}
       renderItem={renderExpert}
       keyExtractor={byPosition}
       empty={{ height: 300 }}

@@ -191,10 +191,7 @@ function ColumnList({ index, tab, reload }: { index: number; tab: ClassTab; relo
   const grid = tab.kind === 'card' || tab.kind === 'tile'
   return (
     <PagedList
-      rows={paging.rows}
-      status={paging.status}
-      onRefresh={paging.onRefresh}
-      onLoadMore={paging.onLoadMore}
+      {...paging}
       renderItem={renderItem}
       keyExtractor={rowKey}
       columns={grid ? 2 : 1}

@@ -11,7 +11,7 @@ import type { PageRequest } from '@/widgets/usePagedList'
 import { counted, shown } from './holderRules'
 import { SupplierList } from './SupplierList'
 import type { SupplierListRecord } from './SupplierList'
-import { Figure, RowName, RowText, rowColours } from './SupplierRow'
+import { Pieces, RowName, RowText, rowColours, Yuan } from './SupplierRow'
 import type { SupplierRowProps } from './SupplierRow'
 
 const OWN_PAGES = { delayMs: 1000 }
@@ -29,32 +29,11 @@ const overdueRow = (item: OverdueRow): SupplierRowProps => {
     lines: [
       {
         left: <RowName>{name}</RowName>,
-        right: (
-          <Figure
-            label="售价："
-            value={counted(p.SalesPrice)}
-            unit="元"
-            colour={rowColours.price}
-          />
-        ),
+        right: <Yuan label="售价：" value={p.SalesPrice} />,
       },
       {
-        left: (
-          <Figure
-            label="件数："
-            value={counted(p.TotalStockQuantity)}
-            unit="件"
-            colour={rowColours.count}
-          />
-        ),
-        right: (
-          <Figure
-            label="结算价："
-            value={counted(p.SettleAccountsPrice)}
-            unit="元"
-            colour={rowColours.count}
-          />
-        ),
+        left: <Pieces label="件数：" value={p.TotalStockQuantity} />,
+        right: <Yuan label="结算价：" value={p.SettleAccountsPrice} colour={rowColours.count} />,
       },
       {
         left: <RowText>货号：{shown(p.CustomCode)}</RowText>,

@@ -5,10 +5,10 @@ import type { VendorSaleRow } from '@/actions/vendorActions'
 import { colors } from '@/app/colors'
 import type { PageRequest } from '@/widgets/usePagedList'
 
-import { counted, shown } from './holderRules'
+import { shown } from './holderRules'
 import { SupplierList, useVendorView } from './SupplierList'
 import type { SupplierListRecord } from './SupplierList'
-import { Figure, RowName, RowText, rowColours } from './SupplierRow'
+import { Pieces, RowName, RowText, Yuan } from './SupplierRow'
 import type { SupplierRowProps } from './SupplierRow'
 
 const OWN_PAGES = { delayMs: 1000 }
@@ -29,17 +29,8 @@ const saleRow = (item: VendorSaleRow): SupplierRowProps => {
         right: <RowText>货号：{shown(item.CustomCode)}</RowText>,
       },
       {
-        left: (
-          <Figure
-            label="销售："
-            value={counted(item.Quantity)}
-            unit="件"
-            colour={rowColours.count}
-          />
-        ),
-        right: (
-          <Figure label="收益：" value={counted(item.Price)} unit="元" colour={rowColours.price} />
-        ),
+        left: <Pieces label="销售：" value={item.Quantity} />,
+        right: <Yuan label="收益：" value={item.Price} />,
       },
       { left: <RowText>销售日期：{shown(item.PaidDateUtc)}</RowText> },
       { left: <RowText>收货日期：{shown(item.ShDate)}</RowText> },

@@ -13,10 +13,10 @@ import { SupplyPeriodSheet } from '@/widgets/SupplyPeriodSheet'
 import { TabBar } from '@/widgets/TabBar'
 import type { PageRequest } from '@/widgets/usePagedList'
 
-import { counted, returnedCount, shown } from './holderRules'
+import { returnedCount, shown } from './holderRules'
 import { SupplierList, useVendorView } from './SupplierList'
 import type { SupplierListRecord } from './SupplierList'
-import { Figure, RowName, RowText, rowColours } from './SupplierRow'
+import { Pieces, RowName, RowText, Yuan } from './SupplierRow'
 import type { SupplierRowProps } from './SupplierRow'
 
 export const PERIODS: readonly SheetOption[] = [
@@ -76,45 +76,15 @@ function supplyRow(row: VendorSupplyRow, level5: boolean): SupplierRowProps {
     lines: [
       {
         left: <RowName>{name}</RowName>,
-        right: (
-          <Figure label="售价：" value={counted(row.Price)} unit="元" colour={rowColours.price} />
-        ),
+        right: <Yuan label="售价：" value={row.Price} />,
       },
       {
-        left: (
-          <Figure
-            label="供货："
-            value={counted(row.TotalCounts)}
-            unit="件"
-            colour={rowColours.count}
-          />
-        ),
-        right: (
-          <Figure
-            label="卖出："
-            value={counted(row.SoldCounts)}
-            unit="件"
-            colour={rowColours.count}
-          />
-        ),
+        left: <Pieces label="供货：" value={row.TotalCounts} />,
+        right: <Pieces label="卖出：" value={row.SoldCounts} />,
       },
       {
-        left: (
-          <Figure
-            label="退回："
-            value={String(returnedCount(row))}
-            unit="件"
-            colour={rowColours.count}
-          />
-        ),
-        right: (
-          <Figure
-            label="在售："
-            value={counted(row.StockCounts)}
-            unit="件"
-            colour={rowColours.count}
-          />
-        ),
+        left: <Pieces label="退回：" value={returnedCount(row)} />,
+        right: <Pieces label="在售：" value={row.StockCounts} />,
       },
       {
         left: <RowText>货号：{shown(row.CustomCode)}</RowText>,

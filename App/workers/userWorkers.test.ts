@@ -58,6 +58,8 @@ const LOADING = (text: string) => [toastOf('loading', text), toastOf('hide')]
 const OFFLINE = toastOf('offline', '网络异常!', 1)
 const LOGIN: RouterCall = { op: 'push', key: 'Login', params: undefined }
 const POP: RouterCall = { op: 'pop', refresh: undefined }
+// What follows a change the order detail shows: the detail asked again and answered.
+const RELOADS_ORDER = [user.GET_ORDERDETAIL, user.GET_ORDERDETAIL_SUCCESS]
 
 /**
  * Dispatches one request action (signed in as the demo user unless told) against one answer and
@@ -531,7 +533,7 @@ describe('the order detail and its actions', () => {
       {
         name: 'a cancel says so and reloads the order',
         answer: said('取消成功'),
-        types: [user.GET_ORDERDETAIL, user.GET_ORDERDETAIL_SUCCESS],
+        types: RELOADS_ORDER,
         toasts: [toastOf('success', '取消成功')],
       },
       {
@@ -547,7 +549,7 @@ describe('the order detail and its actions', () => {
       path: '/UserApi/FeedbackOrder',
       sent: { id: 3, star: 4, comments: '很好' },
       answer: said('评价成功'),
-      types: [user.GET_ORDERDETAIL, user.GET_ORDERDETAIL_SUCCESS],
+      types: RELOADS_ORDER,
       toasts: [toastOf('success', '评价成功')],
     },
     {
@@ -564,7 +566,7 @@ describe('the order detail and its actions', () => {
       {
         name: 'a confirmed receipt says so and reloads the order',
         answer: said('确认收货成功'),
-        types: [user.GET_ORDERDETAIL, user.GET_ORDERDETAIL_SUCCESS],
+        types: RELOADS_ORDER,
         toasts: [toastOf('success', '确认收货成功')],
       },
       {

@@ -2,10 +2,6 @@
 // a child process on its own port): requests per page (exactly one), cards mounted at the end and
 // the time to append a page, against a plain ScrollView of the same cards fed the same replies;
 // then the time from a tap on "点赞" until the card shows it, on a 500-card feed against a 5-card one.
-import { spawn } from 'node:child_process'
-import type { ChildProcess } from 'node:child_process'
-import { join } from 'node:path'
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { FlatList, ScrollView, View } from 'react-native'
 import { Provider } from 'react-redux'
@@ -23,16 +19,17 @@ import { appraisalWorkers } from '@/workers/appraisalWorkers'
 import { serveWorkers } from '@/workers/serveWorkers'
 
 import { report } from './measure'
+import { runStandin } from './standinProcess'
 import { API, http, HttpResponse, server } from '../test/msw'
 import { createTestStore } from '../test/testStore'
 
 const COUNT = 500
 const PAGE = 5
-const PORT = 8400 + ((process.pid + 200) % 400)
-const STANDIN = `http://127.0.0.1:${PORT}`
+const STANDIN = runStandin(8400 + ((process.pid + 200) % 400), {
+  COMMUNITY_TREASURES: String(COUNT),
+})
 // A feed card with pictures and previews is about this high; the list measures nothing here.
 const CARD_HEIGHT = 420
-let child: ChildProcess
 
 const width = GlobalConfig.windowWidth
 const height = GlobalConfig.windowHeight
@@ -42,30 +39,10 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const median = (values: number[]) =>
   [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)] ?? 0
 
-beforeAll(async () => {
-  child = spawn('npx', ['tsx', join(__dirname, '..', 'standin', 'main.ts')], {
-    env: {
-      ...process.env,
-      PORT: String(PORT),
-      COMMUNITY_TREASURES: String(COUNT),
-      STANDIN_DIST: '/none',
-    },
-    stdio: 'ignore',
-    // Its own process group, so the whole stand-in (npx, tsx, node) ends with the bench.
-    detached: true,
-  })
-  for (let i = 0; i < 100; i++) {
-    const up = await fetch(`${STANDIN}/__standin/health`, { method: 'POST' }).catch(() => null)
-    if (up?.ok) break
-    await wait(100)
-  }
+beforeAll(() => {
   server.listen({ onUnhandledRequest: 'bypass' })
 })
-
-afterAll(() => {
-  server.close()
-  if (child.pid) process.kill(-child.pid, 'SIGTERM')
-})
+afterAll(() => server.close())
 
 type Sent = { pageIndex: number }
 

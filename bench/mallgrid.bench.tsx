@@ -2,10 +2,6 @@
 // its own port): requests per page (exactly one), cards mounted at the end in screenfuls (at most
 // 3 should stay mounted), and the time to append a page, against a plain ScrollView of the same
 // rows fed the same replies in the same run.
-import { spawn } from 'node:child_process'
-import type { ChildProcess } from 'node:child_process'
-import { join } from 'node:path'
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { FlatList, ScrollView, StyleSheet } from 'react-native'
 import { Provider } from 'react-redux'
@@ -21,13 +17,12 @@ import { mallWorkers } from '@/workers/mallWorkers'
 import { serveWorkers } from '@/workers/serveWorkers'
 
 import { limit, median, nowMs, report } from './measure'
+import { runStandin } from './standinProcess'
 import { API, http, HttpResponse, server } from '../test/msw'
 import { createTestStore } from '../test/testStore'
 
 const COUNT = 500
-const PORT = 8400 + (process.pid % 400)
-const STANDIN = `http://127.0.0.1:${PORT}`
-let child: ChildProcess
+const STANDIN = runStandin(8400 + (process.pid % 400), { MALL_PRODUCTS: String(COUNT) })
 
 const width = GlobalConfig.windowWidth
 const height = GlobalConfig.windowHeight
@@ -35,31 +30,11 @@ const perScreen = Math.ceil(height / CARD_ROW_HEIGHT) * 2
 const mounted = () => screen.queryAllByTestId(/^product-card-/).length
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-beforeAll(async () => {
-  child = spawn('npx', ['tsx', join(__dirname, '..', 'standin', 'main.ts')], {
-    env: {
-      ...process.env,
-      PORT: String(PORT),
-      MALL_PRODUCTS: String(COUNT),
-      STANDIN_DIST: '/none',
-    },
-    stdio: 'ignore',
-    // Its own process group, so the whole stand-in (npx, tsx, node) ends with the bench.
-    detached: true,
-  })
-  for (let i = 0; i < 100; i++) {
-    const up = await fetch(`${STANDIN}/__standin/health`, { method: 'POST' }).catch(() => null)
-    if (up?.ok) break
-    await wait(100)
-  }
+beforeAll(() => {
   // The handler's own calls to the stand-in go out as they are.
   server.listen({ onUnhandledRequest: 'bypass' })
 })
-
-afterAll(() => {
-  server.close()
-  if (child.pid) process.kill(-child.pid, 'SIGTERM')
-})
+afterAll(() => server.close())
 
 type Sent = { pageIndex: number; at: number }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
+import { fillCart } from './cart'
 import { expect, failNext, openApp, signIn, test, watchPageErrors } from './helpers'
 
 const cards = (page: Page) =>
@@ -23,21 +24,6 @@ async function openMall(page: Page) {
   await openApp(page)
   await page.getByRole('tab', { name: '商城', exact: true }).click()
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 })
-}
-
-/** Puts the first `count` pieces the cart takes into the signed-in user's cart, by the API. */
-async function fillCart(page: Page, count: number): Promise<void> {
-  const auth = await page.evaluate(() => JSON.parse(localStorage.getItem('auth') ?? 'null'))
-  const headers = { zortoken: auth.token, Authorization: auth.name }
-  let added = 0
-  for (let productId = 1; added < count && productId < 40; productId++) {
-    const answer = await page.request.post('/JewelryStore/AddProductToCartDetails', {
-      data: { productId, shoppingCartTypeId: 1 },
-      headers,
-    })
-    if ((await answer.json()).success) added++
-  }
-  expect(added).toBe(count)
 }
 
 async function swipeOpen(page: Page, row: Locator) {

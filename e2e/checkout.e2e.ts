@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { fillCart } from './cart'
 import { expect, signIn, test, watchPageErrors } from './helpers'
 import { openScene } from './openScene'
 
@@ -7,21 +8,6 @@ import { openScene } from './openScene'
 async function accountWithPoints(page: Page, points: number) {
   const answer = await page.request.post('/__standin/users', { data: { points } })
   return (await answer.json()) as { id: number; phone: string; password: string }
-}
-
-/** Puts the first `count` pieces the cart takes into the signed-in user's cart, by the API. */
-async function fillCart(page: Page, count: number): Promise<void> {
-  const auth = await page.evaluate(() => JSON.parse(localStorage.getItem('auth') ?? 'null'))
-  const headers = { zortoken: auth.token, Authorization: auth.name }
-  let added = 0
-  for (let productId = 1; added < count && productId < 40; productId++) {
-    const answer = await page.request.post('/JewelryStore/AddProductToCartDetails', {
-      data: { productId, shoppingCartTypeId: 1 },
-      headers,
-    })
-    if ((await answer.json()).success) added++
-  }
-  expect(added).toBe(count)
 }
 
 /** The order submissions the page sends, with their bodies. */

@@ -5,10 +5,9 @@ import type { RootAction } from '@/actions/rootAction'
 import { initialMessageState, messageReducer, messagesView } from './messageReducer'
 import type { MessageState } from './messageReducer'
 import { pageReply as page, refusal } from '../../test/listFixture'
+import { accepted as ok, reducing } from '../../test/sliceTest'
 
-const run = (actions: RootAction[], start: MessageState = initialMessageState) =>
-  actions.reduce(messageReducer, start)
-const ok = (data: unknown) => ({ success: true, message: '', data })
+const run = reducing(messageReducer, initialMessageState)
 const category = { id: 1, category: '系统消息', icon: 'msg/1.png', message: '欢迎', date: '今天' }
 
 describe('message slice', () => {

@@ -5,7 +5,7 @@ import type { RootAction } from '@/actions/rootAction'
 import { formatMoney } from '@/app/formatMoney'
 
 import { initialOrderDataState, orderDataReducer } from './orderDataReducer'
-import type { OrderDataState } from './orderDataReducer'
+import { reducing } from '../../test/sliceTest'
 
 const line = (id: number, price: unknown, quantity: number): CartItem =>
   ({ id, productId: id * 10, price, quantity }) as CartItem
@@ -16,8 +16,7 @@ const c = line(3, 80, 1)
 const loaded = (rows: CartItem[], type: 1 | 2 = 1) =>
   mall.GetCartItemsSuccess({ success: true, message: '', data: rows }, type)
 
-const run = (actions: RootAction[], start: OrderDataState = initialOrderDataState) =>
-  actions.reduce(orderDataReducer, start)
+const run = reducing(orderDataReducer, initialOrderDataState)
 
 describe('checkout selection', () => {
   it.each<[string, RootAction[], number[], number, number]>([

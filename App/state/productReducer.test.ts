@@ -5,9 +5,9 @@ import type { RootAction } from '@/actions/rootAction'
 import { initialProductState, productReducer, searchView, zoneView } from './productReducer'
 import type { ProductState } from './productReducer'
 import { idsOf as ids, pageReply as page, products as rows, refusal } from '../../test/listFixture'
+import { reducing } from '../../test/sliceTest'
 
-const run = (actions: RootAction[], start: ProductState = initialProductState) =>
-  actions.reduce(productReducer, start)
+const run = reducing(productReducer, initialProductState)
 
 describe('product slice: paged lists', () => {
   it('a late next page of an older filter is dropped', () => {

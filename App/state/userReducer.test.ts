@@ -7,15 +7,9 @@ import type { ApiReply } from '@/app/apiTypes'
 import { initialUserState, userReducer } from './userReducer'
 import type { UserState } from './userReducer'
 import { idsOf as ids, pageReply as page, refusal } from '../../test/listFixture'
+import { accepted as ok, reducing } from '../../test/sliceTest'
 
-const run = (actions: RootAction[], start: UserState = initialUserState) =>
-  actions.reduce(userReducer, start)
-const ok = (data: unknown, extra: Record<string, unknown> = {}): ApiReply => ({
-  success: true,
-  message: '',
-  data,
-  ...extra,
-})
+const run = reducing(userReducer, initialUserState)
 const item = (id: number, price: number, quantity: number): OrderItem => ({ id, price, quantity })
 
 type ListKey =

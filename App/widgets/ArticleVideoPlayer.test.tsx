@@ -1,17 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { orientationCalls } from '@/platform/orientation/fake'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 
 import { ArticleVideoPlayer } from './ArticleVideoPlayer'
 import type { ArticleVideoPlayerProps } from './ArticleVideoPlayer'
-import { createdPlayers } from '../../test/mocks/expoVideo'
-import type { FakePlayer } from '../../test/mocks/expoVideo'
+import { setUpPlayerTests } from '../../test/videoPlayerTest'
 
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
 
 const ID = 'article-video-player'
-let onFullScreen: jest.Mock
+const {
+  onFullScreen,
+  lastPlayer: player,
+  layOutTrack,
+  controlsShown,
+  tapScreen: tap,
+  advance,
+} = setUpPlayerTests(ID)
 
 const ui = (props: Partial<ArticleVideoPlayerProps> = {}) => (
   <ArticleVideoPlayer
@@ -24,31 +30,15 @@ const ui = (props: Partial<ArticleVideoPlayerProps> = {}) => (
 
 function mount(props: Partial<ArticleVideoPlayerProps> = {}) {
   const view = render(ui(props))
-  fireEvent(screen.getByTestId(`${ID}-track`), 'layout', {
-    nativeEvent: { layout: { width: 300, height: 20, x: 0, y: 0 } },
-  })
+  layOutTrack()
   return view
 }
 
-const player = () => createdPlayers[createdPlayers.length - 1] as FakePlayer
 const status = (value: string, duration = 0) =>
   act(() => {
     ;(player() as { duration: number }).duration = duration
     player().emit('statusChange', { status: value })
   })
-const controlsShown = () => screen.getByTestId(`${ID}-controls`).props.pointerEvents === 'box-none'
-const tap = () => fireEvent.press(screen.getByTestId(`${ID}-screen`))
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms))
-
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.setSystemTime(1_000_000)
-  onFullScreen = jest.fn()
-  orientationCalls.length = 0
-  resetFakeRouter()
-  createdPlayers.length = 0
-})
-afterEach(() => jest.useRealTimers())
 
 describe('ArticleVideoPlayer', () => {
   it('turns its loader while loading, reads -00:00 before the load and the length after it', () => {

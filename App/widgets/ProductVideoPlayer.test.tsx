@@ -3,16 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
 import { orientationCalls } from '@/platform/orientation/fake'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 
 import { calculateTime, ProductVideoPlayer } from './ProductVideoPlayer'
 import { createdPlayers } from '../../test/mocks/expoVideo'
 import type { FakePlayer } from '../../test/mocks/expoVideo'
+import { setUpPlayerTests } from '../../test/videoPlayerTest'
 
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
 
 const ID = 'product-video-player'
-let onFullScreen: jest.Mock
+const { onFullScreen, lastPlayer, layOutTrack, controlsShown, tapScreen, advance } =
+  setUpPlayerTests(ID)
 
 function mount({
   wrapper = (ui) => ui,
@@ -28,10 +30,8 @@ function mount({
       />,
     ),
   )
-  const player = createdPlayers[createdPlayers.length - 1] as FakePlayer
-  fireEvent(screen.getByTestId(`${ID}-track`), 'layout', {
-    nativeEvent: { layout: { width: 300, height: 20, x: 0, y: 0 } },
-  })
+  const player = lastPlayer()
+  layOutTrack()
   return { view, player }
 }
 
@@ -41,10 +41,6 @@ function load(player: FakePlayer, duration: number) {
     player.emit('statusChange', { status: 'readyToPlay' })
   })
 }
-
-const controlsShown = () => screen.getByTestId(`${ID}-controls`).props.pointerEvents === 'box-none'
-const tapScreen = () => fireEvent.press(screen.getByTestId(`${ID}-screen`))
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms))
 
 // A drag of the seek handle as the responder system reports it.
 function drag(dx: number) {
@@ -75,16 +71,6 @@ function drag(dx: number) {
   act(() => void handle.props.onResponderMove(event(dx)))
   act(() => void handle.props.onResponderRelease(event(dx)))
 }
-
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.setSystemTime(1_000_000)
-  onFullScreen = jest.fn()
-  orientationCalls.length = 0
-  resetFakeRouter()
-  createdPlayers.length = 0
-})
-afterEach(() => jest.useRealTimers())
 
 describe('time text', () => {
   it.each<[number, number, boolean, string]>([

@@ -3,20 +3,10 @@ import type { ReactNode } from 'react'
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
 
-import {
-  AddCollection,
-  AddPraise,
-  onAddFollow,
-  onRemoveFollow,
-  RemoveCollection,
-  RemovePraise,
-} from '@/actions/appraisalActions'
 import type {
   CommentPreview,
-  FollowParams,
   FollowTarget,
   Id,
-  ReactionParams,
   ReactionTarget,
   TreasureCard,
 } from '@/actions/appraisalActions'
@@ -30,6 +20,7 @@ import { selectUser } from '@/state/commonReducer'
 import { FollowButton } from './FollowButton'
 import { TreasureBar } from './TreasureBar'
 import { TreasurePictures } from './TreasurePictures'
+import { collectRequest, followRequest, praiseRequest } from './treasureRequests'
 import { avatarSource, countOf, followState, isOn, picturesOf, profileScene } from './treasureRules'
 
 const badge = require('@/assets/indexrenzheng.png')
@@ -66,13 +57,6 @@ export type TreasureCardViewProps = {
   /** The picture of the delete icon. */
   deleteIcon?: ImageSourcePropType
 }
-
-const followRequest = (params: FollowParams, followed: boolean) =>
-  followed ? onRemoveFollow(params) : onAddFollow(params)
-const collectRequest = (params: ReactionParams, on: boolean) =>
-  on ? RemoveCollection(params) : AddCollection(params)
-const praiseRequest = (params: ReactionParams, on: boolean) =>
-  on ? RemovePraise(params) : AddPraise(params)
 
 const previewsOf = (list: unknown): CommentPreview[] => (Array.isArray(list) ? list : [])
 

@@ -11,10 +11,9 @@ import type { ToastCall } from '@/platform/toast/fake'
 import { toastCalls } from '@/platform/toast/fake'
 import { resetFakeWechat, wechatBehaviour } from '@/platform/wechat/fake'
 
-import { requestEvents } from './requestEvents'
-import type { RequestEnded } from './requestEvents'
-import { deferred, HttpResponse, onApi, refuse, reply, server } from '../../test/msw'
+import { deferred, HttpResponse, onApi, refuse, reply } from '../../test/msw'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
+import { setUpWorkerTests } from '../../test/workerTest'
 
 const demo: UserRecord = { Id: 10001, Username: '13800138000', NickName: '藏家' }
 const other: UserRecord = { Id: 10002, Username: '13900139000' }
@@ -25,27 +24,15 @@ type Answer = () => Response
 const broken: Answer = () => HttpResponse.text('<html>502</html>')
 const fails: Answer = () => new HttpResponse(null, { status: 500, statusText: 'Server Error' })
 
-let ended: RequestEnded[] = []
-let unsubscribe = () => undefined as void
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+const { ended } = setUpWorkerTests()
 beforeEach(() => {
-  toastCalls.length = 0
   analyticsCalls.length = 0
   storedItems.clear()
   secretItems.clear()
-  resetFakeRouter()
   resetFakeWechat()
   session.setUser(null)
   session.setAuth(null)
-  ended = []
-  unsubscribe = requestEvents.subscribe((e) => void ended.push(e))
 })
-afterEach(() => {
-  unsubscribe()
-  server.resetHandlers()
-})
-afterAll(() => server.close())
 
 /**
  * Dispatches one request action against one answer, with `signedIn` in the store before it, and

@@ -1,28 +1,13 @@
 import * as message from '@/actions/messageActions'
 import type { RootAction } from '@/actions/rootAction'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
-import { requestEvents } from './requestEvents'
-import type { RequestEnded } from './requestEvents'
-import { HttpResponse, onApi, refuse, reply, server } from '../../test/msw'
-import { createTestStore, settle, waitUntil } from '../../test/testStore'
+import { HttpResponse, onApi, refuse, reply } from '../../test/msw'
+import { createTestStore } from '../../test/testStore'
+import { setUpWorkerTests } from '../../test/workerTest'
 
-let ended: RequestEnded[] = []
-let unsubscribe = () => undefined as void
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-beforeEach(() => {
-  toastCalls.length = 0
-  resetFakeRouter()
-  ended = []
-  unsubscribe = requestEvents.subscribe((e) => void ended.push(e))
-})
-afterEach(() => {
-  unsubscribe()
-  server.resetHandlers()
-})
-afterAll(() => server.close())
+const { untilEnded } = setUpWorkerTests()
 
 async function run(action: RootAction, path: string, answer: () => Response) {
   let body: unknown
@@ -33,8 +18,7 @@ async function run(action: RootAction, path: string, answer: () => Response) {
   const store = createTestStore()
   const before = store.getState().message
   store.dispatch(action)
-  await waitUntil(() => ended.some((e) => e.action === action))
-  await settle()
+  await untilEnded(action)
   const types = store.types().slice(1)
   return { store, before, body, types }
 }

@@ -2,15 +2,14 @@ import type { SagaIterator } from 'redux-saga'
 
 import { NETWORK_ERROR } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
-import { routerCalls, resetFakeRouter } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
-import { requestEvents } from './requestEvents'
-import type { RequestEnded } from './requestEvents'
 import { serveWorkers } from './serveWorkers'
 import type { WorkerTable } from './serveWorkers'
-import { deferred, HttpResponse, onApi, refuse, reply, server } from '../../test/msw'
+import { deferred, HttpResponse, onApi, refuse, reply } from '../../test/msw'
 import { createTestStore, waitUntil } from '../../test/testStore'
+import { setUpWorkerTests } from '../../test/workerTest'
 
 // Test-only action types: the helper is generic, so the store only needs to carry them.
 type PingAction = { type: 'PING'; data?: unknown }
@@ -38,21 +37,7 @@ function* pingWorkers(): SagaIterator {
   yield* serveWorkers(pingTable)
 }
 
-let ended: RequestEnded[]
-let unsubscribe: () => void
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-beforeEach(() => {
-  toastCalls.length = 0
-  resetFakeRouter()
-  ended = []
-  unsubscribe = requestEvents.subscribe((e) => ended.push(e))
-})
-afterEach(() => {
-  unsubscribe()
-  server.resetHandlers()
-})
-afterAll(() => server.close())
+const { ended } = setUpWorkerTests()
 
 describe('runRequest', () => {
   it('posts the action data and puts the success action with the whole reply, then its toast', async () => {

@@ -3,7 +3,7 @@ import type { RootAction } from '@/actions/rootAction'
 import * as user from '@/actions/userActions'
 import type { UserRecord } from '@/app/session'
 import type { PickedPicture } from '@/platform/imagePicker/types'
-import { resetFakeRouter, router, routerCalls } from '@/platform/router/fake'
+import { router, routerCalls } from '@/platform/router/fake'
 import type { RouterCall } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 import {
@@ -14,10 +14,9 @@ import {
   wechatCalls,
 } from '@/platform/wechat/fake'
 
-import { requestEvents } from './requestEvents'
-import type { RequestEnded } from './requestEvents'
-import { deferred, HttpResponse, onApi, refuse, reply, server } from '../../test/msw'
+import { deferred, HttpResponse, onApi, refuse, reply } from '../../test/msw'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
+import { setUpWorkerTests } from '../../test/workerTest'
 
 const demo: UserRecord = { Id: 10001, Username: '13800138000', NickName: '藏家' }
 const picture: PickedPicture = {
@@ -44,34 +43,23 @@ const FOLLOW_UPS = new Set<string>([
   user.PAY_SUCCESS,
 ])
 
-let ended: RequestEnded[] = []
-let unsubscribe = () => undefined as void
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+const { ended } = setUpWorkerTests()
 beforeEach(() => {
-  toastCalls.length = 0
-  resetFakeRouter()
   resetFakeWechat()
-  ended = []
-  unsubscribe = requestEvents.subscribe((e) => void ended.push(e))
   // What the follow-up requests are answered with, unless a test says otherwise.
   onApi('/UserApi/GetUserInfo', () => reply(demo))
   onApi('/UserApi/GetOrderDetail', () => reply({ id: 42 }, { products: [] }))
   onApi('/UserApi/GetAddresses', () => reply([]))
   onApi('/UserApi/GetReturnRequestDetails', () => reply({ id: 5 }))
 })
-afterEach(() => {
-  unsubscribe()
-  server.resetHandlers()
-})
-afterAll(() => server.close())
-
 const toasts = () => toastCalls.map(({ kind, text, seconds }) => ({ kind, text, seconds }))
 const toastOf = (kind: string, text?: string, seconds?: number) => ({ kind, text, seconds })
 const LOADING = (text: string) => [toastOf('loading', text), toastOf('hide')]
 const OFFLINE = toastOf('offline', '网络异常!', 1)
 const LOGIN: RouterCall = { op: 'push', key: 'Login', params: undefined }
 const POP: RouterCall = { op: 'pop', refresh: undefined }
+// What follows a change the order detail shows: the detail asked again and answered.
+const RELOADS_ORDER = [user.GET_ORDERDETAIL, user.GET_ORDERDETAIL_SUCCESS]
 
 /**
  * Dispatches one request action (signed in as the demo user unless told) against one answer and
@@ -97,15 +85,32 @@ async function run(action: RootAction, path: string, answer: Answer, signedIn = 
   return { store, body, calls, types: after() as string[] }
 }
 
-type Row = {
+/** One request: its action, the path it posts to and the body it posts. */
+type Request = { action: RootAction; path: string; sent: unknown }
+
+/** One answer to a request and what follows it: the action types, toasts and routes. */
+type Outcome = {
   name: string
-  action: RootAction
-  path: string
-  sent: unknown
   answer: Answer
   types: string[]
   toasts: ReturnType<typeof toastOf>[]
   routes?: RouterCall[]
+}
+
+type Row = Request & Outcome
+
+/** The rows of one request, one for each of its answers. */
+const cases = (request: Request, ...outcomes: Outcome[]): Row[] =>
+  outcomes.map((outcome) => ({ ...request, ...outcome }))
+
+// Sent signed in, a row's request posts its body; its answer is followed by its types, toasts
+// and routes alone.
+async function expectRow(row: Row) {
+  const result = await run(row.action, row.path, row.answer)
+  expect(result.body).toEqual(row.sent)
+  expect(result.types).toEqual(row.types)
+  expect(toasts()).toEqual(row.toasts)
+  expect(routerCalls).toEqual(row.routes ?? [])
 }
 
 const profile: user.ProfileUpdate = {
@@ -115,124 +120,122 @@ const profile: user.ProfileUpdate = {
   address: '杭州',
   signature: '爱玉',
 }
+const returnForm = {
+  OrderId: 42,
+  ReturnRequestActionId: 1,
+  ReturnRequestReasonId: 2,
+  CustomerComments: '',
+  Products: [],
+}
 const addressForm = { name: '张三', phone: '13800138000', city: '杭州', address: '西湖' }
 
 describe('profile, pictures, addresses, points and certification', () => {
   it.each<Row>([
-    {
-      name: 'a saved profile refreshes the user by the reply, closes and says so',
-      action: user.updateProfile(profile),
-      path: '/VendorApi/UpdateProfile',
-      sent: profile,
-      answer: () => reply({ ...demo, NickName: '新名字' }),
-      types: [common.GET_CUSTOMERINFO, common.GET_CUSTOMERINFO_SUCCESS],
-      toasts: [toastOf('success', '保存成功', 1)],
-      routes: [POP],
-    },
-    {
-      name: 'a refused profile stays open and says so',
-      action: user.updateProfile(profile),
-      path: '/VendorApi/UpdateProfile',
-      sent: profile,
-      answer: () => refuse('昵称不能超过20个字'),
-      types: [user.UPDATE_PROFILE_ERROR],
-      toasts: [toastOf('fail', '保存失败', 1)],
-    },
-    {
-      name: 'an avatar goes up with the signed-in id, refreshes, closes and says so',
-      action: user.uploadAvatar(picture),
-      path: '/JewelryConsultant/UploadAvatar',
-      sent: { Avatar: picture, customerId: demo.Id },
-      answer: () => reply('/avatars/10001.jpg'),
-      types: [common.GET_CUSTOMERINFO, common.GET_CUSTOMERINFO_SUCCESS],
-      toasts: [...LOADING('正在上传'), toastOf('success', '保存成功', 1)],
-      routes: [POP],
-    },
-    {
-      name: 'a refused avatar says so and stays',
-      action: user.uploadAvatar(picture),
-      path: '/JewelryConsultant/UploadAvatar',
-      sent: { Avatar: picture, customerId: demo.Id },
-      answer: () => refuse('图片格式不正确'),
-      types: [user.UPDATE_AVATAR_ERROR],
-      toasts: [...LOADING('正在上传'), toastOf('fail', '保存失败', 1)],
-    },
-    {
-      name: 'an avatar lost in transport says so too, without the offline toast',
-      action: user.uploadAvatar(picture),
-      path: '/JewelryConsultant/UploadAvatar',
-      sent: { Avatar: picture, customerId: demo.Id },
-      answer: fails,
-      types: [user.UPDATE_AVATAR_ERROR],
-      toasts: [...LOADING('正在上传'), toastOf('fail', '保存失败', 1)],
-    },
-    {
-      name: 'a cover goes up and refreshes the user named by the tab, silently',
-      action: user.uploadCover(picture, 10001),
-      path: '/JewelryConsultant/UploadCoverPicture',
-      sent: { Avatar: picture },
-      answer: () => reply('/covers/10001.jpg'),
-      types: [user.UPDATE_COVER_SUCCESS, common.GET_CUSTOMERINFO, common.GET_CUSTOMERINFO_SUCCESS],
-      toasts: LOADING('正在上传'),
-    },
-    {
-      name: 'a cover refused on an expired login opens Login and says it was not saved',
-      action: user.uploadCover(picture, 10001),
-      path: '/JewelryConsultant/UploadCoverPicture',
-      sent: { Avatar: picture },
-      answer: () => refuse(EXPIRED, 401),
-      types: [user.UPDATE_COVER_ERROR],
-      toasts: [...LOADING('正在上传'), toastOf('fail', '保存失败', 1)],
-      routes: [LOGIN],
-    },
-    {
-      name: 'a cover lost in transport says it was not saved',
-      action: user.uploadCover(picture, 10001),
-      path: '/JewelryConsultant/UploadCoverPicture',
-      sent: { Avatar: picture },
-      answer: fails,
-      types: [user.UPDATE_COVER_ERROR],
-      toasts: [...LOADING('正在上传'), toastOf('fail', '保存失败', 1)],
-    },
-    {
-      name: 'the addresses are asked with the body null',
-      action: user.getAddresses(),
-      path: '/UserApi/GetAddresses',
-      sent: null,
-      answer: () => reply([]),
-      types: [user.GET_ADDRESSES_SUCCESS],
-      toasts: [],
-    },
-    {
-      name: 'addresses on an expired login open Login and still fail the list',
-      action: user.getAddresses(),
-      path: '/UserApi/GetAddresses',
-      sent: null,
-      answer: () => refuse(EXPIRED, 401),
-      types: [user.GET_ADDRESSES_ERROR],
-      toasts: [],
-      routes: [LOGIN],
-    },
-    {
-      name: 'an added address reloads the book, closes the form and says so',
-      action: user.addAddress(addressForm),
-      path: '/UserApi/AddAddress',
-      sent: addressForm,
-      answer: () => reply({ id: 8, ...addressForm }),
-      types: [user.ADD_ADDRESS_SUCCESS, user.GET_ADDRESSES, user.GET_ADDRESSES_SUCCESS],
-      toasts: [toastOf('success', '添加成功', 1)],
-      routes: [POP],
-    },
-    {
-      name: 'an address refused on an expired login opens Login without the fail toast',
-      action: user.addAddress(addressForm),
-      path: '/UserApi/AddAddress',
-      sent: addressForm,
-      answer: () => refuse(EXPIRED, 401),
-      types: [user.ADD_ADDRESS_ERROR],
-      toasts: [],
-      routes: [LOGIN],
-    },
+    ...cases(
+      { action: user.updateProfile(profile), path: '/VendorApi/UpdateProfile', sent: profile },
+      {
+        name: 'a saved profile refreshes the user by the reply, closes and says so',
+        answer: () => reply({ ...demo, NickName: '新名字' }),
+        types: [common.GET_CUSTOMERINFO, common.GET_CUSTOMERINFO_SUCCESS],
+        toasts: [toastOf('success', '保存成功', 1)],
+        routes: [POP],
+      },
+      {
+        name: 'a refused profile stays open and says so',
+        answer: () => refuse('昵称不能超过20个字'),
+        types: [user.UPDATE_PROFILE_ERROR],
+        toasts: [toastOf('fail', '保存失败', 1)],
+      },
+    ),
+    ...cases(
+      {
+        action: user.uploadAvatar(picture),
+        path: '/JewelryConsultant/UploadAvatar',
+        sent: { Avatar: picture, customerId: demo.Id },
+      },
+      {
+        name: 'an avatar goes up with the signed-in id, refreshes, closes and says so',
+        answer: () => reply('/avatars/10001.jpg'),
+        types: [common.GET_CUSTOMERINFO, common.GET_CUSTOMERINFO_SUCCESS],
+        toasts: [...LOADING('正在上传'), toastOf('success', '保存成功', 1)],
+        routes: [POP],
+      },
+      {
+        name: 'a refused avatar says so and stays',
+        answer: () => refuse('图片格式不正确'),
+        types: [user.UPDATE_AVATAR_ERROR],
+        toasts: [...LOADING('正在上传'), toastOf('fail', '保存失败', 1)],
+      },
+      {
+        name: 'an avatar lost in transport says so too, without the offline toast',
+        answer: fails,
+        types: [user.UPDATE_AVATAR_ERROR],
+        toasts: [...LOADING('正在上传'), toastOf('fail', '保存失败', 1)],
+      },
+    ),
+    ...cases(
+      {
+        action: user.uploadCover(picture, 10001),
+        path: '/JewelryConsultant/UploadCoverPicture',
+        sent: { Avatar: picture },
+      },
+      {
+        name: 'a cover goes up and refreshes the user named by the tab, silently',
+        answer: () => reply('/covers/10001.jpg'),
+        types: [
+          user.UPDATE_COVER_SUCCESS,
+          common.GET_CUSTOMERINFO,
+          common.GET_CUSTOMERINFO_SUCCESS,
+        ],
+        toasts: LOADING('正在上传'),
+      },
+      {
+        name: 'a cover refused on an expired login opens Login and says it was not saved',
+        answer: () => refuse(EXPIRED, 401),
+        types: [user.UPDATE_COVER_ERROR],
+        toasts: [...LOADING('正在上传'), toastOf('fail', '保存失败', 1)],
+        routes: [LOGIN],
+      },
+      {
+        name: 'a cover lost in transport says it was not saved',
+        answer: fails,
+        types: [user.UPDATE_COVER_ERROR],
+        toasts: [...LOADING('正在上传'), toastOf('fail', '保存失败', 1)],
+      },
+    ),
+    ...cases(
+      { action: user.getAddresses(), path: '/UserApi/GetAddresses', sent: null },
+      {
+        name: 'the addresses are asked with the body null',
+        answer: () => reply([]),
+        types: [user.GET_ADDRESSES_SUCCESS],
+        toasts: [],
+      },
+      {
+        name: 'addresses on an expired login open Login and still fail the list',
+        answer: () => refuse(EXPIRED, 401),
+        types: [user.GET_ADDRESSES_ERROR],
+        toasts: [],
+        routes: [LOGIN],
+      },
+    ),
+    ...cases(
+      { action: user.addAddress(addressForm), path: '/UserApi/AddAddress', sent: addressForm },
+      {
+        name: 'an added address reloads the book, closes the form and says so',
+        answer: () => reply({ id: 8, ...addressForm }),
+        types: [user.ADD_ADDRESS_SUCCESS, user.GET_ADDRESSES, user.GET_ADDRESSES_SUCCESS],
+        toasts: [toastOf('success', '添加成功', 1)],
+        routes: [POP],
+      },
+      {
+        name: 'an address refused on an expired login opens Login without the fail toast',
+        answer: () => refuse(EXPIRED, 401),
+        types: [user.ADD_ADDRESS_ERROR],
+        toasts: [],
+        routes: [LOGIN],
+      },
+    ),
     {
       name: 'an address from the checkout only joins the slice',
       action: user.addAddress2(addressForm),
@@ -242,25 +245,26 @@ describe('profile, pictures, addresses, points and certification', () => {
       types: [user.ADD_ADDRESS_SUCCESS],
       toasts: [],
     },
-    {
-      name: 'an edited address reloads, closes and says so',
-      action: user.updateAddress({ ...addressForm, id: 8 }),
-      path: '/UserApi/UpdateAddress',
-      sent: { ...addressForm, id: 8 },
-      answer: () => reply(null),
-      types: [user.UPDATE_ADDRESS_SUCCESS, user.GET_ADDRESSES, user.GET_ADDRESSES_SUCCESS],
-      toasts: [toastOf('success', '编辑成功', 1)],
-      routes: [POP],
-    },
-    {
-      name: 'a refused edit says "添加失败"',
-      action: user.updateAddress({ ...addressForm, id: 8 }),
-      path: '/UserApi/UpdateAddress',
-      sent: { ...addressForm, id: 8 },
-      answer: () => refuse('地址不存在'),
-      types: [user.UPDATE_ADDRESS_ERROR],
-      toasts: [toastOf('fail', '添加失败', 1)],
-    },
+    ...cases(
+      {
+        action: user.updateAddress({ ...addressForm, id: 8 }),
+        path: '/UserApi/UpdateAddress',
+        sent: { ...addressForm, id: 8 },
+      },
+      {
+        name: 'an edited address reloads, closes and says so',
+        answer: () => reply(null),
+        types: [user.UPDATE_ADDRESS_SUCCESS, user.GET_ADDRESSES, user.GET_ADDRESSES_SUCCESS],
+        toasts: [toastOf('success', '编辑成功', 1)],
+        routes: [POP],
+      },
+      {
+        name: 'a refused edit says "添加失败"',
+        answer: () => refuse('地址不存在'),
+        types: [user.UPDATE_ADDRESS_ERROR],
+        toasts: [toastOf('fail', '添加失败', 1)],
+      },
+    ),
     {
       name: 'a deleted address reloads the list, which stays open',
       action: user.deleteAddress(8),
@@ -297,24 +301,21 @@ describe('profile, pictures, addresses, points and certification', () => {
       types: [user.GET_SCORELIST_SUCCESS],
       toasts: [],
     },
-    {
-      name: 'a check-in sends no body, then refreshes the user',
-      action: user.checkin(10001),
-      path: '/score/submitcheckin',
-      sent: undefined,
-      answer: () => reply({ CheckinDate: 'd2' }),
-      types: [user.CHECKIN_SUCCESS, common.GET_CUSTOMERINFO, common.GET_CUSTOMERINFO_SUCCESS],
-      toasts: LOADING('正在签到'),
-    },
-    {
-      name: 'a refused check-in shows nothing',
-      action: user.checkin(10001),
-      path: '/score/submitcheckin',
-      sent: undefined,
-      answer: () => refuse('今天已签到'),
-      types: [user.CHECKIN_ERROR],
-      toasts: LOADING('正在签到'),
-    },
+    ...cases(
+      { action: user.checkin(10001), path: '/score/submitcheckin', sent: undefined },
+      {
+        name: 'a check-in sends no body, then refreshes the user',
+        answer: () => reply({ CheckinDate: 'd2' }),
+        types: [user.CHECKIN_SUCCESS, common.GET_CUSTOMERINFO, common.GET_CUSTOMERINFO_SUCCESS],
+        toasts: LOADING('正在签到'),
+      },
+      {
+        name: 'a refused check-in shows nothing',
+        answer: () => refuse('今天已签到'),
+        types: [user.CHECKIN_ERROR],
+        toasts: LOADING('正在签到'),
+      },
+    ),
     {
       name: 'the calendar lost in transport takes its loading toast down first',
       action: user.checkinData(),
@@ -333,25 +334,22 @@ describe('profile, pictures, addresses, points and certification', () => {
       types: [user.GET_USERSCORE_SUCCESS],
       toasts: [],
     },
-    {
-      name: 'refused supplier figures clear and say why',
-      action: user.getStat(),
-      path: '/vendorapi/stat',
-      sent: undefined,
-      answer: () => refuse('不是供货商'),
-      types: [user.GET_STAT_ERROR],
-      toasts: [toastOf('offline', '不是供货商', 1)],
-    },
-    {
-      name: 'supplier figures of an expired sign-in clear and open Login',
-      action: user.getStat(),
-      path: '/vendorapi/stat',
-      sent: undefined,
-      answer: () => refuse(EXPIRED),
-      types: [user.GET_STAT_ERROR],
-      toasts: [toastOf('offline', EXPIRED, 1)],
-      routes: [LOGIN],
-    },
+    ...cases(
+      { action: user.getStat(), path: '/vendorapi/stat', sent: undefined },
+      {
+        name: 'refused supplier figures clear and say why',
+        answer: () => refuse('不是供货商'),
+        types: [user.GET_STAT_ERROR],
+        toasts: [toastOf('offline', '不是供货商', 1)],
+      },
+      {
+        name: 'supplier figures of an expired sign-in clear and open Login',
+        answer: () => refuse(EXPIRED),
+        types: [user.GET_STAT_ERROR],
+        toasts: [toastOf('offline', EXPIRED, 1)],
+        routes: [LOGIN],
+      },
+    ),
     {
       name: 'an accepted certification shows the message for 3 s and opens the result',
       action: user.CertificationTreasure({
@@ -374,25 +372,26 @@ describe('profile, pictures, addresses, points and certification', () => {
       toasts: [toastOf('success', '提交成功，请等待审核', 3)],
       routes: [{ op: 'push', key: 'Holdersresult', params: undefined }],
     },
-    {
-      name: 'the certification check on an expired login only opens Login',
-      action: user.GetIsCerficationTreasure(),
-      path: '/UserApi/GetIsCerficationTreasure',
-      sent: {},
-      answer: () => refuse(EXPIRED, 401),
-      types: [],
-      toasts: [],
-      routes: [LOGIN],
-    },
-    {
-      name: 'a refused certification check',
-      action: user.GetIsCerficationTreasure(),
-      path: '/UserApi/GetIsCerficationTreasure',
-      sent: {},
-      answer: () => refuse('未申请'),
-      types: [user.GETISCERFICATIONTREASURE_ERROR],
-      toasts: [],
-    },
+    ...cases(
+      {
+        action: user.GetIsCerficationTreasure(),
+        path: '/UserApi/GetIsCerficationTreasure',
+        sent: {},
+      },
+      {
+        name: 'the certification check on an expired login only opens Login',
+        answer: () => refuse(EXPIRED, 401),
+        types: [],
+        toasts: [],
+        routes: [LOGIN],
+      },
+      {
+        name: 'a refused certification check',
+        answer: () => refuse('未申请'),
+        types: [user.GETISCERFICATIONTREASURE_ERROR],
+        toasts: [],
+      },
+    ),
     {
       name: 'a refused certification status says why for 1 s',
       action: user.GetCertificationTreasureStatus(),
@@ -411,13 +410,7 @@ describe('profile, pictures, addresses, points and certification', () => {
       types: [user.GET_USERLABEL_ERROR],
       toasts: [],
     },
-  ])('$name', async (row) => {
-    const result = await run(row.action, row.path, row.answer)
-    expect(result.body).toEqual(row.sent)
-    expect(result.types).toEqual(row.types)
-    expect(toasts()).toEqual(row.toasts)
-    expect(routerCalls).toEqual(row.routes ?? [])
-  })
+  ])('$name', expectRow)
 
   it('an avatar without a signed-in user sends nothing and says it was not saved', async () => {
     const result = await run(
@@ -450,99 +443,63 @@ type ListRow = [
   error: string,
 ]
 
+/** A list's first page and its next page: one path, and `INIT_`/`LOADMORE_` result types. */
+const pages = (
+  name: string,
+  path: string,
+  types: string,
+  init: ListRow[1],
+  more: ListRow[1],
+): ListRow[] => [
+  [name, init, path, `INIT_${types}_SUCCESS`, `INIT_${types}_ERROR`],
+  [`${name}, next page`, more, path, `LOADMORE_${types}_SUCCESS`, `LOADMORE_${types}_ERROR`],
+]
+
 describe('the order lists', () => {
   it.each<ListRow>([
-    [
-      'all',
-      user.initAllOrders,
-      '/UserApi/GetAllOrders',
-      'INIT_ORDERAS_SUCCESS',
-      'INIT_ORDERAS_ERROR',
-    ],
-    [
-      'all, next page',
-      user.loadMoreAllOrders,
-      '/UserApi/GetAllOrders',
-      'LOADMORE_ORDERAS_SUCCESS',
-      'LOADMORE_ORDERAS_ERROR',
-    ],
-    [
+    ...pages('all', '/UserApi/GetAllOrders', 'ORDERAS', user.initAllOrders, user.loadMoreAllOrders),
+    ...pages(
       'to pay',
+      '/UserApi/GetOrdersBy1',
+      'PENDINGORDERS',
       user.initPendingOrders,
-      '/UserApi/GetOrdersBy1',
-      'INIT_PENDINGORDERS_SUCCESS',
-      'INIT_PENDINGORDERS_ERROR',
-    ],
-    [
-      'to pay, next page',
       user.loadMorePendingOrders,
-      '/UserApi/GetOrdersBy1',
-      'LOADMORE_PENDINGORDERS_SUCCESS',
-      'LOADMORE_PENDINGORDERS_ERROR',
-    ],
-    [
+    ),
+    ...pages(
       'to ship',
+      '/UserApi/GetOrdersBy2',
+      'NOTYETSHIPPEDORDERS',
       user.initNotYetShippedOrders,
-      '/UserApi/GetOrdersBy2',
-      'INIT_NOTYETSHIPPEDORDERS_SUCCESS',
-      'INIT_NOTYETSHIPPEDORDERS_ERROR',
-    ],
-    [
-      'to ship, next page',
       user.loadMoreNotYetShippedOrders,
-      '/UserApi/GetOrdersBy2',
-      'LOADMORE_NOTYETSHIPPEDORDERS_SUCCESS',
-      'LOADMORE_NOTYETSHIPPEDORDERS_ERROR',
-    ],
-    [
+    ),
+    ...pages(
       'to receive',
+      '/UserApi/GetOrdersBy3',
+      'SHIPPEDORDERS',
       user.initShippedOrders,
-      '/UserApi/GetOrdersBy3',
-      'INIT_SHIPPEDORDERS_SUCCESS',
-      'INIT_SHIPPEDORDERS_ERROR',
-    ],
-    [
-      'to receive, next page',
       user.loadMoreShippedOrders,
-      '/UserApi/GetOrdersBy3',
-      'LOADMORE_SHIPPEDORDERS_SUCCESS',
-      'LOADMORE_SHIPPEDORDERS_ERROR',
-    ],
-    [
+    ),
+    ...pages(
       'to evaluate',
+      '/UserApi/GetOrdersBy4',
+      'EVALUATEORDERS',
       user.initNoEvaluateOrders,
-      '/UserApi/GetOrdersBy4',
-      'INIT_EVALUATEORDERS_SUCCESS',
-      'INIT_EVALUATEORDERS_ERROR',
-    ],
-    [
-      'to evaluate, next page',
       user.loadMoreNoEvaluateOrders,
-      '/UserApi/GetOrdersBy4',
-      'LOADMORE_EVALUATEORDERS_SUCCESS',
-      'LOADMORE_EVALUATEORDERS_ERROR',
-    ],
-    [
+    ),
+    ...pages(
       'returns',
+      '/UserApi/GetRequestReturn',
+      'REQUESTRETURN',
       user.initRequestReturn,
-      '/UserApi/GetRequestReturn',
-      'INIT_REQUESTRETURN_SUCCESS',
-      'INIT_REQUESTRETURN_ERROR',
-    ],
-    [
-      'returns, next page',
       user.loadMoreRequestReturn,
-      '/UserApi/GetRequestReturn',
-      'LOADMORE_REQUESTRETURN_SUCCESS',
-      'LOADMORE_REQUESTRETURN_ERROR',
-    ],
+    ),
   ])('%s: page request, success, and an expired login', async (_n, request, path, ok, error) => {
     const page = await run(request(2, 10), path, () => reply([{ id: 1 }], { current: 2, pages: 3 }))
     expect(page.body).toEqual({ pageIndex: 2, pageSize: 10 })
     expect(page.types).toEqual([ok])
     expect(page.store.actions.at(-1)).toMatchObject({ data: { current: 2, pages: 3 } })
 
-    ended = []
+    ended.length = 0
     const refused = await run(request(1, 10), path, () => refuse(EXPIRED, 401))
     expect(refused.types).toEqual([error])
     expect(refused.store.actions.at(-1)).toMatchObject({ data: { message: EXPIRED } })
@@ -571,31 +528,28 @@ describe('the order detail and its actions', () => {
       types: [user.GET_ORDERDETAIL_ERROR],
       toasts: [toastOf('fail', '订单不存在')],
     },
-    {
-      name: 'a cancel says so and reloads the order',
-      action: user.CanceledOrder(42),
-      path: '/UserApi/CanceledOrder',
-      sent: { id: 42 },
-      answer: said('取消成功'),
-      types: [user.GET_ORDERDETAIL, user.GET_ORDERDETAIL_SUCCESS],
-      toasts: [toastOf('success', '取消成功')],
-    },
-    {
-      name: 'a refused cancel says why and reloads nothing',
-      action: user.CanceledOrder(42),
-      path: '/UserApi/CanceledOrder',
-      sent: { id: 42 },
-      answer: () => refuse('订单已发货'),
-      types: [user.CANCELED_ORDER_ERROR],
-      toasts: [toastOf('offline', '订单已发货')],
-    },
+    ...cases(
+      { action: user.CanceledOrder(42), path: '/UserApi/CanceledOrder', sent: { id: 42 } },
+      {
+        name: 'a cancel says so and reloads the order',
+        answer: said('取消成功'),
+        types: RELOADS_ORDER,
+        toasts: [toastOf('success', '取消成功')],
+      },
+      {
+        name: 'a refused cancel says why and reloads nothing',
+        answer: () => refuse('订单已发货'),
+        types: [user.CANCELED_ORDER_ERROR],
+        toasts: [toastOf('offline', '订单已发货')],
+      },
+    ),
     {
       name: 'an evaluation says so and reloads the order',
       action: user.FeedbackOrder(3, 4, '很好'),
       path: '/UserApi/FeedbackOrder',
       sent: { id: 3, star: 4, comments: '很好' },
       answer: said('评价成功'),
-      types: [user.GET_ORDERDETAIL, user.GET_ORDERDETAIL_SUCCESS],
+      types: RELOADS_ORDER,
       toasts: [toastOf('success', '评价成功')],
     },
     {
@@ -607,24 +561,21 @@ describe('the order detail and its actions', () => {
       types: [],
       toasts: [toastOf('fail', '该订单已评价')],
     },
-    {
-      name: 'a confirmed receipt says so and reloads the order',
-      action: user.Delivered(42),
-      path: '/UserApi/Delivered',
-      sent: { id: 42 },
-      answer: said('确认收货成功'),
-      types: [user.GET_ORDERDETAIL, user.GET_ORDERDETAIL_SUCCESS],
-      toasts: [toastOf('success', '确认收货成功')],
-    },
-    {
-      name: 'a refused receipt is a failure and reloads nothing',
-      action: user.Delivered(42),
-      path: '/UserApi/Delivered',
-      sent: { id: 42 },
-      answer: () => refuse('订单尚未发货'),
-      types: [],
-      toasts: [toastOf('fail', '订单尚未发货')],
-    },
+    ...cases(
+      { action: user.Delivered(42), path: '/UserApi/Delivered', sent: { id: 42 } },
+      {
+        name: 'a confirmed receipt says so and reloads the order',
+        answer: said('确认收货成功'),
+        types: RELOADS_ORDER,
+        toasts: [toastOf('success', '确认收货成功')],
+      },
+      {
+        name: 'a refused receipt is a failure and reloads nothing',
+        answer: () => refuse('订单尚未发货'),
+        types: [],
+        toasts: [toastOf('fail', '订单尚未发货')],
+      },
+    ),
     {
       name: 'a refused pay confirmation is a failure and reloads nothing',
       action: user.PaySuccess({ orderId: 12 }),
@@ -634,83 +585,47 @@ describe('the order detail and its actions', () => {
       types: [],
       toasts: [toastOf('fail', '支付未完成')],
     },
-    {
-      name: 'a submitted order opens its detail above the checkout',
-      action: user.SubmitOrder({
-        addressId: 8,
-        baojia: 0,
-        orderNote: '',
-        paymentMethod: '微信支付',
-        products: [],
-        usedPoints: false,
-      }),
-      path: '/UserApi/SubmitOrder',
-      sent: {
-        addressId: 8,
-        baojia: 0,
-        orderNote: '',
-        paymentMethod: '微信支付',
-        products: [],
-        usedPoints: false,
+    ...cases(
+      {
+        action: user.SubmitOrder({
+          addressId: 8,
+          baojia: 0,
+          orderNote: '',
+          paymentMethod: '微信支付',
+          products: [],
+          usedPoints: false,
+        }),
+        path: '/UserApi/SubmitOrder',
+        sent: {
+          addressId: 8,
+          baojia: 0,
+          orderNote: '',
+          paymentMethod: '微信支付',
+          products: [],
+          usedPoints: false,
+        },
       },
-      answer: () => reply({ id: 77 }),
-      types: [user.SUBMIT_ORDER_SUCCESS],
-      toasts: LOADING('提交中...'),
-      routes: [{ op: 'push', key: 'OrderDetail', params: { orderId: 77 } }],
-    },
-    {
-      name: 'a refused order is told as a failure and the checkout stays',
-      action: user.SubmitOrder({
-        addressId: 8,
-        baojia: 0,
-        orderNote: '',
-        paymentMethod: '微信支付',
-        products: [],
-        usedPoints: false,
-      }),
-      path: '/UserApi/SubmitOrder',
-      sent: {
-        addressId: 8,
-        baojia: 0,
-        orderNote: '',
-        paymentMethod: '微信支付',
-        products: [],
-        usedPoints: false,
+      {
+        name: 'a submitted order opens its detail above the checkout',
+        answer: () => reply({ id: 77 }),
+        types: [user.SUBMIT_ORDER_SUCCESS],
+        toasts: LOADING('提交中...'),
+        routes: [{ op: 'push', key: 'OrderDetail', params: { orderId: 77 } }],
       },
-      answer: () => refuse('商品已售出'),
-      types: [user.SUBMIT_ORDER_ERROR],
-      toasts: [...LOADING('提交中...'), toastOf('fail', '商品已售出')],
-    },
-    {
-      name: 'an accepted order reply without its id counts as a broken transfer',
-      action: user.SubmitOrder({
-        addressId: 8,
-        baojia: 0,
-        orderNote: '',
-        paymentMethod: '微信支付',
-        products: [],
-        usedPoints: false,
-      }),
-      path: '/UserApi/SubmitOrder',
-      sent: {
-        addressId: 8,
-        baojia: 0,
-        orderNote: '',
-        paymentMethod: '微信支付',
-        products: [],
-        usedPoints: false,
+      {
+        name: 'a refused order is told as a failure and the checkout stays',
+        answer: () => refuse('商品已售出'),
+        types: [user.SUBMIT_ORDER_ERROR],
+        toasts: [...LOADING('提交中...'), toastOf('fail', '商品已售出')],
       },
-      answer: () => reply(null),
-      types: [common.NETWORK_ERROR],
-      toasts: [...LOADING('提交中...'), OFFLINE],
-    },
-  ])('$name', async (row) => {
-    const result = await run(row.action, row.path, row.answer)
-    expect(result.body).toEqual(row.sent)
-    expect(result.types).toEqual(row.types)
-    expect(toasts()).toEqual(row.toasts)
-    expect(routerCalls).toEqual(row.routes ?? [])
-  })
+      {
+        name: 'an accepted order reply without its id counts as a broken transfer',
+        answer: () => reply(null),
+        types: [common.NETWORK_ERROR],
+        toasts: [...LOADING('提交中...'), OFFLINE],
+      },
+    ),
+  ])('$name', expectRow)
 })
 
 describe('returns', () => {
@@ -724,79 +639,51 @@ describe('returns', () => {
       types: [user.GET_ALLRETURNREQUESTACTIONS_SUCCESS],
       toasts: [],
     },
-    {
-      name: 'an accepted return says so and opens the returns tab',
-      action: user.submitRequestReturn({
-        OrderId: 42,
-        ReturnRequestActionId: 1,
-        ReturnRequestReasonId: 2,
-        CustomerComments: '',
-        Products: [],
-      }),
-      path: '/UserApi/SubmitRequestReturn',
-      sent: {
-        OrderId: 42,
-        ReturnRequestActionId: 1,
-        ReturnRequestReasonId: 2,
-        CustomerComments: '',
-        Products: [],
+    ...cases(
+      {
+        action: user.submitRequestReturn(returnForm),
+        path: '/UserApi/SubmitRequestReturn',
+        sent: returnForm,
       },
-      answer: said('申请已提交'),
-      types: [user.SUBMIT_REQUESTRETURN_SUCCESS],
-      toasts: [toastOf('success', '申请已提交')],
-      routes: [{ op: 'push', key: 'AllOrder', params: { defaultActiveKey: 5 } }],
-    },
-    {
-      name: 'a return refused on an expired login opens Login and says why',
-      action: user.submitRequestReturn({
-        OrderId: 42,
-        ReturnRequestActionId: 1,
-        ReturnRequestReasonId: 2,
-        CustomerComments: '',
-        Products: [],
-      }),
-      path: '/UserApi/SubmitRequestReturn',
-      sent: {
-        OrderId: 42,
-        ReturnRequestActionId: 1,
-        ReturnRequestReasonId: 2,
-        CustomerComments: '',
-        Products: [],
+      {
+        name: 'an accepted return says so and opens the returns tab',
+        answer: said('申请已提交'),
+        types: [user.SUBMIT_REQUESTRETURN_SUCCESS],
+        toasts: [toastOf('success', '申请已提交')],
+        routes: [{ op: 'push', key: 'AllOrder', params: { defaultActiveKey: 5 } }],
       },
-      answer: () => refuse(EXPIRED, 401),
-      types: [user.SUBMIT_REQUESTRETURN_ERROR],
-      toasts: [toastOf('info', EXPIRED)],
-      routes: [LOGIN],
-    },
-    {
-      name: 'a cancelled return reloads its details',
-      action: user.cancelReturnRequest(5),
-      path: '/UserApi/CancelReturnRequest',
-      sent: { id: 5 },
-      answer: said('已取消申请'),
-      types: [
-        user.CANCEL_RETURNREQUEST_SUCCESS,
-        user.GET_RETURNREQUESTDETAILS,
-        user.GET_RETURNREQUESTDETAILS_SUCCESS,
-      ],
-      toasts: [toastOf('success', '已取消申请')],
-    },
-    {
-      name: 'a refused return cancel says why',
-      action: user.cancelReturnRequest(5),
-      path: '/UserApi/CancelReturnRequest',
-      sent: { id: 5 },
-      answer: () => refuse('已处理，无法取消'),
-      types: [user.CANCEL_RETURNREQUEST_ERROR],
-      toasts: [toastOf('offline', '已处理，无法取消')],
-    },
-  ])('$name', async (row) => {
-    const result = await run(row.action, row.path, row.answer)
-    expect(result.body).toEqual(row.sent)
-    expect(result.types).toEqual(row.types)
-    expect(toasts()).toEqual(row.toasts)
-    expect(routerCalls).toEqual(row.routes ?? [])
-  })
+      {
+        name: 'a return refused on an expired login opens Login and says why',
+        answer: () => refuse(EXPIRED, 401),
+        types: [user.SUBMIT_REQUESTRETURN_ERROR],
+        toasts: [toastOf('info', EXPIRED)],
+        routes: [LOGIN],
+      },
+    ),
+    ...cases(
+      {
+        action: user.cancelReturnRequest(5),
+        path: '/UserApi/CancelReturnRequest',
+        sent: { id: 5 },
+      },
+      {
+        name: 'a cancelled return reloads its details',
+        answer: said('已取消申请'),
+        types: [
+          user.CANCEL_RETURNREQUEST_SUCCESS,
+          user.GET_RETURNREQUESTDETAILS,
+          user.GET_RETURNREQUESTDETAILS_SUCCESS,
+        ],
+        toasts: [toastOf('success', '已取消申请')],
+      },
+      {
+        name: 'a refused return cancel says why',
+        answer: () => refuse('已处理，无法取消'),
+        types: [user.CANCEL_RETURNREQUEST_ERROR],
+        toasts: [toastOf('offline', '已处理，无法取消')],
+      },
+    ),
+  ])('$name', expectRow)
 
   it('an accepted return has emptied the selection before the returns tab opens', async () => {
     let ticked: number | undefined
@@ -806,13 +693,7 @@ describe('returns', () => {
       ticked = store.getState().user.return.products.length
     })
     onApi('/UserApi/SubmitRequestReturn', said('ok'))
-    const action = user.submitRequestReturn({
-      OrderId: 1,
-      ReturnRequestActionId: 1,
-      ReturnRequestReasonId: 1,
-      CustomerComments: '',
-      Products: [],
-    })
+    const action = user.submitRequestReturn({ ...returnForm, OrderId: 1, ReturnRequestReasonId: 1 })
     store.dispatch(action)
     await waitUntil(() => ended.some((e) => e.action === action))
     spy.mockRestore()

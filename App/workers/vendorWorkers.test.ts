@@ -1,32 +1,17 @@
 import { GetAppraiser } from '@/actions/appraisalActions'
 import * as common from '@/actions/commonActions'
-import type { RootAction } from '@/actions/rootAction'
 import * as vendor from '@/actions/vendorActions'
 import type { UserRecord } from '@/app/session'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
-import { requestEvents } from './requestEvents'
-import type { RequestEnded } from './requestEvents'
 import { API, deferred, http, HttpResponse, onApi, refuse, reply, server } from '../../test/msw'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
+import { setUpWorkerTests } from '../../test/workerTest'
 
 const supplier: UserRecord = { Id: 20005, Username: '13900000005', IsVendor: 1, VendorLevel: 5 }
 
-let ended: RequestEnded[] = []
-let unsubscribe = () => undefined as void
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-beforeEach(() => {
-  toastCalls.length = 0
-  resetFakeRouter()
-  ended = []
-  unsubscribe = requestEvents.subscribe((e) => void ended.push(e))
-})
-afterEach(() => {
-  unsubscribe()
-  server.resetHandlers()
-})
-afterAll(() => server.close())
+const { ended, serve } = setUpWorkerTests()
 
 const toasts = () => toastCalls.map(({ kind, text }) => ({ kind, text }))
 
@@ -34,12 +19,6 @@ function signedInStore() {
   const store = createTestStore()
   store.dispatch(common.SetGlobalUser(supplier))
   return store
-}
-
-async function serve(store: ReturnType<typeof createTestStore>, action: RootAction) {
-  store.dispatch(action)
-  await waitUntil(() => ended.some((e) => e.action === action))
-  await settle()
 }
 
 const supplyPage = {

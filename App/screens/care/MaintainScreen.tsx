@@ -1,20 +1,15 @@
-import Tabs from '@ant-design/react-native/lib/tabs'
 import { useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { colors } from '@/app/colors'
-import { GlobalConfig } from '@/app/GlobalConfig'
+import { TabBar } from '@/widgets/TabBar'
 
 import { ServiceCard } from './ServiceCard'
 import { services } from './services'
 import { ShopCard } from './ShopCard'
 import { shops } from './shops'
 
-const TABS = [
-  { key: '1', title: '基础精洗' },
-  { key: '2', title: '工艺修复' },
-  { key: '3', title: '设计镶嵌' },
-]
+const TABS = ['基础精洗', '工艺修复', '设计镶嵌']
 
 function ShopPane() {
   return (
@@ -60,17 +55,7 @@ export function MaintainScreen() {
   // height and so hides their ends below the screen.
   return (
     <View style={styles.screen} testID="care-maintain-screen">
-      <Tabs
-        tabs={TABS}
-        initialPage={0}
-        noRenderContent
-        onTabClick={(_tab, index) => setActive(index)}
-        style={styles.bar}
-        tabBarBackgroundColor={colors.white}
-        tabBarInactiveTextColor={colors.textDark}
-        tabBarActiveTextColor={GlobalConfig.topicColor}
-        tabBarUnderlineStyle={styles.underline}
-      />
+      <TabBar titles={TABS} initialPage={0} page={active} onTabClick={setActive} />
       {PANES.map((pane, index) => (
         <View key={index} style={index === active ? styles.shown : styles.hidden}>
           {pane}
@@ -82,8 +67,6 @@ export function MaintainScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  bar: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  underline: { backgroundColor: GlobalConfig.topicColor },
   shown: { flex: 1 },
   // Kept mounted so each pane keeps its scroll place while the hub is open.
   hidden: { display: 'none' },

@@ -9,22 +9,8 @@ import {
   View,
 } from 'react-native'
 
-import {
-  ADD_COMMENTS_ING,
-  AddCollection,
-  AddPraise,
-  GetTreasureDetails,
-  onAddFollow,
-  onRemoveFollow,
-  RemoveCollection,
-  RemovePraise,
-} from '@/actions/appraisalActions'
-import type {
-  FollowParams,
-  ReactionParams,
-  TreasureComment,
-  TreasureDetail,
-} from '@/actions/appraisalActions'
+import { ADD_COMMENTS_ING, GetTreasureDetails } from '@/actions/appraisalActions'
+import type { ReactionParams, TreasureComment, TreasureDetail } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
@@ -39,6 +25,7 @@ import { RecordState } from '@/widgets/RecordState'
 import { RefreshControl } from '@/widgets/RefreshControl'
 import { TreasureBar } from '@/widgets/TreasureBar'
 import { TreasurePictures } from '@/widgets/TreasurePictures'
+import { collectRequest, followRequest, praiseRequest } from '@/widgets/treasureRequests'
 import {
   avatarSource,
   countOf,
@@ -59,13 +46,6 @@ const defaultAvatar = require('@/assets/avatar.png')
 export const COMMENT_HINT = '发表评论...'
 
 type CommentResult = { success?: boolean }
-
-const followRequest = (params: FollowParams, followed: boolean) =>
-  followed ? onRemoveFollow(params) : onAddFollow(params)
-const collectRequest = (params: ReactionParams, on: boolean) =>
-  on ? RemoveCollection(params) : AddCollection(params)
-const praiseRequest = (params: ReactionParams, on: boolean) =>
-  on ? RemovePraise(params) : AddPraise(params)
 
 const commentsOf = (list: unknown): TreasureComment[] => (Array.isArray(list) ? list : [])
 

@@ -6,11 +6,9 @@ import type { ListRenderItem, FlatList } from 'react-native'
 import {
   GetUserInfo,
   LoadMoreCustomerTreasureList,
-  onAddFollow,
-  onRemoveFollow,
   RemoveTreasure,
 } from '@/actions/appraisalActions'
-import type { FollowParams, Id, TreasureCard } from '@/actions/appraisalActions'
+import type { Id, TreasureCard } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
@@ -25,6 +23,7 @@ import {
 } from '@/state/appraisalReducer'
 import { PagedList } from '@/widgets/PagedList'
 import { TreasureCardView } from '@/widgets/TreasureCardView'
+import { followRequest } from '@/widgets/treasureRequests'
 import { countOf } from '@/widgets/treasureRules'
 
 import { emptyCards, PAGE_SIZE, PROFILE_CARD } from './cardSettings'
@@ -41,9 +40,6 @@ const arrow = require('@/assets/rightarrow.png')
 
 export const DELETE_TITLE = '温馨提示'
 export const DELETE_MESSAGE = '您确认要删吗？'
-
-const followRequest = (params: FollowParams, following: boolean) =>
-  following ? onRemoveFollow(params) : onAddFollow(params)
 
 const firstPage = (userId: Id) => GetUserInfo({ pageIndex: 1, pageSize: PAGE_SIZE, userId })
 const nextPage = (userId: Id, pageIndex: number) =>

@@ -1,13 +1,13 @@
 import { memo } from 'react'
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { onAddFollow, onRemoveFollow } from '@/actions/appraisalActions'
-import type { FollowParams, RelationRow } from '@/actions/appraisalActions'
+import type { RelationRow } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import type { UserRecord } from '@/app/session'
 import { useRequest } from '@/app/useRequest'
 import { router } from '@/platform/router'
+import { followRequest } from '@/widgets/treasureRequests'
 import { countOf } from '@/widgets/treasureRules'
 
 import { relationIcon } from './memberRules'
@@ -24,9 +24,6 @@ const LABELS: Record<RelationIcon, string> = {
   follow: '已关注',
   eachfollow: '互关注',
 }
-
-const followRequest = (params: FollowParams, following: boolean) =>
-  following ? onRemoveFollow(params) : onAddFollow(params)
 
 /** An avatar path appended to the API host as it is; the default picture for none. */
 const avatarOf = (avatar: unknown) =>

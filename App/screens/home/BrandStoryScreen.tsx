@@ -1,5 +1,3 @@
-import Tabs from '@ant-design/react-native/lib/tabs'
-import { useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import type { ListRenderItem } from 'react-native'
 
@@ -14,13 +12,14 @@ import { PagedList } from '@/widgets/PagedList'
 import { articleIdOf } from './articleIdOf'
 import { tabOf } from './classTabs'
 import { NEXT_PAGE_DELAY_MS, useCountedPaging } from './columnLists'
+import { ShownTabView } from './ShownTabView'
 
 const history = require('@/assets/fzlc.jpg')
 const charity = require('@/assets/gyhd.jpg')
 
 const EXPERT_CATEGORY = 31
 const W = GlobalConfig.windowWidth
-const TABS = [{ title: '发展历程' }, { title: '公益活动' }, { title: '专家团队' }]
+const TABS = ['发展历程', '公益活动', '专家团队']
 
 const EXPERT_PAGES = {
   rows: (state: RootState) => state.news.expertTeams,
@@ -78,11 +77,7 @@ function ExpertList({ reload }: { reload: object }) {
   const paging = useCountedPaging(EXPERT_PAGES, EXPERT_CATEGORY, reload)
   return (
     <PagedList
-      rows={paging.rows}
-      status={paging.status}
-      onRefresh={paging.onRefresh}
-      onLoadMore={paging.onLoadMore}
-      refreshGuard={paging.refreshGuard}
+      {...paging}
       renderItem={renderExpert}
       keyExtractor={byPosition}
       empty={{ height: 300 }}
@@ -104,38 +99,24 @@ function Picture({ source, height, testID }: { source: number; height: number; t
 export function BrandStoryScreen() {
   const { defaultActiveKey } = useSceneParams<'BrandStory'>()
   // A key naming no tab opens the history and asks nothing.
-  const [shown, setShown] = useState(() => tabOf(defaultActiveKey, TABS.length))
-  const [reload, setReload] = useState<object>(() => ({}))
-
   return (
-    <View style={styles.screen} testID="home-brand-screen">
-      <Tabs
-        tabs={TABS}
-        initialPage={shown}
-        page={shown}
-        swipeable={false}
-        noRenderContent
-        onTabClick={(_tab, index) => {
-          setShown(index)
-          setReload({})
-        }}
-        style={styles.bar}
-        tabBarBackgroundColor={colors.white}
-        tabBarInactiveTextColor={colors.textDark}
-        tabBarActiveTextColor={GlobalConfig.topicColor}
-        tabBarUnderlineStyle={styles.underline}
-      />
-      {shown === 0 && <Picture source={history} height={2990} testID="home-brand-history" />}
-      {shown === 1 && <Picture source={charity} height={1732} testID="home-brand-charity" />}
-      {shown === 2 && <ExpertList reload={reload} />}
-    </View>
+    <ShownTabView
+      titles={TABS}
+      initial={tabOf(defaultActiveKey, TABS.length)}
+      testID="home-brand-screen"
+    >
+      {(shown, reload) => (
+        <>
+          {shown === 0 && <Picture source={history} height={2990} testID="home-brand-history" />}
+          {shown === 1 && <Picture source={charity} height={1732} testID="home-brand-charity" />}
+          {shown === 2 && <ExpertList reload={reload} />}
+        </>
+      )}
+    </ShownTabView>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  bar: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  underline: { backgroundColor: GlobalConfig.topicColor },
   list: { flex: 1, backgroundColor: colors.background },
   expert: { flexDirection: 'row', marginTop: 10, padding: 10, backgroundColor: colors.white },
   portrait: { width: 120, height: 120, marginRight: 10, backgroundColor: colors.panel },

@@ -1,6 +1,5 @@
 import Carousel from '@ant-design/react-native/lib/carousel'
-import Tabs from '@ant-design/react-native/lib/tabs'
-import { useMemo, useState } from 'react'
+import { useMemo } from 'react'
 import {
   Image,
   StyleSheet,
@@ -22,6 +21,7 @@ import { usePagedList } from '@/widgets/usePagedList'
 import { articleIdOf } from './articleIdOf'
 import { statusOf } from './classTabs'
 import type { ClassRow, ClassTab } from './classTabs'
+import { ShownTabView } from './ShownTabView'
 
 const praisesIcon = require('@/assets/toutiaodianzan.png')
 const viewsIcon = require('@/assets/toutiaoliulan.png')
@@ -191,10 +191,7 @@ function ColumnList({ index, tab, reload }: { index: number; tab: ClassTab; relo
   const grid = tab.kind === 'card' || tab.kind === 'tile'
   return (
     <PagedList
-      rows={paging.rows}
-      status={paging.status}
-      onRefresh={paging.onRefresh}
-      onLoadMore={paging.onLoadMore}
+      {...paging}
       renderItem={renderItem}
       keyExtractor={rowKey}
       columns={grid ? 2 : 1}
@@ -219,39 +216,18 @@ function ColumnList({ index, tab, reload }: { index: number; tab: ClassTab; relo
  * shown is drawn and asked for, and every tap on a tab reloads its first page.
  */
 export function ClassTabsView({ tabs, initial }: { tabs: readonly ClassTab[]; initial: number }) {
-  const [shown, setShown] = useState(initial)
-  // Every tap, on the tab shown too, is a fresh value: the list asks its first page again.
-  const [reload, setReload] = useState<object>(() => ({}))
-  const tab = tabs[shown] ?? tabs[0]
-  const titles = useMemo(() => tabs.map((t) => ({ title: t.label })), [tabs])
-
+  const titles = useMemo(() => tabs.map((t) => t.label), [tabs])
   return (
-    <View style={styles.screen} testID="home-class-screen">
-      <Tabs
-        tabs={titles}
-        initialPage={shown}
-        page={shown}
-        swipeable={false}
-        noRenderContent
-        onTabClick={(_tab, index) => {
-          setShown(index)
-          setReload({})
-        }}
-        style={styles.bar}
-        tabBarBackgroundColor={colors.white}
-        tabBarInactiveTextColor={colors.textDark}
-        tabBarActiveTextColor={GlobalConfig.topicColor}
-        tabBarUnderlineStyle={styles.underline}
-      />
-      {tab && <ColumnList key={shown} index={shown} tab={tab} reload={reload} />}
-    </View>
+    <ShownTabView titles={titles} initial={initial} testID="home-class-screen">
+      {(shown, reload) => {
+        const tab = tabs[shown]
+        return tab && <ColumnList key={shown} index={shown} tab={tab} reload={reload} />
+      }}
+    </ShownTabView>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  bar: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  underline: { backgroundColor: GlobalConfig.topicColor },
   list: { flex: 1, backgroundColor: colors.background },
   slide: { width: W, height: 175 },
   slideStrip: {

@@ -1,4 +1,3 @@
-import Tabs from '@ant-design/react-native/lib/tabs'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { colors } from '@/app/colors'
@@ -7,14 +6,12 @@ import { router } from '@/platform/router'
 import { EmptyState } from '@/widgets/EmptyState'
 import { ProductCard } from '@/widgets/ProductCard'
 import type { ProductSummary } from '@/widgets/ProductCard'
+import { TabBar } from '@/widgets/TabBar'
 
 import { BlockStatus } from './BlockStatus'
 import type { LoadStatus } from './useBlockLoads'
 
-const TABS = [
-  { key: 'new', title: '今日上新' },
-  { key: 'selected', title: '严选' },
-]
+const TABS = ['今日上新', '严选']
 
 const openProduct = (id: ProductSummary['id']) => {
   if (id !== '' && id !== null && id !== undefined) router.push('ProductInfo', { id })
@@ -81,18 +78,7 @@ export function ProductTabs({
 }: ProductTabsProps) {
   return (
     <View style={styles.block} testID="home-tab1-products">
-      <Tabs
-        tabs={TABS}
-        initialPage={0}
-        page={shown}
-        noRenderContent
-        onTabClick={(_tab, index) => onShow(index)}
-        style={styles.bar}
-        tabBarBackgroundColor={colors.white}
-        tabBarInactiveTextColor={colors.textDark}
-        tabBarActiveTextColor={GlobalConfig.topicColor}
-        tabBarUnderlineStyle={styles.underline}
-      />
+      <TabBar titles={TABS} initialPage={0} page={shown} onTabClick={onShow} />
       {shown === 0 ? (
         <Grid
           products={todayNew}
@@ -114,8 +100,6 @@ export function ProductTabs({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, marginTop: 10 },
-  bar: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  underline: { backgroundColor: GlobalConfig.topicColor },
   page: { backgroundColor: colors.background },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 5 },
   toMall: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },

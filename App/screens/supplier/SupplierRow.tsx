@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native'
 import { colors } from '@/app/colors'
 import { router } from '@/platform/router'
 
-import { shown } from './holderRules'
+import { counted, shown } from './holderRules'
 
 export type RowLine = { left: ReactNode; right?: ReactNode }
 
@@ -68,6 +68,24 @@ export function Figure({
       {unit}
     </Text>
   )
+}
+
+/** A count of pieces in the count colour; a missing count reads 0. */
+export function Pieces({ label, value }: { label: string; value: unknown }) {
+  return <Figure label={label} value={counted(value)} unit="件" colour={rowColours.count} />
+}
+
+/** A sum in yuan, in the price colour unless told; a missing sum reads 0. */
+export function Yuan({
+  label,
+  value,
+  colour = rowColours.price,
+}: {
+  label: string
+  value: unknown
+  colour?: string
+}) {
+  return <Figure label={label} value={counted(value)} unit="元" colour={colour} />
 }
 
 export function RowName({ children }: { children: string }) {

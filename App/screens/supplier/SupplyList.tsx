@@ -1,7 +1,4 @@
-import Tabs from '@ant-design/react-native/lib/tabs'
-import { DefaultTabBar } from '@ant-design/react-native/lib/tabs/DefaultTabBar'
 import { useCallback, useMemo, useRef, useState } from 'react'
-import type { ListRenderItem } from 'react-native'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { initProductList, supplyOwner } from '@/actions/vendorActions'
@@ -10,22 +7,17 @@ import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
 import { selectUser } from '@/state/commonReducer'
-import {
-  selectVendorCurrent,
-  selectVendorOwner,
-  selectVendorRows,
-  selectVendorTotals,
-  vendorStatus,
-} from '@/state/vendorReducer'
 import type { SheetOption } from '@/widgets/OptionSheet'
-import { PagedList } from '@/widgets/PagedList'
 import { SortOrderSheet } from '@/widgets/SortOrderSheet'
 import { SupplyPeriodSheet } from '@/widgets/SupplyPeriodSheet'
-import { usePagedList } from '@/widgets/usePagedList'
+import { TabBar } from '@/widgets/TabBar'
 import type { PageRequest } from '@/widgets/usePagedList'
 
-import { counted, returnedCount, shown } from './holderRules'
-import { Figure, RowName, RowText, rowColours, SupplierRow } from './SupplierRow'
+import { returnedCount, shown } from './holderRules'
+import { SupplierList, useVendorView } from './SupplierList'
+import type { SupplierListRecord } from './SupplierList'
+import { Pieces, RowName, RowText, Yuan } from './SupplierRow'
+import type { SupplierRowProps } from './SupplierRow'
 
 export const PERIODS: readonly SheetOption[] = [
   { id: -1, name: '不限' },
@@ -52,7 +44,7 @@ const CATEGORIES = [
   { title: '其它', id: -2 },
 ] as const
 
-const TAB_TITLES = CATEGORIES.map((c) => ({ title: c.title }))
+const TAB_TITLES = CATEGORIES.map((c) => c.title)
 
 export const PAGE_DELAY_MS = 1000
 // Opening and a pull wait a second; a tab or a sheet's choice asks at once.
@@ -73,79 +65,47 @@ type Filter = { category: number; stockPeriod: number; orderBy: number }
 const nameOf = (options: readonly SheetOption[], id: number) =>
   options.find((o) => o.id === id)?.name ?? ''
 
-function SupplyRow({ row, level5 }: { row: VendorSupplyRow; level5: boolean }) {
+function supplyRow(row: VendorSupplyRow, level5: boolean): SupplierRowProps {
   const name = shown(row.ProductName)
   const places = Array.isArray(row.locations) ? row.locations : []
-  return (
-    <SupplierRow
-      image={row.image}
-      productId={row.Id}
-      name={name}
-      testID={`supplier-supply-row-${shown(row.Id)}`}
-      lines={[
-        {
-          left: <RowName>{name}</RowName>,
-          right: (
-            <Figure label="售价：" value={counted(row.Price)} unit="元" colour={rowColours.price} />
-          ),
-        },
-        {
-          left: (
-            <Figure
-              label="供货："
-              value={counted(row.TotalCounts)}
-              unit="件"
-              colour={rowColours.count}
-            />
-          ),
-          right: (
-            <Figure
-              label="卖出："
-              value={counted(row.SoldCounts)}
-              unit="件"
-              colour={rowColours.count}
-            />
-          ),
-        },
-        {
-          left: (
-            <Figure
-              label="退回："
-              value={String(returnedCount(row))}
-              unit="件"
-              colour={rowColours.count}
-            />
-          ),
-          right: (
-            <Figure
-              label="在售："
-              value={counted(row.StockCounts)}
-              unit="件"
-              colour={rowColours.count}
-            />
-          ),
-        },
-        {
-          left: <RowText>货号：{shown(row.CustomCode)}</RowText>,
-          right: <RowText>日期：{shown(row.ShDate)}</RowText>,
-        },
-        {
-          left: level5 ? (
-            <View style={styles.places}>
-              <RowText>库存位置：</RowText>
-              {places.map((place, index) => (
-                <Text key={index} style={styles.place}>
-                  {shown(place)}
-                </Text>
-              ))}
-            </View>
-          ) : (
-            <RowText>{LEVEL_NEEDED}</RowText>
-          ),
-        },
-      ]}
-    />
-  )
+  return {
+    image: row.image,
+    productId: row.Id,
+    name,
+    testID: `supplier-supply-row-${shown(row.Id)}`,
+    lines: [
+      {
+        left: <RowName>{name}</RowName>,
+        right: <Yuan label="售价：" value={row.Price} />,
+      },
+      {
+        left: <Pieces label="供货：" value={row.TotalCounts} />,
+        right: <Pieces label="卖出：" value={row.SoldCounts} />,
+      },
+      {
+        left: <Pieces label="退回：" value={returnedCount(row)} />,
+        right: <Pieces label="在售：" value={row.StockCounts} />,
+      },
+      {
+        left: <RowText>货号：{shown(row.CustomCode)}</RowText>,
+        right: <RowText>日期：{shown(row.ShDate)}</RowText>,
+      },
+      {
+        left: level5 ? (
+          <View style={styles.places}>
+            <RowText>库存位置：</RowText>
+            {places.map((place, index) => (
+              <Text key={index} style={styles.place}>
+                {shown(place)}
+              </Text>
+            ))}
+          </View>
+        ) : (
+          <RowText>{LEVEL_NEEDED}</RowText>
+        ),
+      },
+    ],
+  }
 }
 
 /**
@@ -163,12 +123,7 @@ export function SupplyList({ kind }: { kind: SupplyKind }) {
   // The first page of a tab goes with the category as a number; every other as text.
   const byTab = useRef(false)
 
-  const owner = supplyOwner({ ...filter, hasStock: setup.hasStock })
-  const selectRows = useMemo(() => selectVendorRows(owner), [owner])
-  const rows = useAppSelector(selectRows) as VendorSupplyRow[]
-  const totals = useAppSelector(selectVendorTotals)
-  const current = useAppSelector(selectVendorCurrent)
-  const heldBy = useAppSelector(selectVendorOwner)
+  const view = useVendorView<VendorSupplyRow>(supplyOwner({ ...filter, hasStock: setup.hasStock }))
   const level = useAppSelector(selectUser)?.VendorLevel
   const level5 = Number(level) === 5
 
@@ -180,16 +135,15 @@ export function SupplyList({ kind }: { kind: SupplyKind }) {
     },
     [setup.hasStock],
   )
-  const paging = usePagedList({
-    view: {
-      rows,
-      status: vendorStatus({ owner: heldBy, totals, current }, owner, rows.length),
-    },
-    params: filter,
-    first: request,
-    next: request,
-    ownPages: OWN_PAGES,
-  })
+  const list = useMemo<SupplierListRecord<VendorSupplyRow, Filter>>(
+    () => ({
+      request,
+      ownPages: OWN_PAGES,
+      row: (item) => supplyRow(item, level5),
+      idOf: (item) => item.Id,
+    }),
+    [level5, request],
+  )
 
   const pickTab = (index: number) => {
     const chosen = CATEGORIES[index]
@@ -199,10 +153,6 @@ export function SupplyList({ kind }: { kind: SupplyKind }) {
     setFilter({ ...filter, category: chosen.id })
   }
 
-  const renderItem = useCallback<ListRenderItem<VendorSupplyRow>>(
-    ({ item }) => <SupplyRow row={item} level5={level5} />,
-    [level5],
-  )
   const active = Math.max(
     CATEGORIES.findIndex((c) => c.id === filter.category),
     0,
@@ -222,26 +172,17 @@ export function SupplyList({ kind }: { kind: SupplyKind }) {
           onPress={() => setSheet('sort')}
         />
       </View>
-      <Tabs
-        tabs={TAB_TITLES}
+      <TabBar
+        titles={TAB_TITLES}
         page={active}
-        noRenderContent
-        swipeable={false}
-        onTabClick={(_tab, index) => pickTab(index)}
-        renderTabBar={(props) => <DefaultTabBar {...props} page={CATEGORIES.length} />}
-        tabBarBackgroundColor={colors.white}
-        tabBarActiveTextColor={GlobalConfig.topicColor}
-        tabBarInactiveTextColor={colors.textDark}
-        tabBarUnderlineStyle={styles.underline}
-        tabBarTextStyle={styles.tabText}
-        style={styles.tabs}
+        onTabClick={pickTab}
+        fitAll
+        textStyle={styles.tabText}
       />
-      <PagedList
-        {...paging}
-        renderItem={renderItem}
-        endDistance={10}
-        empty={{ height: GlobalConfig.windowHeight - 200 }}
-        keyExtractor={(row, index) => `${shown(row.Id)}-${index}`}
+      <SupplierList
+        list={list}
+        view={view}
+        params={filter}
         style={styles.list}
         testID={`supplier-supply-${kind}-list`}
       />
@@ -302,8 +243,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   filterTitle: { fontWeight: 'bold', fontSize: 15, color: GlobalConfig.topicColor },
   filterValue: { fontSize: 10, color: colors.countOrange },
-  tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  underline: { backgroundColor: GlobalConfig.topicColor },
   tabText: { fontSize: GlobalConfig.middleFontSize },
   list: { flex: 1 },
   places: { flexDirection: 'row', flexWrap: 'wrap' },

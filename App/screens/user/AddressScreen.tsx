@@ -1,5 +1,5 @@
 import Modal from '@ant-design/react-native/lib/modal'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import * as user from '@/actions/userActions'
@@ -15,6 +15,7 @@ import { RefreshControl } from '@/widgets/RefreshControl'
 import { StateBlock } from '@/widgets/StateBlock'
 
 import { PULL_DELAY_MS } from './delays'
+import { useLaterLoad } from './useLaterLoad'
 
 const BLOCK_HEIGHT = GlobalConfig.windowHeight - 104
 
@@ -33,23 +34,8 @@ export function AddressScreen() {
       setFailed(outcome !== 'success')
     },
   })
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const later = () => {
-    if (timer.current !== null) clearTimeout(timer.current)
-    timer.current = setTimeout(() => {
-      timer.current = null
-      load()
-    }, PULL_DELAY_MS)
-  }
-
-  useEffect(() => {
-    later()
-    return () => {
-      if (timer.current !== null) clearTimeout(timer.current)
-    }
-    // The list is asked for once a mount; later loads come from a pull or the workers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  // The list is asked for once a mount; later loads come from a pull or the workers.
+  const later = useLaterLoad(load, PULL_DELAY_MS)
 
   const remove = (id: AddressRecord['id']) =>
     Modal.alert('删除提示', '您确认要删除吗？', [

@@ -1,12 +1,9 @@
-import Tabs from '@ant-design/react-native/lib/tabs'
-import { DefaultTabBar } from '@ant-design/react-native/lib/tabs/DefaultTabBar'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { RootAction } from '@/actions/rootAction'
 import * as user from '@/actions/userActions'
 import type { OrderRecord, ReturnRequest } from '@/actions/userActions'
-import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router, useSceneParams } from '@/platform/router'
@@ -23,6 +20,7 @@ import {
 } from '@/state/userReducer'
 import type { OrderList, ReturnList } from '@/state/userReducer'
 import { PagedList } from '@/widgets/PagedList'
+import { TabBar } from '@/widgets/TabBar'
 
 import { OrderRow } from './OrderRow'
 import { ReturnRow } from './ReturnRow'
@@ -81,7 +79,7 @@ const RETURNS_TAB = 5
 /** How long the end of a list waits before it asks for the next page. */
 export const NEXT_PAGE_DELAY_MS = 1000
 const EMPTY_HEIGHT = GlobalConfig.windowHeight - 104
-const TAB_TITLES = ORDER_TABS.map((tab) => ({ title: tab.title }))
+const TAB_TITLES = ORDER_TABS.map((tab) => tab.title)
 
 /** The tab a caller names: 0 to 5; 6 (a number or the text "6") is the returns tab. */
 export function tabOf(key: unknown): number {
@@ -166,19 +164,12 @@ export function AllOrderScreen() {
 
   return (
     <View style={styles.screen} testID="user-orders-screen">
-      <Tabs
-        tabs={TAB_TITLES}
+      <TabBar
+        titles={TAB_TITLES}
         page={active}
-        noRenderContent
-        swipeable={false}
-        onTabClick={(_tab, index) => choose(index)}
-        renderTabBar={(props) => <DefaultTabBar {...props} page={ORDER_TABS.length} />}
-        tabBarBackgroundColor={colors.white}
-        tabBarActiveTextColor={GlobalConfig.topicColor}
-        tabBarInactiveTextColor={colors.textDark}
-        tabBarUnderlineStyle={styles.underline}
-        tabBarTextStyle={styles.tabText}
-        style={styles.tabs}
+        onTabClick={choose}
+        fitAll
+        textStyle={styles.tabText}
       />
       <PagedList<OrderRecord | ReturnRequest>
         key={active}
@@ -204,8 +195,6 @@ export function AllOrderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
-  tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   tabText: { fontSize: GlobalConfig.baseFontSize },
-  underline: { backgroundColor: GlobalConfig.topicColor },
   list: { flex: 1 },
 })

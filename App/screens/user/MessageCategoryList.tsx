@@ -1,5 +1,5 @@
 import List from '@ant-design/react-native/lib/list'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { GetMessageCategory } from '@/actions/messageActions'
@@ -13,6 +13,7 @@ import { CustomerServiceButton } from '@/widgets/CustomerServiceButton'
 import { RefreshControl } from '@/widgets/RefreshControl'
 
 import { PULL_DELAY_MS } from './delays'
+import { useLaterLoad } from './useLaterLoad'
 
 /** The message categories with their latest notice; each opens its notices. */
 export function MessageCategoryList() {
@@ -25,21 +26,7 @@ export function MessageCategoryList() {
       if (outcome !== 'cancelled') setLoading(false)
     },
   })
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const later = () => {
-    if (timer.current !== null) clearTimeout(timer.current)
-    timer.current = setTimeout(() => {
-      timer.current = null
-      load()
-    }, PULL_DELAY_MS)
-  }
-  useEffect(() => {
-    later()
-    return () => {
-      if (timer.current !== null) clearTimeout(timer.current)
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const later = useLaterLoad(load, PULL_DELAY_MS)
 
   return (
     <View style={styles.screen} testID="user-message-category-screen">

@@ -30,11 +30,7 @@ export function MessageListScreen() {
   return (
     <View style={styles.screen} testID="user-message-list-screen">
       <PagedList<MessageRecord>
-        rows={paging.rows}
-        status={paging.status}
-        onRefresh={paging.onRefresh}
-        onLoadMore={paging.onLoadMore}
-        refreshGuard={paging.refreshGuard}
+        {...paging}
         endDistance={10}
         keyExtractor={(row, index) => String(row.id ?? index)}
         renderItem={({ item, index }) => (

@@ -27,11 +27,7 @@ export function ScoreListScreen() {
   return (
     <View style={styles.screen} testID="user-score-list-screen">
       <PagedList<ScoreHistoryRow>
-        rows={paging.rows}
-        status={paging.status}
-        onRefresh={paging.onRefresh}
-        onLoadMore={paging.onLoadMore}
-        refreshGuard={paging.refreshGuard}
+        {...paging}
         endDistance={10}
         keyExtractor={(row, index) => String(row.Id ?? index)}
         renderItem={({ item }) => <ScoreRow row={item} />}

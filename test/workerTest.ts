@@ -1,0 +1,46 @@
+import type { RootAction } from '@/actions/rootAction'
+import { resetFakeRouter } from '@/platform/router/fake'
+import { toastCalls } from '@/platform/toast/fake'
+import { requestEvents } from '@/workers/requestEvents'
+import type { RequestEnded } from '@/workers/requestEvents'
+
+import { server } from './msw'
+import { settle, waitUntil } from './testStore'
+
+type Store = { dispatch: (action: RootAction) => unknown }
+
+/**
+ * The setup every worker test on a real store shares: the msw server (an unanswered request
+ * fails the test), the toast and router fakes emptied, and the request ends of each test in
+ * `ended`.
+ */
+export function setUpWorkerTests() {
+  const ended: RequestEnded[] = []
+  let unsubscribe = () => undefined as void
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  beforeEach(() => {
+    toastCalls.length = 0
+    resetFakeRouter()
+    ended.length = 0
+    unsubscribe = requestEvents.subscribe((e) => void ended.push(e))
+  })
+  afterEach(() => {
+    unsubscribe()
+    server.resetHandlers()
+  })
+  afterAll(() => server.close())
+
+  /** Waits until `action` has ended and the steps after it have run. */
+  async function untilEnded(action: RootAction) {
+    await waitUntil(() => ended.some((e) => e.action === action))
+    await settle()
+  }
+
+  /** Dispatches `action` on `store` and waits until it has ended. */
+  async function serve(store: Store, action: RootAction) {
+    store.dispatch(action)
+    await untilEnded(action)
+  }
+
+  return { ended, untilEnded, serve }
+}

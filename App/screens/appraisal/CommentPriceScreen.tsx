@@ -194,27 +194,29 @@ export function CommentPriceScreen() {
           <Text style={styles.commentButtonText}>评论</Text>
         </TouchableOpacity>
       </View>
-      <Modal
-        transparent
-        visible={asking}
-        animationType="slide-down"
-        title="说出你心中的宝贝价格"
-        onClose={() => setAsking(false)}
-        footer={[
-          { text: '取消', onPress: () => setAsking(false) },
-          { text: '提交', onPress: () => setAsking(false) },
-        ]}
-      >
-        <TextareaItem
-          rows={8}
-          count={100}
-          value={priceText}
-          onChange={(text) => setPriceText(text ?? '')}
-          placeholder={PRICE_PLACEHOLDER}
-          placeholderTextColor={colors.placeholder}
-          accessibilityLabel={PRICE_PLACEHOLDER}
-        />
-      </Modal>
+      {asking && (
+        <Modal
+          transparent
+          visible
+          animationType="slide-down"
+          title="说出你心中的宝贝价格"
+          onClose={() => setAsking(false)}
+          footer={[
+            { text: '取消', onPress: () => setAsking(false) },
+            { text: '提交', onPress: () => setAsking(false) },
+          ]}
+        >
+          <TextareaItem
+            rows={8}
+            count={100}
+            value={priceText}
+            onChange={(text) => setPriceText(text ?? '')}
+            placeholder={PRICE_PLACEHOLDER}
+            placeholderTextColor={colors.placeholder}
+            accessibilityLabel={PRICE_PLACEHOLDER}
+          />
+        </Modal>
+      )}
       {viewer !== null && images.length > 0 && (
         <ImageViewerPopup images={images} index={viewer.index} onClose={() => setViewer(null)} />
       )}

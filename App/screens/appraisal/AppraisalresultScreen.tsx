@@ -111,7 +111,6 @@ export function AppraisalresultScreen() {
       numColumns={2}
       initialNumToRender={6}
       maxToRenderPerBatch={6}
-      columnWrapperStyle={styles.row}
       ListHeaderComponent={<Header price={shownText(price)} />}
       ListEmptyComponent={<Text style={styles.none}>{NO_SIMILAR}</Text>}
       testID="appraisal-result-screen"
@@ -151,7 +150,6 @@ const styles = StyleSheet.create({
   },
   bar: { width: 2, height: 25, marginHorizontal: 10, backgroundColor: GlobalConfig.topicColor },
   sectionText: { fontSize: GlobalConfig.buttontabFontSize, color: colors.textDark },
-  row: { paddingHorizontal: 5 },
   card: {
     width: CARD_WIDTH,
     margin: 5,

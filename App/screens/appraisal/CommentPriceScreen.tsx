@@ -200,6 +200,7 @@ export function CommentPriceScreen() {
           visible
           animationType="slide-down"
           title="说出你心中的宝贝价格"
+          bodyStyle={styles.dialogBody}
           onClose={() => setAsking(false)}
           footer={[
             { text: '取消', onPress: () => setAsking(false) },
@@ -257,6 +258,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors.text,
   },
+  dialogBody: { paddingTop: 10 },
   toolBar: {
     height: 50,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -50,36 +50,6 @@ describe('PagedList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(asks ? 1 : 0)
   })
 
-  it.each<[string, Partial<ListStatus>, number, number]>([
-    ['rows that do not fill it, once its first page ended', {}, 300, 1],
-    ['rows that fill it', {}, 3000, 0],
-    ['rows that do not fill it, all loaded', { hasMore: false }, 300, 0],
-    // A failed page waits for the footer's button or a new end of the list.
-    ['rows that do not fill it, after a failed next page', { foot: failed }, 300, 0],
-  ])('a list showing %s asks for more by itself: %s times', (_n, after, content, asks) => {
-    const { list, onLoadMore, rerender } = draw({ refreshing: true })
-    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 800, width: 400 } } })
-    fireEvent(list, 'contentSizeChange', 400, content)
-    expect(onLoadMore).not.toHaveBeenCalled()
-    const status: ListStatus = {
-      refreshing: false,
-      hasMore: true,
-      foot: idle,
-      loaded: true,
-      failed: false,
-      ...after,
-    }
-    rerender(
-      <PagedList<Row>
-        rows={products(1, 2, 3, 4)}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
-        status={status}
-        onLoadMore={onLoadMore}
-      />,
-    )
-    expect(onLoadMore).toHaveBeenCalledTimes(asks)
-  })
-
   it.each([
     [false, true, 1],
     [true, true, 0],

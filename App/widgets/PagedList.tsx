@@ -1,17 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 import type { Ref } from 'react'
 import { FlatList } from 'react-native'
-import type {
-  DimensionValue,
-  FlatListProps,
-  LayoutChangeEvent,
-  ListRenderItem,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native'
+import type { DimensionValue, FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { canLoadMore, canRefresh, FOOT_CODE, listShape } from '@/state/pagedList'
+import { canLoadMore, canRefresh, listShape } from '@/state/pagedList'
 import type { PagingStatus, Retry } from '@/state/pagedList'
 
 import type { EmptyStateProps } from './EmptyState'
@@ -112,40 +105,6 @@ export function PagedList<Row>({
     if (canLoadMore({ refreshing, hasMore, foot })) onLoadMore?.()
   }, [foot, hasMore, onLoadMore, refreshing])
 
-  const threshold =
-    rest.onEndReachedThreshold ??
-    (endDistance === undefined ? 1 : Math.max(endDistance / height, 0.01))
-  // The list tells its end once per content size, and on web not at all for rows that do not
-  // fill it, nor again after a page that was on its way: while its end shows and more may be
-  // asked (nothing on its way, nothing failed), the list asks itself. A failed page waits for
-  // the footer's button or a new end.
-  const [contentHeight, setContentHeight] = useState(0)
-  const offset = useRef(0)
-  const atEnd = contentHeight > 0 && contentHeight - offset.current - height <= threshold * height
-  const canAsk =
-    rows.length > 0 && foot === FOOT_CODE.idle && canLoadMore({ refreshing, hasMore, foot })
-  useEffect(() => {
-    if (atEnd && canAsk) onLoadMore?.()
-    // Asked when the content or what may be asked changes, not at every draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [atEnd, canAsk])
-
-  const { onScroll, onContentSizeChange } = rest
-  const scroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y
-      onScroll?.(event)
-    },
-    [onScroll],
-  )
-  const contentSize = useCallback(
-    (width: number, measured: number) => {
-      setContentHeight(measured)
-      onContentSizeChange?.(width, measured)
-    },
-    [onContentSizeChange],
-  )
-
   const layout = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.height
@@ -197,10 +156,11 @@ export function PagedList<Row>({
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined
       }
-      onScroll={scroll}
-      onContentSizeChange={contentSize}
       onEndReached={onLoadMore ? endReached : undefined}
-      onEndReachedThreshold={threshold}
+      onEndReachedThreshold={
+        rest.onEndReachedThreshold ??
+        (endDistance === undefined ? 1 : Math.max(endDistance / height, 0.01))
+      }
       ListFooterComponent={footer}
     />
   )

@@ -101,6 +101,20 @@ describe('the assessment records', () => {
     expect(asked()).toHaveLength(3)
   })
 
+  it.each<[string, number, number]>([
+    ['do not fill the window ask for the next page by themselves', 600, 2],
+    ['that fill it wait for the end', 1200, 1],
+  ])('rows that %s', (_name, content, pages) => {
+    const { asked, answer } = mount()
+    const list = screen.UNSAFE_getByType(FlatList)
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } })
+    wait(1000)
+    answer(a.GetOnlineAssessmentsSuccess(reply(rows(1, 10), 1, 23)))
+    fireEvent(list, 'contentSizeChange', 400, content)
+    wait(1000)
+    expect(asked()).toHaveLength(pages)
+  })
+
   it('closing before the second is up sends nothing', () => {
     const { asked, view } = mount()
     wait(500)

@@ -400,6 +400,8 @@ describe('counted list', () => {
   it.each([
     [20, 25, true, 'idle'],
     [25, 25, false, 'end'],
+    // Emptied by a failure that put back the initial counters: no page 2 before a page 1.
+    [0, 10, false, 'end'],
   ])('%i of %i rows held: more %s, footer %s', (held, totals, more, foot) => {
     const status = countedStatus(held, { totals, current: 2 })
     expect(canLoadMore(status)).toBe(more)

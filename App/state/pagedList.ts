@@ -454,15 +454,17 @@ export type CountedFields = { totals: number; pages: number; current: number }
 export const initialCounters: CountedFields = { totals: 10, pages: 1, current: 1 }
 
 /**
- * A counted list as a screen pages it: more rows exist while fewer than `totals` are held. The
- * slice keeps no request state for it, so the screen adds its own (see `usePagedList`).
+ * A counted list as a screen pages it: more rows exist while some but fewer than `totals` are
+ * held. With none held (not answered yet, or emptied by a failure that resets `totals`) the next
+ * page is never asked: only a first page can bring rows. The slice keeps no request state for it,
+ * so the screen adds its own (see `usePagedList`).
  */
 export const countedStatus = (
   heldRows: number,
   counters: Pick<CountedFields, 'totals' | 'current'>,
 ): PagingStatus => ({
   refreshing: false,
-  hasMore: heldRows < counters.totals,
+  hasMore: heldRows > 0 && heldRows < counters.totals,
   foot: FOOT_CODE.idle,
   current: counters.current,
   loaded: heldRows > 0,

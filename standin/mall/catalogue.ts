@@ -97,6 +97,8 @@ export type Product = {
   picture: number
   video: 'v1' | 'v2' | null
   adjusted: boolean
+  /** Picture numbers shown in place of the product's own pair (p<n>.jpg each). */
+  gallery?: number[]
 }
 
 function priceOf(n: number): number {
@@ -154,6 +156,14 @@ export function createCatalogue(count = Number(process.env.MALL_PRODUCTS) || 64)
   return products
 }
 
+/** The piece of the price-guess game: reached by its detail only, listed nowhere. */
+export const GUESS_PIECE_ID = 5124
+
+/** A bangle with a video and three pictures (the bangles' own p1, p6 and p11). */
+export function guessPiece(): Product {
+  return { ...seed(1), id: GUESS_PIECE_ID, name: '糯冰种圆条镯', video: 'v1', gallery: [1, 6, 11] }
+}
+
 export const isSold = (p: Product) => p.stockquantity <= 0 && p.lockquantity <= 0 && !p.isvirtual
 
 const media = (host: string, file: string) => `http://${host}/products/${file}`
@@ -182,10 +192,13 @@ export function detail(p: Product, host: string, related: Product[], collect: bo
       url: media(host, `${p.video}.mp4`),
       image: media(host, `${p.video}.jpg`),
     })
-  if (p.picture) {
-    for (const file of [`p${p.picture}.jpg`, `p${p.picture}b.jpg`])
-      pictures.push({ isVideo: 0, url: `/products/${file}`, image: media(host, file) })
-  }
+  const files = p.gallery
+    ? p.gallery.map((n) => `p${n}.jpg`)
+    : p.picture
+      ? [`p${p.picture}.jpg`, `p${p.picture}b.jpg`]
+      : []
+  for (const file of files)
+    pictures.push({ isVideo: 0, url: `/products/${file}`, image: media(host, file) })
   return {
     id: p.id,
     name: p.name,

@@ -6,6 +6,7 @@ import type { Ctx, StandinApi } from '../api'
 import { MEMBERS } from '../community/seed'
 import { communityOf } from '../community/store'
 import type { StoredTreasure } from '../community/store'
+import { createCatalogue, isSold } from '../mall/catalogue'
 
 const P = '/Appraisal'
 const NO_TREASURE = '该鉴宝信息不存在或已删除'
@@ -242,6 +243,23 @@ export function register(api: StandinApi): void {
 
   api.post(`${P}/InitAssessment`, () => ok({ MachiningTypes: MACHINING_TYPES }))
 
+  // The price assessment: each user's records start with 23 seeded ones, newest first (two of
+  // them priced as text, as older records are); an assessment made comes first.
+  const textPriced = new Set([895, 884])
+  const similar = createCatalogue()
+  const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ')
+  const seededAssessments = () =>
+    Array.from({ length: 23 }, (_none, i) => ({
+      id: 900 - i,
+      price: 3000 + i * 450,
+      createdOnUtc: `2026-12-${String(28 - i).padStart(2, '0')} 1${i % 10}:30:00`,
+    }))
+  const assessmentsOf = (userId: number) => {
+    const held = assessments.get(userId) ?? seededAssessments()
+    assessments.set(userId, held)
+    return held
+  }
+
   api.post(
     `${P}/StartAssessment`,
     (ctx) => {
@@ -251,10 +269,24 @@ export function register(api: StandinApi): void {
         0,
       )
       const price = 800 + score * 600
-      const list = assessments.get(ctx.user!.Id) ?? []
-      list.unshift({ id: nextAssessment++, price, createdOnUtc: new Date().toISOString() })
-      assessments.set(ctx.user!.Id, list)
-      return ok([], { price })
+      assessmentsOf(ctx.user!.Id).unshift({
+        id: nextAssessment++,
+        price,
+        createdOnUtc: stamp(new Date()),
+      })
+      // Products priced within half the estimate either side, nearest first.
+      const products = similar
+        .filter((p) => typeof p.price === 'number' && Math.abs(p.price - price) <= price / 2)
+        .sort((a, b) => Math.abs(a.price! - price) - Math.abs(b.price! - price))
+        .slice(0, 6)
+        .map((p) => ({
+          id: p.id,
+          name: p.name,
+          price: p.price,
+          picture: p.picture ? `/products/p${p.picture}.jpg` : '',
+          status: isSold(p) ? '已结缘' : '在售',
+        }))
+      return ok(products, { price })
     },
     signedIn,
   )
@@ -263,8 +295,9 @@ export function register(api: StandinApi): void {
     `${P}/GetOnlineAssessments`,
     (ctx) => {
       const user = ctx.user!
-      const rows = (assessments.get(user.Id) ?? []).map((row) => ({
+      const rows = assessmentsOf(user.Id).map((row) => ({
         ...row,
+        price: textPriced.has(row.id) ? String(row.price) : row.price,
         userName: user.NickName || user.Username,
         avatar: user.AvatarUrl,
       }))

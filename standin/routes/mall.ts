@@ -8,6 +8,7 @@ import {
   categoryTree,
   createCatalogue,
   detail,
+  guessPiece,
   inCategory,
   inZone,
   isSold,
@@ -23,7 +24,8 @@ const hostOf = (req: IncomingMessage) => req.headers.host ?? '127.0.0.1:8080'
 
 export function register(api: StandinApi): void {
   const catalogue = createCatalogue()
-  const byId = new Map(catalogue.map((p) => [p.id, p]))
+  // The price-guess piece has a detail page but stands in no list.
+  const byId = new Map([...catalogue, guessPiece()].map((p) => [p.id, p]))
   const carts = new CartStore()
   const viewed = new Map<number, number[]>()
   const newest = [...catalogue].sort(

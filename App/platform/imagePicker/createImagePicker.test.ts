@@ -1,20 +1,29 @@
 import { centreCrop, createImagePicker, fitWithin } from './createImagePicker'
 import type { Asset, Edit, LibraryAnswer, PickerParts } from './createImagePicker'
+import type { PictureSource, SourceTexts } from './types'
 
 function picker(
   answer: LibraryAnswer | Error,
   edited: Partial<{ base64: string }> = {},
   many: Asset[] | Error = [],
+  source: PictureSource = 'library',
 ) {
   const edits: Edit[] = []
   const aspects: unknown[] = []
-  const open = (aspect: unknown) => {
+  const opened: string[] = []
+  const chooser: SourceTexts[] = []
+  const open = (which: string) => (aspect: unknown) => {
+    opened.push(which)
     aspects.push(aspect)
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)
   }
   const parts: PickerParts = {
-    openLibrary: open,
-    openCamera: open,
+    openLibrary: open('library'),
+    openCamera: open('camera'),
+    chooseSource: (texts) => {
+      chooser.push(texts)
+      return Promise.resolve(source)
+    },
     openLibraryMany: () => (many instanceof Error ? Promise.reject(many) : Promise.resolve(many)),
     edit: (uri, edit) => {
       edits.push(edit)
@@ -24,7 +33,7 @@ function picker(
       return Promise.resolve({ uri: `${uri}#edited`, base64: '/9j/', width, height, ...edited })
     },
   }
-  return { layer: createImagePicker(parts), edits, aspects }
+  return { layer: createImagePicker(parts), edits, aspects, opened, chooser }
 }
 
 const avatar = { maxWidth: 550, maxHeight: 550, quality: 1, aspect: [1, 1] as const }
@@ -142,6 +151,36 @@ describe('the image picker', () => {
       const { layer } = picker({ cancelled: true }, {}, [photo('x', 0, 0), photo('a')])
       const result = await layer.pickManyFromLibrary(post)
       expect(result.kind === 'picked' && result.pictures.map((p) => p.path)).toEqual(['a#edited'])
+    })
+  })
+
+  describe('a picture from the source the user chooses', () => {
+    const texts = { title: '请选择图片来源', cancel: '取消', camera: '拍照', library: '相册' }
+    const unlimited = { maxWidth: Infinity, maxHeight: Infinity, quality: 1 }
+    const shot: LibraryAnswer = { cancelled: false, uri: 'blob:s', width: 3000, height: 2000 }
+
+    const whole = { crop: undefined, resize: undefined, quality: 1 }
+
+    it.each<[PictureSource, string[], string, Edit[]]>([
+      ['camera', ['camera'], 'picked', [whole]],
+      ['library', ['library'], 'picked', [whole]],
+      ['cancelled', [], 'cancelled', []],
+    ])('%s: opens %j, the picture kept whole', async (source, opened, kind, edits) => {
+      const pick = picker(shot, {}, [], source)
+      await expect(pick.layer.pickFromChosenSource(unlimited, texts)).resolves.toMatchObject({
+        kind,
+      })
+      expect(pick.chooser).toEqual([texts])
+      expect(pick.opened).toEqual(opened)
+      expect(pick.edits).toEqual(edits)
+    })
+
+    it('a chosen file that is no picture ends with the reason', async () => {
+      const pick = picker({ cancelled: false, uri: 'blob:t', width: 0, height: 0 })
+      await expect(pick.layer.pickFromChosenSource(unlimited, texts)).resolves.toEqual({
+        kind: 'error',
+        message: '不是有效的图片',
+      })
     })
   })
 

@@ -4,6 +4,8 @@ import type {
   PickManyResult,
   PickOptions,
   PickResult,
+  PictureSource,
+  SourceTexts,
 } from './types'
 
 /** What the photo library hands back: the file, its size when known, or a cancel. */
@@ -30,6 +32,8 @@ export type PickerParts = {
   /** Opens the camera (on web, the file chooser). */
   openCamera(aspect: PickOptions['aspect']): Promise<LibraryAnswer>
   edit(uri: string, edit: Edit): Promise<Edited>
+  /** Asks the user where the picture comes from. */
+  chooseSource(texts: SourceTexts): Promise<PictureSource>
 }
 
 const NOT_A_PICTURE = '不是有效的图片'
@@ -111,6 +115,13 @@ export function createImagePicker(parts: PickerParts): ImagePickerLayer {
   return {
     pickFromLibrary: (options) => pickOne(parts, () => parts.openLibrary(options.aspect), options),
     takePhoto: (options) => pickOne(parts, () => parts.openCamera(options.aspect), options),
+
+    async pickFromChosenSource(options, texts): Promise<PickResult> {
+      const source = await parts.chooseSource(texts)
+      if (source === 'cancelled') return { kind: 'cancelled' }
+      const open = source === 'camera' ? parts.openCamera : parts.openLibrary
+      return pickOne(parts, () => open(options.aspect), options)
+    },
 
     async pickManyFromLibrary(options): Promise<PickManyResult> {
       let assets: Asset[]

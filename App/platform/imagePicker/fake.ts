@@ -4,9 +4,11 @@ import type {
   PickManyResult,
   PickOptions,
   PickResult,
+  PictureSource,
+  SourceTexts,
 } from './types'
 
-export type { PickedPicture, PickManyResult, PickResult } from './types'
+export type { PickedPicture, PickManyResult, PickResult, PictureSource } from './types'
 
 /** The picture the fake picks unless a test says otherwise. */
 export const samplePicture: PickedPicture = {
@@ -23,18 +25,26 @@ export const imagePickerCalls: PickOptions[] = []
 /** Which source each pick used, in order (beside `imagePickerCalls`). */
 export const imagePickerSources: ('library' | 'libraryMany' | 'camera')[] = []
 
+/** The texts of every source chooser shown, in order. */
+export const sourceChooserCalls: SourceTexts[] = []
+
 /** What the next picks answer; a test may hold one with a deferred promise. */
 export const imagePickerBehaviour: {
   answer: () => Promise<PickResult>
   answerMany: () => Promise<PickManyResult>
+  /** The source chosen in the chooser. */
+  source: () => Promise<PictureSource>
 } = {
   answer: () => Promise.resolve({ kind: 'picked', picture: samplePicture }),
   answerMany: () => Promise.resolve({ kind: 'picked', pictures: [samplePicture] }),
+  source: () => Promise.resolve('library'),
 }
 
 export function resetFakeImagePicker(): void {
   imagePickerCalls.length = 0
   imagePickerSources.length = 0
+  sourceChooserCalls.length = 0
+  imagePickerBehaviour.source = () => Promise.resolve('library')
   imagePickerBehaviour.answer = () => Promise.resolve({ kind: 'picked', picture: samplePicture })
   imagePickerBehaviour.answerMany = () =>
     Promise.resolve({ kind: 'picked', pictures: [samplePicture] })
@@ -55,5 +65,13 @@ export const imagePicker: ImagePickerLayer = {
     imagePickerCalls.push(options)
     imagePickerSources.push('camera')
     return imagePickerBehaviour.answer()
+  },
+  async pickFromChosenSource(options, texts) {
+    sourceChooserCalls.push(texts)
+    const source = await imagePickerBehaviour.source()
+    if (source === 'cancelled') return { kind: 'cancelled' }
+    return source === 'camera'
+      ? imagePicker.takePhoto(options)
+      : imagePicker.pickFromLibrary(options)
   },
 }

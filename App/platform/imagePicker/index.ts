@@ -1,6 +1,7 @@
 import { createImagePicker } from './createImagePicker'
 import { chooseFromDevice, chooseManyFromDevice, takeWithDevice } from './deviceLibrary'
 import { editPicture } from './editPicture'
+import { chooseSource } from './sourceChooser'
 
 export type {
   ImagePickerLayer,
@@ -8,6 +9,8 @@ export type {
   PickManyResult,
   PickOptions,
   PickResult,
+  PictureSource,
+  SourceTexts,
 } from './types'
 
 // The device's own editor crops first; the centred crop then changes nothing.
@@ -15,5 +18,6 @@ export const imagePicker = createImagePicker({
   openLibrary: chooseFromDevice,
   openLibraryMany: chooseManyFromDevice,
   openCamera: takeWithDevice,
+  chooseSource,
   edit: editPicture,
 })

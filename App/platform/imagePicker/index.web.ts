@@ -1,6 +1,7 @@
 import { chooseFromBrowser, chooseManyFromBrowser, takeInBrowser } from './browserLibrary'
 import { createImagePicker } from './createImagePicker'
 import { editPicture } from './editPicture'
+import { chooseSource } from './sourceChooser'
 
 export type {
   ImagePickerLayer,
@@ -8,6 +9,8 @@ export type {
   PickManyResult,
   PickOptions,
   PickResult,
+  PictureSource,
+  SourceTexts,
 } from './types'
 
 // The browser's file chooser has no editor: the crop and the scale are the manipulator's.
@@ -15,5 +18,6 @@ export const imagePicker = createImagePicker({
   openLibrary: chooseFromBrowser,
   openLibraryMany: chooseManyFromBrowser,
   openCamera: takeInBrowser,
+  chooseSource,
   edit: editPicture,
 })

@@ -36,11 +36,22 @@ export type PickManyResult =
   | { kind: 'cancelled' }
   | { kind: 'error'; message: string }
 
-/** The photo library and the camera, opened directly (no choice of source). Never rejects. */
+/** The words of the source chooser: its title and its three buttons. */
+export type SourceTexts = { title: string; cancel: string; camera: string; library: string }
+
+/** Where the user chose to take a picture from, or that they cancelled. */
+export type PictureSource = 'camera' | 'library' | 'cancelled'
+
+/** The photo library and the camera, opened directly or after a choice of source. Never rejects. */
 export type ImagePickerLayer = {
   pickFromLibrary(options: PickOptions): Promise<PickResult>
   /** Several photos at once, each settled by `options`, in the order chosen. */
   pickManyFromLibrary(options: PickOptions): Promise<PickManyResult>
   /** One photo from the camera (the file chooser on web), settled by `options`. */
   takePhoto(options: PickOptions): Promise<PickResult>
+  /**
+   * Asks first where the picture comes from (`texts`: a cancel, the camera, the library), then
+   * picks one from there; a cancel of the chooser is a cancelled pick.
+   */
+  pickFromChosenSource(options: PickOptions, texts: SourceTexts): Promise<PickResult>
 }

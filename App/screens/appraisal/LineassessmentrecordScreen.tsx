@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import type { ListRenderItem } from 'react-native'
+import { Image, StyleSheet, Text, View } from 'react-native'
+
+import { GetOnlineAssessments } from '@/actions/appraisalActions'
+import { colors } from '@/app/colors'
+import { GlobalConfig } from '@/app/GlobalConfig'
+import { useAppSelector } from '@/app/hooks'
+import { isRecord } from '@/app/isRecord'
+import { selectUser } from '@/state/commonReducer'
+import { canLoadMore, countedStatus, FOOT_CODE } from '@/state/pagedList'
+import { PagedList } from '@/widgets/PagedList'
+import { usePagedList } from '@/widgets/usePagedList'
+import type { PageRequest } from '@/widgets/usePagedList'
+
+import { hostAddress, shownText } from './assessmentRules'
+import {
+  selectAssessmentCurrent,
+  selectAssessmentTotals,
+  selectOnlineAssessments,
+} from './assessmentState'
+import type { AssessmentRow } from './assessmentState'
+
+export const ASSESSMENT_PAGE_DELAY_MS = 1000
+
+const defaultAvatar = require('@/assets/avatar.png')
+
+// Each page is asked a second after it is wanted; the screen follows its own requests, so a
+// refused or lost page ends the spinner and offers the page again.
+const OWN_PAGES = { delayMs: ASSESSMENT_PAGE_DELAY_MS }
+const assessmentPage: PageRequest<void> = (_none, page, size) => GetOnlineAssessments(page, size)
+
+const renderRow: ListRenderItem<AssessmentRow> = ({ item }) => {
+  const avatar = hostAddress(item.avatar)
+  return (
+    <View style={styles.row} testID={`appraisal-assessment-row-${shownText(item.id)}`}>
+      <Image source={avatar ? { uri: avatar } : defaultAvatar} style={styles.avatar} />
+      <View style={styles.who}>
+        <Text style={styles.name}>{shownText(item.userName)}</Text>
+        <Text style={styles.date}>{shownText(item.createdOnUtc)}</Text>
+      </View>
+      <Text style={styles.price}>约￥{shownText(item.price)}</Text>
+    </View>
+  )
+}
+
+/** The signed-in user's price assessments, ten to a page, counted by `totals`. */
+export function LineassessmentrecordScreen() {
+  const user = useAppSelector(selectUser)
+  const held = useAppSelector(selectOnlineAssessments)
+  const totals = useAppSelector(selectAssessmentTotals)
+  const current = useAppSelector(selectAssessmentCurrent)
+  const rows = useMemo(() => held.filter(isRecord) as AssessmentRow[], [held])
+  const paging = usePagedList({
+    view: { rows, status: countedStatus(held.length, { totals, current }) },
+    params: undefined,
+    first: assessmentPage,
+    next: assessmentPage,
+    ownPages: OWN_PAGES,
+  })
+  // Ten short rows may not fill a tall window, and a list that does not scroll never reports its
+  // end: then the next page is asked as soon as it may be.
+  const [sizes, setSizes] = useState({ content: 0, window: 0 })
+  const short = sizes.content > 0 && sizes.content < sizes.window
+  const { status, onLoadMore } = paging
+  const mayAsk = rows.length > 0 && status.foot === FOOT_CODE.idle && canLoadMore(status)
+  useEffect(() => {
+    if (short && mayAsk) onLoadMore()
+  }, [mayAsk, onLoadMore, short])
+
+  const keyOf = useCallback(
+    (row: AssessmentRow, index: number) => `${shownText(row.id)}-${index}`,
+    [],
+  )
+
+  return (
+    <View style={styles.screen} testID="appraisal-assessments-screen">
+      <PagedList
+        {...paging}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        endDistance={10}
+        onContentSizeChange={(_width, content) => setSizes((was) => ({ ...was, content }))}
+        onLayout={(event) => {
+          const window = event.nativeEvent.layout.height
+          setSizes((was) => ({ ...was, window }))
+        }}
+        // Asked all the same: a signed-out reply opens the sign-in.
+        signedOut={user === null}
+        testID="appraisal-assessments-list"
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+  },
+  avatar: { width: 30, height: 30, borderRadius: 15 },
+  who: { flex: 1, marginLeft: 10 },
+  name: { fontSize: GlobalConfig.baseFontSize, color: colors.textDark },
+  date: { marginTop: 4, fontSize: 10, color: colors.text },
+  price: { fontSize: GlobalConfig.bigFontSize, color: colors.text },
+})

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { useCallback, useMemo } from 'react'
 import type { ListRenderItem } from 'react-native'
 import { Image, StyleSheet, Text, View } from 'react-native'
 
@@ -8,7 +8,7 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
 import { isRecord } from '@/app/isRecord'
 import { selectUser } from '@/state/commonReducer'
-import { canLoadMore, countedStatus, FOOT_CODE } from '@/state/pagedList'
+import { countedStatus } from '@/state/pagedList'
 import { PagedList } from '@/widgets/PagedList'
 import { usePagedList } from '@/widgets/usePagedList'
 import type { PageRequest } from '@/widgets/usePagedList'
@@ -58,16 +58,6 @@ export function LineassessmentrecordScreen() {
     next: assessmentPage,
     ownPages: OWN_PAGES,
   })
-  // Ten short rows may not fill a tall window, and a list that does not scroll never reports its
-  // end: then the next page is asked as soon as it may be.
-  const [sizes, setSizes] = useState({ content: 0, window: 0 })
-  const short = sizes.content > 0 && sizes.content < sizes.window
-  const { status, onLoadMore } = paging
-  const mayAsk = rows.length > 0 && status.foot === FOOT_CODE.idle && canLoadMore(status)
-  useEffect(() => {
-    if (short && mayAsk) onLoadMore()
-  }, [mayAsk, onLoadMore, short])
-
   const keyOf = useCallback(
     (row: AssessmentRow, index: number) => `${shownText(row.id)}-${index}`,
     [],
@@ -80,11 +70,6 @@ export function LineassessmentrecordScreen() {
         renderItem={renderRow}
         keyExtractor={keyOf}
         endDistance={10}
-        onContentSizeChange={(_width, content) => setSizes((was) => ({ ...was, content }))}
-        onLayout={(event) => {
-          const window = event.nativeEvent.layout.height
-          setSizes((was) => ({ ...was, window }))
-        }}
         // Asked all the same: a signed-out reply opens the sign-in.
         signedOut={user === null}
         testID="appraisal-assessments-list"

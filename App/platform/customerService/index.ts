@@ -1,8 +1,7 @@
-import { Linking } from 'react-native'
-
 import { settings } from '@/app/settings'
 import { debugLog } from '@/platform/log'
 import { toast } from '@/platform/toast'
+import { urlOpener } from '@/platform/urlOpener'
 
 import type { CustomerServiceLayer } from './types'
 
@@ -17,9 +16,9 @@ export const customerService: CustomerServiceLayer = {
     debugLog(`customer service window: ${options.sessionTitle}`)
     const dialled = settings.servicePhone.split(',').pop()?.trim()
     if (dialled) {
-      Linking.openURL(`tel:${encodeURIComponent(dialled)}`).catch(() =>
-        toast.info(`请致电客服：${dialled}`, 2),
-      )
+      urlOpener
+        .openURL(`tel:${encodeURIComponent(dialled)}`)
+        .catch(() => toast.info(`请致电客服：${dialled}`, 2))
     } else {
       toast.info('在线客服暂不可用，请稍后再试', 2)
     }

@@ -145,7 +145,12 @@ const columnRows = COLUMN_ROWS.flatMap(([column, stem, count], c) =>
       column,
       `${stem}${i + 1}期`,
       column === EXPERTS ? `讲师${i + 1} | 珠宝鉴定师` : stem.slice(0, -1),
-      { video: column === 17 ? 'v1' : null, products: productsOf(column, i) },
+      {
+        video: column === 17 ? 'v1' : null,
+        products: productsOf(column, i),
+        // A programme recommends the two after it.
+        recommends: column === 17 ? [1, 2].map((n) => 500 + c * 100 + ((i + n) % count)) : [],
+      },
     ),
   ),
 )

@@ -210,12 +210,14 @@ test('活动 lists the activities and pages on', async ({ page }) => {
       await page.mouse.wheel(0, 1500)
       return asked.length
     })
-    .toBe(2)
+    .toBeGreaterThan(1)
   await expect(page.getByTestId('home-latest-row-710')).toBeAttached()
-  expect(asked).toEqual([
+  // One request a page, in order (a quick scroll may have reached the next end already).
+  expect(asked.slice(0, 2)).toEqual([
     { pageIndex: 0, pageSize: 10, categoryId: 23, keywords: null },
     { pageIndex: 1, pageSize: 10, categoryId: 23, keywords: null },
   ])
+  expect(asked.map((b) => (b as { pageIndex: number }).pageIndex)).toEqual(asked.map((_, i) => i))
   expect(errors).toEqual([])
 })
 

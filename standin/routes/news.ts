@@ -186,8 +186,20 @@ export function register(api: StandinApi): void {
     )
     return { data, paging }
   }
+  // The headline list can be made as long as a benchmark needs (NEWS_HEADLINES rows): the
+  // articles again, under ids of their own.
+  const headlineCount = Number(process.env.NEWS_HEADLINES) || articles.length
+  const headlines = Array.from({ length: headlineCount }, (_, i) => {
+    const a = articles[i % articles.length] as Article
+    const round = Math.floor(i / articles.length)
+    return round === 0 ? a : { ...a, id: a.id + round * 100_000 }
+  })
   api.post('/JewelryClass/GetJewelryHeadlines', (ctx) => {
-    const { data, paging } = knowledgePage(ctx)
+    const { data, ...paging } = page(
+      headlines.map(knowledgeRow),
+      int(ctx.body, 'pageIndex', 1),
+      int(ctx.body, 'pageSize', 10),
+    )
     return ok({ carousel: articles.slice(0, 3).map(knowledgeRow), headlines: data }, paging)
   })
   for (const path of [

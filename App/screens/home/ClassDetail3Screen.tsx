@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { orientation } from '@/platform/orientation'
 import { useSceneParams } from '@/platform/router'
 import { useOnFocus } from '@/screens/mall/useOnFocus'
-import { sameArticle } from '@/state/newsReducer'
 import type { RootState } from '@/state/rootReducer'
 import type { ProductSummary } from '@/widgets/ProductCard'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
@@ -20,6 +19,7 @@ import { ArticleHeader } from './ArticleHeader'
 import { articleIdOf } from './articleIdOf'
 import { ArticleProducts } from './ArticleProducts'
 import { useArticleLoad } from './useArticleLoad'
+import { useOwnArticle } from './useOwnArticle'
 
 const selectNewPersonal = (state: RootState) => state.news.newPersonal
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
@@ -35,9 +35,8 @@ export function ClassDetail3Screen() {
   const id = articleIdOf(sceneId)
   const dispatch = useAppDispatch()
   const slot = useAppSelector(selectNewPersonal)
-  // The slot holds the activity loaded last in the app: only this page's own is drawn.
-  const own = sameArticle(slot.id, id) ? slot : null
-  const article = own?.content ?? null
+  // The slot holds the one loaded last in the app: only this page's own is drawn.
+  const { own, article } = useOwnArticle(slot, id)
   const { shape, retry } = useArticleLoad(
     GetNewPersonalSingle,
     GET_PERSONAL_SINGLE,

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { orientation } from '@/platform/orientation'
 import { useSceneParams } from '@/platform/router'
 import { useOnFocus } from '@/screens/mall/useOnFocus'
-import { sameArticle, selectNewsinfo } from '@/state/newsReducer'
+import { selectNewsinfo } from '@/state/newsReducer'
 import { ArticleVideoPlayer } from '@/widgets/ArticleVideoPlayer'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
 import { articleShareData } from '@/workers/newsWorkers'
@@ -19,6 +19,7 @@ import { ArticleFailed } from './ArticleFailed'
 import { ArticleHeader } from './ArticleHeader'
 import { articleIdOf } from './articleIdOf'
 import { useArticleLoad } from './useArticleLoad'
+import { useOwnArticle } from './useOwnArticle'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const H = GlobalConfig.windowHeight
@@ -29,9 +30,8 @@ export function ClassDetail4Screen() {
   const id = articleIdOf(sceneId)
   const dispatch = useAppDispatch()
   const slot = useAppSelector(selectNewsinfo)
-  // The slot holds the article loaded last in the app: only this page's own is drawn.
-  const own = sameArticle(slot.id, id) ? slot : null
-  const article = own?.content ?? null
+  // The slot holds the one loaded last in the app: only this page's own is drawn.
+  const { own, article } = useOwnArticle(slot, id)
   const { shape, loading, retry } = useArticleLoad(
     GetNewsSingle,
     GET_NEWSSINGLE,

@@ -115,6 +115,9 @@ describe.each(PAGES)('$name', ({ Screen, prefix, type, ask, loaded, refused, pro
     expect(header().getByText('文章5')).toBeTruthy()
     expect(header().getByText('12')).toBeTruthy()
     expect(screen.queryByTestId(`${prefix}-product-50`) !== null).toBe(products)
+    // Another page loads its article over this one: this page keeps its own.
+    put(loaded(article(9)))
+    expect(header().getByText('文章5')).toBeTruthy()
   })
 
   it('a refused load of its id, an unknown article, clears it and offers "重新加载"', () => {

@@ -34,6 +34,14 @@ export const ARTICLE = {
   praise: 305,
   /** The video column's lead article, with a video. */
   yueHeader: 401,
+  /** A market programme with a video and the products seen in it. */
+  programme: 600,
+  /** An activity of the home banners, with products. */
+  activity: 700,
+  /** A second activity, without products. */
+  bareActivity: 701,
+  /** A help article three window heights tall or more. */
+  tallHelp: 800,
 } as const
 
 const paragraphs = (title: string, lead: string) =>
@@ -113,21 +121,51 @@ const yue = [
 ]
 
 // The class columns: three pages or more each (encyclopaedia, market programmes, activities,
-// help, 石伯侃宝), numbered 500 and up so they never meet the hand-written ones.
+// help, 石伯侃宝, more of the video column and of the experts), numbered 500 and up so they never
+// meet the hand-written ones.
 const COLUMN_ROWS: [number, string, number][] = [
   [14, '珠宝百科第', 25],
   [17, '寻珍集市第', 20],
   [23, '最新活动第', 25],
   [52, '帮助问题第', 12],
   [56, '石伯侃宝第', 25],
+  [YUE, '珠宝悦主义第', 20],
+  [EXPERTS, '专家讲坛第', 20],
 ]
+// Market programmes show the products seen in their video; activities the ones on offer.
+const productsOf = (column: number, i: number) => {
+  if (column === 17) return [1 + (i % 8), 9 + (i % 8), 17 + (i % 8)]
+  if (column === 23 && i !== 1) return [3, 4, 5, 6, 7].map((n) => n + (i % 5))
+  return []
+}
 const columnRows = COLUMN_ROWS.flatMap(([column, stem, count], c) =>
   Array.from({ length: count }, (_, i) =>
-    article(500 + c * 100 + i, column, `${stem}${i + 1}期`, stem.slice(0, -1), {
-      video: column === 17 ? 'v1' : null,
-    }),
+    article(
+      500 + c * 100 + i,
+      column,
+      `${stem}${i + 1}期`,
+      column === EXPERTS ? `讲师${i + 1} | 珠宝鉴定师` : stem.slice(0, -1),
+      {
+        video: column === 17 ? 'v1' : null,
+        products: productsOf(column, i),
+        // A programme recommends the two after it.
+        recommends: column === 17 ? [1, 2].map((n) => 500 + c * 100 + ((i + n) % count)) : [],
+      },
+    ),
   ),
 )
+
+// A help article far taller than the window: it is read to its end by scrolling the page.
+const tall = columnRows.find((a) => a.id === ARTICLE.tallHelp)
+if (tall) {
+  tall.title = '如何在沐岚石买到放心的翡翠'
+  tall.message = Array.from(
+    { length: 40 },
+    (_, n) =>
+      `<h3>第${n + 1}步</h3><p>挑选翡翠时，请先查看商品的鉴定证书与多角度照片，有疑问随时联系在线客服，我们会为您一一解答。</p>`,
+  ).join('\n')
+  tall.message += '<p id="help-end">以上就是全部帮助内容，祝您购物愉快。</p>'
+}
 
 export const articles: Article[] = [...lectures, ...yue, ...columnRows]
 
@@ -181,6 +219,7 @@ for (const line of [...todayHeadlines, marketLines.header, ...marketLines.lines]
       video: line.video,
       coverPic: line.CoverPic,
       recommends: [301],
+      products: [1, 2, 3],
     }),
   )
   articleById.set(line.Id, articles[articles.length - 1] as Article)

@@ -21,7 +21,11 @@ const homeCarousel = [1, 2, 3].map((n) => ({
   coverPic: `home/carousel${n}.jpg`,
 }))
 
-const advertising = [1, 2].map((n) => ({ id: 300 + n, coverPic: `home/ad${n}.jpg` }))
+// The banners open activities: one with products, one without.
+const advertising = [ARTICLE.activity, ARTICLE.bareActivity].map((id, n) => ({
+  id,
+  coverPic: `home/ad${n + 1}.jpg`,
+}))
 
 /** The app version the server reports, by browser-test scope ("" when no scope is sent). */
 const versions = new Map<string, unknown>()
@@ -56,6 +60,13 @@ const knowledgeRow = (a: Article) => ({
   views: a.views,
   praises: a.praises,
 })
+// The four knowledge lists also carry a subtitle, a date and the video, in their own spellings.
+const knowledgeDetailRow = (a: Article, host: string) => ({
+  ...knowledgeRow(a),
+  subtitle: a.subTitle,
+  createdonutc: a.createdOnUtc,
+  video: videoUrl(host, a.video),
+})
 
 const line = (l: TvLine, host: string) => {
   const { video, ...rest } = l
@@ -76,7 +87,9 @@ export function register(api: StandinApi): void {
     return set
   }
 
-  const detail = (a: Article, ctx: Ctx) => {
+  // A programme's products carry their full picture address, an activity's a stored path.
+  type ProductShape = 'image' | 'picture'
+  const detail = (a: Article, ctx: Ctx, shape: ProductShape) => {
     const host = hostOf(ctx)
     const userId = ctx.user?.Id
     return {
@@ -95,13 +108,16 @@ export function register(api: StandinApi): void {
       products: a.products
         .map((id) => productById.get(id))
         .filter((p) => p !== undefined)
-        .map((p) => summary(p, host)),
+        .map((p) => {
+          const { id, image, picture } = summary(p, host)
+          return shape === 'image' ? { id, image } : { id, picture }
+        }),
     }
   }
 
-  const single = (ctx: Ctx) => {
+  const single = (shape: ProductShape) => (ctx: Ctx) => {
     const a = articleById.get(int(ctx.body, 'id', -1))
-    return a ? ok(detail(a, ctx)) : refuse('文章不存在或已删除')
+    return a ? ok(detail(a, ctx, shape)) : refuse('文章不存在或已删除')
   }
 
   const reaction = (ctx: Ctx, change: (a: Article, userId: number) => void) => {
@@ -134,7 +150,10 @@ export function register(api: StandinApi): void {
     return ok(null, { firstData: lectures.slice(0, 6), secondData: lectures.slice(6, 12) })
   })
   api.post('/JewelryClass/GetHomeYueNewsLists', (ctx) => {
-    const [header, ...rest] = inColumn(16).map((a) => row(a, hostOf(ctx)))
+    // The block shows the column's first five: the lead and four lines.
+    const [header, ...rest] = inColumn(16)
+      .slice(0, 5)
+      .map((a) => row(a, hostOf(ctx)))
     return ok(rest, { header: header ?? null })
   })
   api.post('/JewelryClass/GetRecommendNews', (ctx) => {
@@ -156,34 +175,53 @@ export function register(api: StandinApi): void {
   api.post('/JewelryClass/GetNewsList', (ctx) => columnPage(ctx, int(ctx.body, 'categoryId', -1)))
   api.post('/JewelryClass/GetExpertTeams', (ctx) => columnPage(ctx, 31))
   api.post('/JewelryClass/GetShiBoKanBao', (ctx) => columnPage(ctx, 56))
-  const knowledgePage = (ctx: Ctx) => {
+  const knowledgePage = (
+    ctx: Ctx,
+    shape: (a: Article, host: string) => Record<string, unknown> = knowledgeRow,
+  ) => {
     const { data, ...paging } = page(
-      articles.map(knowledgeRow),
+      articles.map((a) => shape(a, hostOf(ctx))),
       int(ctx.body, 'pageIndex', 1),
       int(ctx.body, 'pageSize', 10),
     )
     return { data, paging }
   }
+  // The headline list can be made as long as a benchmark needs (NEWS_HEADLINES rows): the
+  // articles again, under ids of their own.
+  const headlineCount = Number(process.env.NEWS_HEADLINES) || articles.length
+  const headlines = Array.from({ length: headlineCount }, (_, i) => {
+    const a = articles[i % articles.length] as Article
+    const round = Math.floor(i / articles.length)
+    return round === 0 ? a : { ...a, id: a.id + round * 100_000 }
+  })
   api.post('/JewelryClass/GetJewelryHeadlines', (ctx) => {
-    const { data, paging } = knowledgePage(ctx)
+    const { data, ...paging } = page(
+      headlines.map(knowledgeRow),
+      int(ctx.body, 'pageIndex', 1),
+      int(ctx.body, 'pageSize', 10),
+    )
     return ok({ carousel: articles.slice(0, 3).map(knowledgeRow), headlines: data }, paging)
   })
   for (const path of [
     'GetBasicknowledgeofjade',
     'GetOtherjewelryknowledge',
-    'GetPrimaryKnowledge',
     'GetJadeinvestmentandcollection',
     'GetIdentificationandevaluationofjade',
-    'GetMasterAdvanced',
   ]) {
+    api.post(`/JewelryClass/${path}`, (ctx) => {
+      const { data, paging } = knowledgePage(ctx, knowledgeDetailRow)
+      return ok(data, paging)
+    })
+  }
+  for (const path of ['GetPrimaryKnowledge', 'GetMasterAdvanced']) {
     api.post(`/JewelryClass/${path}`, (ctx) => {
       const { data, paging } = knowledgePage(ctx)
       return ok(data, paging)
     })
   }
 
-  api.post('/JewelryClass/GetNewsSingle', single)
-  api.post('/JewelryClass/GetNewPersonalSingle', single)
+  api.post('/JewelryClass/GetNewsSingle', single('image'))
+  api.post('/JewelryClass/GetNewPersonalSingle', single('picture'))
   api.post('/JewelryClass/GetExportSingle', (ctx) => {
     const a = articleById.get(int(ctx.body, 'id', -1))
     if (!a) return refuse('专家不存在')

@@ -8,7 +8,8 @@ import { useRequest } from '@/app/useRequest'
 import { recordShape } from '@/state/pagedList'
 import type { RequestOutcome } from '@/workers/requestEvents'
 
-import { LOAD_DELAY_MS } from './ClassDetailScreen'
+/** The load waits a second after the page opens, so the push animation runs smoothly. */
+export const LOAD_DELAY_MS = 1000
 
 /**
  * A record page's own load, a second after it opens (so the push animation runs smoothly). The

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native'
+
+import type { ArticleDetail, ArticleId, ArticleSummary } from '@/actions/newsActions'
+import { colors } from '@/app/colors'
+import { GlobalConfig } from '@/app/GlobalConfig'
+
+import { RecommendRow } from './RecommendRow'
+
+const NO_RECOMMENDS = '很遗憾，沐岚石没有为您推荐更多内容'
+
+/** The record's recommendations, only the rows that are records. */
+export const recommendsOf = (article: ArticleDetail | null): ArticleSummary[] =>
+  Array.isArray(article?.recommends)
+    ? article.recommends.filter((r): r is ArticleSummary => typeof r === 'object' && r !== null)
+    : []
+
+type Props = {
+  /** The page's own record; none shows the no-recommendation line. */
+  article: ArticleDetail | null
+  onOpen: (id: ArticleId) => void
+}
+
+/** The "更多推荐" divider and the recommended articles, or the line that there are none. */
+export function ArticleRecommends({ article, onOpen }: Props) {
+  const rows = recommendsOf(article)
+  return (
+    <>
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={styles.dividerText}>更多推荐</Text>
+        <View style={styles.line} />
+      </View>
+      {rows.length > 0 ? (
+        rows.map((row, index) => (
+          <RecommendRow key={`${String(row.id)}-${index}`} row={row} onOpen={onOpen} />
+        ))
+      ) : (
+        <Text style={styles.none}>{NO_RECOMMENDS}</Text>
+      )}
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  line: { flex: 1, height: 0.5, backgroundColor: GlobalConfig.topicColor },
+  dividerText: {
+    marginHorizontal: 10,
+    fontSize: GlobalConfig.baseFontSize,
+    color: GlobalConfig.topicColor,
+  },
+  none: {
+    paddingVertical: 20,
+    textAlign: 'center',
+    fontSize: GlobalConfig.baseFontSize,
+    color: colors.text,
+  },
+})

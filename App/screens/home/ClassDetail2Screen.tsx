@@ -1,0 +1,103 @@
+import { StatusBar } from 'expo-status-bar'
+import { useState } from 'react'
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+
+import { colors } from '@/app/colors'
+import { router, useSceneParams } from '@/platform/router'
+import { ArticleVideoPlayer } from '@/widgets/ArticleVideoPlayer'
+import type { ProductSummary } from '@/widgets/ProductCard'
+
+import { ArticleFailed } from './ArticleFailed'
+import { ArticleHeader } from './ArticleHeader'
+import { articleIdOf } from './articleIdOf'
+import { ArticleProducts } from './ArticleProducts'
+import { ArticleRecommends } from './ArticleRecommends'
+import { ArticleToggles } from './ArticleToggles'
+import { useArticlePage } from './useArticlePage'
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+const imageOf = (product: ProductSummary) => text(product.image)
+const openColumn = () => router.push('ClassXunzhen')
+
+const INDENT = '        '
+const INTRODUCTION = [
+  '青川石语电视栏目开播十年，迎来品牌的全面升级：在节目之外，沐岚石平台正式上线，专为闲置翡翠寻找新的主人，让藏在抽屉里的好物重新流动起来。',
+  '平台脱胎于这档栏目。栏目播出十年，平台交易五年，始终想解决藏友最头疼的几件事：真假难辨、价格虚高、转手困难。一路走来，平台聚拢了众多持宝人、商家与买家。',
+  '平台以电视节目为根基，坚持独立的鉴定、估价与交易，线下门店与线上渠道相互配合，每一件宝贝都保真、保值，让买卖双方都放心。',
+  '栏目每周六晚八点播出，欢迎您准时收看，也欢迎您走进门店，亲手看一看、挑一挑心仪的翡翠。',
+]
+
+/**
+ * A programme of the market segment: its video, praise and collection, the products seen in the
+ * video, the platform's introduction, recommended programmes that open in place and the way to
+ * the segment's list. The body of the record is not shown here.
+ */
+export function ClassDetail2Screen() {
+  const { id: sceneId } = useSceneParams<'ClassDetail2'>()
+  const page = useArticlePage(articleIdOf(sceneId))
+  const { article } = page
+  const [isFullScreen, setFullScreen] = useState(false)
+  const videoUrl = text(article?.videoUrl)
+
+  return (
+    <View style={styles.screen} testID="home-class-detail2-screen">
+      <StatusBar hidden={isFullScreen} />
+      <ScrollView ref={page.scroller} scrollEnabled={!isFullScreen} style={styles.screen}>
+        {!isFullScreen && <ArticleHeader article={article} testID="home-class-detail2-header" />}
+        {videoUrl !== '' && article && (
+          <ArticleVideoPlayer data={article} onFullScreen={setFullScreen} />
+        )}
+        {page.failed && !isFullScreen && (
+          <ArticleFailed
+            text={page.failureText}
+            onRetry={page.retry}
+            testID="home-class-detail2-failed"
+          />
+        )}
+        {!isFullScreen && (
+          <View style={styles.lower}>
+            <ArticleToggles
+              id={page.shownId}
+              slot={page.shown}
+              ready={page.ready}
+              style={styles.toggles}
+            />
+            {/* Products only of the programme asked: a tap must open one seen in its video. */}
+            <ArticleProducts
+              article={page.ready ? article : null}
+              hint="视频里的宝贝点这里可以购买哦！"
+              pictureOf={imageOf}
+              testIDPrefix="home-class-detail2"
+            />
+            <View style={styles.intro} testID="home-class-detail2-intro">
+              {INTRODUCTION.map((paragraph) => (
+                <Text key={paragraph.slice(0, 8)} style={styles.paragraph}>
+                  {INDENT + paragraph}
+                </Text>
+              ))}
+            </View>
+            <ArticleRecommends article={article} onOpen={page.openInPlace} />
+            <TouchableOpacity
+              style={styles.moreRow}
+              onPress={openColumn}
+              accessibilityRole="link"
+              accessibilityLabel="查看更多视频"
+            >
+              <Text style={styles.moreText}>查看更多视频</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  lower: { backgroundColor: colors.white },
+  toggles: { marginTop: 10 },
+  intro: { margin: 10, alignSelf: 'center' },
+  paragraph: { fontSize: 13, lineHeight: 20, color: colors.textDark },
+  moreRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  moreText: { fontSize: 13, color: colors.textDark },
+})

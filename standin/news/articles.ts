@@ -138,6 +138,7 @@ const productsOf = (column: number, i: number) => {
   if (column === 23 && i !== 1) return [3, 4, 5, 6, 7].map((n) => n + (i % 5))
   return []
 }
+const LECTURE_COVERS = [301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311, 312]
 const columnRows = COLUMN_ROWS.flatMap(([column, stem, count], c) =>
   Array.from({ length: count }, (_, i) =>
     article(
@@ -146,6 +147,8 @@ const columnRows = COLUMN_ROWS.flatMap(([column, stem, count], c) =>
       `${stem}${i + 1}期`,
       column === EXPERTS ? `讲师${i + 1} | 珠宝鉴定师` : stem.slice(0, -1),
       {
+        // The columns' rows share the lectures' covers: a cover of their own adds nothing here.
+        coverPic: `news/a${LECTURE_COVERS[i % LECTURE_COVERS.length]}.jpg`,
         video: column === 17 ? 'v1' : null,
         products: productsOf(column, i),
         // A programme recommends the two after it.

@@ -85,7 +85,7 @@ describe('the price-guess product', () => {
     // The carousel draws copies around its pages; each picture is there at least once.
     expect(new Set(shown.map((p) => p.props.accessibilityLabel)).size).toBe(count)
     if (count === 0) {
-      expect(screen.getByTestId('appraisal-comment-price-placeholder')).toBeTruthy()
+      expect(screen.getByTestId('appraisal-comment-price-no-picture')).toBeTruthy()
       return
     }
     fireEvent.press(screen.getAllByLabelText(`查看图片${tap + 1}`)[0]!)
@@ -105,7 +105,7 @@ describe('the price-guess product', () => {
     wait(1000)
     answer(null, how)
     expect(spinning()).toBe(false)
-    expect(screen.getByTestId('appraisal-comment-price-placeholder')).toBeTruthy()
+    expect(screen.getByTestId('appraisal-comment-price-no-picture')).toBeTruthy()
     expect(screen.queryAllByLabelText(/^查看图片/)).toEqual([])
     fireEvent.press(screen.getByText('重新加载'))
     expect(asked()).toHaveLength(2)

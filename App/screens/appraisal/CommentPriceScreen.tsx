@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   pair: { marginVertical: 5, fontSize: GlobalConfig.baseFontSize },
   label: { color: colors.textDark },
   value: { color: colors.text },
-  topic: { color: GlobalConfig.topicColor },
+  topic: { color: colors.topic },
   red: { color: colors.accentRed },
   comment: { flexDirection: 'row', padding: 15 },
   avatar: { width: 60, height: 60, borderRadius: 30 },
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GlobalConfig.topicColor,
+    backgroundColor: colors.topic,
   },
   commentButtonText: { fontSize: GlobalConfig.bigFontSize, color: colors.white },
 })

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 5,
-    backgroundColor: GlobalConfig.topicColor,
+    backgroundColor: colors.topic,
   },
   buttonText: { fontSize: GlobalConfig.bigFontSize, color: colors.white },
 })

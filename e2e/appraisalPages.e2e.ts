@@ -114,11 +114,11 @@ test.describe('the older appraisal request pages', () => {
     ).toBeVisible()
 
     const viewer = page.getByTestId('image-viewer-popup-viewer')
-    await detail.getByTestId('appraisal-detail-picture-0').first().click()
+    await detail.getByRole('button', { name: '查看图片1', exact: true }).first().click()
     await expect(viewer).toBeVisible()
     await page.getByRole('button', { name: '关闭' }).click()
     await expect(viewer).toHaveCount(0)
-    await detail.getByTestId('appraisal-detail-picture-0').first().click()
+    await detail.getByRole('button', { name: '查看图片1', exact: true }).first().click()
     await expect(viewer).toBeVisible()
     await page.mouse.click(205, 420)
     await expect(viewer).toHaveCount(0)

@@ -1,8 +1,9 @@
 import { join } from 'node:path'
 
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { APIRequestContext } from '@playwright/test'
 
-import { expect, openApp, signIn, test, watchPageErrors } from './helpers'
+import { bodiesTo, signedIn } from './appraisal'
+import { expect, test, watchPageErrors } from './helpers'
 import type { Account } from './helpers'
 import { openScene } from './openScene'
 
@@ -14,16 +15,6 @@ const OLDEST = 301
 const NEWEST = 321
 /** A seeded request of three pictures, posted by an expert, with guest comments only. */
 const THREE_PICTURES = 307
-
-async function signedIn(page: Page, account: Account) {
-  await openApp(page)
-  await openScene(page, 'Login')
-  const login = page.getByTestId('launch-login-screen')
-  await signIn(login, account)
-  await expect(login).toHaveCount(0)
-  // The welcome toast's mask takes every tap while it shows.
-  await expect(page.getByText(/登录成功/)).toHaveCount(0)
-}
 
 /** A session of the account's own, for the stand-in's paths. */
 async function sessionOf(request: APIRequestContext, account: Account) {
@@ -55,15 +46,6 @@ async function removeRequest(
   headers: Record<string, string>,
 ) {
   await request.post('/SmallProgram/RemoveTreasure', { data: { id }, headers })
-}
-
-/** The bodies the page posts to `path`, as they go out. */
-function bodiesTo(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = []
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON())
-  })
-  return bodies
 }
 
 test.describe('the older appraisal request pages', () => {
@@ -132,11 +114,11 @@ test.describe('the older appraisal request pages', () => {
     ).toBeVisible()
 
     const viewer = page.getByTestId('image-viewer-popup-viewer')
-    await detail.getByTestId('appraisal-detail-picture-0').first().click()
+    await detail.getByRole('button', { name: '查看图片1', exact: true }).first().click()
     await expect(viewer).toBeVisible()
     await page.getByRole('button', { name: '关闭' }).click()
     await expect(viewer).toHaveCount(0)
-    await detail.getByTestId('appraisal-detail-picture-0').first().click()
+    await detail.getByRole('button', { name: '查看图片1', exact: true }).first().click()
     await expect(viewer).toBeVisible()
     await page.mouse.click(205, 420)
     await expect(viewer).toHaveCount(0)
@@ -238,12 +220,7 @@ test('the stand-in: the experts to invite, refused invitations, the request reco
   type Body = { success: boolean; message: string; data: unknown; [member: string]: unknown }
   const post = async (path: string, data: unknown, headers: Record<string, string> = {}) =>
     (await (await request.post(path, { data, headers })).json()) as Body
-  const login = await post('/UserApi/Login', {
-    uid: freshAccount.phone,
-    pwd: freshAccount.password,
-  })
-  const { auth } = login.data as { auth: { token: string; name: string } }
-  const headers = { zortoken: auth.token, Authorization: auth.name }
+  const headers = await sessionOf(request, freshAccount)
 
   const appraisers = await request.post('/Appraisal/GetAppraiser', {
     data: 'null',

@@ -1,26 +1,8 @@
-import type { Page } from '@playwright/test'
-
-import { expect, openApp, refuseNext, signIn, test, watchPageErrors } from './helpers'
-import type { Account } from './helpers'
+import { bodiesTo, signedIn } from './appraisal'
+import { expect, openApp, refuseNext, test, watchPageErrors } from './helpers'
 import { openScene } from './openScene'
 
 const NOT_A_PICTURE = 'package.json'
-
-/** The bodies the page posts to `path`, in order. */
-function watchBodies(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = []
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON())
-  })
-  return bodies
-}
-
-async function signInAs(page: Page, account: Account) {
-  await openApp(page)
-  await openScene(page, 'Login')
-  await signIn(page.getByTestId('launch-login-screen'), account)
-  await expect(page.getByTestId('launch-login-screen')).toHaveCount(0)
-}
 
 test.describe('price assessment', () => {
   test('the records page to their totals, then show the closing line', async ({
@@ -28,8 +10,8 @@ test.describe('price assessment', () => {
     freshAccount,
   }) => {
     const errors = watchPageErrors(page)
-    const asked = watchBodies(page, '/Appraisal/GetOnlineAssessments')
-    await signInAs(page, freshAccount)
+    const asked = bodiesTo(page, '/Appraisal/GetOnlineAssessments')
+    await signedIn(page, freshAccount)
     await openScene(page, 'Lineassessmentrecord')
     const list = page.getByTestId('appraisal-assessments-list')
     await expect(list.getByTestId('appraisal-assessment-row-900')).toBeVisible()
@@ -53,8 +35,8 @@ test.describe('price assessment', () => {
     page,
     freshAccount,
   }) => {
-    const asked = watchBodies(page, '/Appraisal/GetOnlineAssessments')
-    await signInAs(page, freshAccount)
+    const asked = bodiesTo(page, '/Appraisal/GetOnlineAssessments')
+    await signedIn(page, freshAccount)
     await refuseNext(page, '/Appraisal/GetOnlineAssessments', '服务繁忙')
     await openScene(page, 'Lineassessmentrecord')
     await expect(page.getByTestId('list-failed')).toBeVisible()
@@ -109,7 +91,7 @@ test.describe('price guess', () => {
     page,
   }) => {
     const errors = watchPageErrors(page)
-    const asked = watchBodies(page, '/JewelryStore/GetProductDetail')
+    const asked = bodiesTo(page, '/JewelryStore/GetProductDetail')
     const sent: string[] = []
     await openApp(page)
     await openScene(page, 'GuessPrice')
@@ -150,7 +132,7 @@ test.describe('price guess', () => {
     await openApp(page)
     await openScene(page, 'CommentPrice', { id: 999999 })
     await expect(page.getByTestId('appraisal-comment-price-failed')).toBeVisible()
-    await expect(page.getByTestId('appraisal-comment-price-placeholder')).toBeVisible()
+    await expect(page.getByTestId('appraisal-comment-price-no-picture')).toBeVisible()
     await expect(page.getByRole('button', { name: /^查看图片/ })).toHaveCount(0)
   })
 })

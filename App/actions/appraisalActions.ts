@@ -696,6 +696,24 @@ export type AppraisalRequestRow = {
   [field: string]: unknown
 }
 
+/** A product of a similar price to the assessed piece; every field as the server sends it. */
+export type SimilarProduct = {
+  id?: unknown
+  name?: unknown
+  price?: unknown
+  picture?: unknown
+  status?: unknown
+}
+
+/** One of the user's price assessments; every field as the server sends it. */
+export type AssessmentRow = {
+  id?: unknown
+  userName?: unknown
+  createdOnUtc?: unknown
+  price?: unknown
+  avatar?: unknown
+}
+
 /** A machining type of the assessment questionnaire, with its option lists. */
 export type MachiningType = { value: unknown; [field: string]: unknown }
 

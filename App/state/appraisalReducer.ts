@@ -628,3 +628,8 @@ export const selectUploadPicture = (state: RootState) => state.appraisal.uploadP
 export const selectLatestTreasures = (state: RootState) => state.appraisal.latestTreasures
 export const selectAppraisalTreasure = (state: RootState) => state.appraisal.treasure
 export const selectAppraisers = (state: RootState) => state.appraisal.appraisers
+export const selectAssessmentPrice = (state: RootState) => state.appraisal.price
+export const selectSimilarProducts = (state: RootState) => state.appraisal.products
+export const selectOnlineAssessments = (state: RootState) => state.appraisal.onlineAssessments
+export const selectAssessmentTotals = (state: RootState) => state.appraisal.totals
+export const selectAssessmentCurrent = (state: RootState) => state.appraisal.current

@@ -1,8 +1,10 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { customerService } from '@/platform/customerService'
 import type { ServiceSession } from '@/platform/customerService'
+
+import { FloatingRingButton, RING } from './FloatingRingButton'
 
 const serviceIcon = require('@/assets/kefu.png')
 
@@ -21,7 +23,8 @@ export const SERVICE_SESSION: ServiceSession = {
 
 export const SERVICE_LABEL = '在线客服'
 
-const RING = 46
+const openService = () => customerService.openServiceWindow({ ...SERVICE_SESSION })
+
 const LABEL_LINE = 20
 const LIFT = GlobalConfig.toolButtonHeight
 const MARGIN = 15
@@ -35,45 +38,13 @@ export const SERVICE_BUTTON_SPACE = LIFT + MARGIN * 2 + RING + LABEL_LINE
 /** The floating "在线客服" button of the mall lists: opens the chat without any card. */
 export function CustomerServiceButton() {
   return (
-    <TouchableOpacity
-      style={styles.float}
-      activeOpacity={0.6}
-      onPress={() => customerService.openServiceWindow({ ...SERVICE_SESSION })}
-      accessibilityRole="button"
-      accessibilityLabel={SERVICE_LABEL}
-    >
-      <View style={styles.ring}>
-        <Image source={serviceIcon} style={styles.icon} />
-      </View>
-      <Text style={styles.label}>{SERVICE_LABEL}</Text>
-    </TouchableOpacity>
+    <FloatingRingButton
+      icon={serviceIcon}
+      label={SERVICE_LABEL}
+      onPress={openService}
+      place={styles.place}
+    />
   )
 }
 
-const styles = StyleSheet.create({
-  float: {
-    position: 'absolute',
-    left: GlobalConfig.windowWidth - 90,
-    bottom: LIFT,
-    margin: MARGIN,
-    alignItems: 'center',
-    opacity: 0.8,
-  },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 2,
-    borderColor: GlobalConfig.topicColor,
-    backgroundColor: GlobalConfig.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 30, height: 30 },
-  label: {
-    marginTop: 2,
-    fontSize: GlobalConfig.baseFontSize,
-    fontWeight: 'bold',
-    color: GlobalConfig.topicColor,
-  },
-})
+const styles = StyleSheet.create({ place: { bottom: LIFT, margin: MARGIN } })

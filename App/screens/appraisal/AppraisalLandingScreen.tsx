@@ -1,12 +1,11 @@
-import { useEffect } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { GetAppraiser } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppDispatch } from '@/app/hooks'
 import { router } from '@/platform/router'
 import { CustomerServiceButton } from '@/widgets/CustomerServiceButton'
+
+import { useLoadAppraisers } from './useLoadAppraisers'
 
 const postPicture = require('@/assets/jbpg.png')
 const banner = require('@/assets/jdzjbg.png')
@@ -17,10 +16,7 @@ export const LANDING_CAPTION = '在线评估仅供参考'
 
 /** The older landing page of the appraisal area: the posting picture and the service chat. */
 export function AppraisalLandingScreen() {
-  const dispatch = useAppDispatch()
-  useEffect(() => {
-    dispatch(GetAppraiser())
-  }, [dispatch])
+  useLoadAppraisers()
   return (
     <View style={styles.screen} testID="appraisal-landing-screen">
       <Image source={banner} style={styles.banner} />

@@ -2,17 +2,17 @@ import { useCallback, useMemo } from 'react'
 import type { ListRenderItem } from 'react-native'
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
+import type { SimilarProduct } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
 import { isRecord } from '@/app/isRecord'
 import { router } from '@/platform/router'
-import { toast } from '@/platform/toast'
+import { selectAssessmentPrice, selectSimilarProducts } from '@/state/appraisalReducer'
 
-import { hostAddress, shownText } from './assessmentRules'
-import { selectAssessmentPrice, selectSimilarProducts } from './assessmentState'
-import type { SimilarProduct } from './assessmentState'
-import { IN_DEVELOPMENT } from './PgjgScreen'
+import { shownText } from './assessmentRules'
+import { notYet } from './PgjgScreen'
+import { hostPicture } from './requestRules'
 
 export const NO_SIMILAR = '亲，平台上还没有跟您的价格相似的宝贝哦！！！'
 
@@ -20,14 +20,11 @@ const noImage = require('@/assets/productnoimage.png')
 const CARD_WIDTH = GlobalConfig.windowWidth / 2 - 10
 const PICTURE_SIDE = GlobalConfig.windowWidth / 2 - 30
 
-const notYet = () => toast.info(IN_DEVELOPMENT)
-
 const productId = (row: SimilarProduct) =>
   typeof row.id === 'number' || typeof row.id === 'string' ? row.id : null
 
 const renderProduct: ListRenderItem<SimilarProduct> = ({ item }) => {
   const id = productId(item)
-  const address = hostAddress(item.picture)
   const name = shownText(item.name)
   return (
     <TouchableOpacity
@@ -39,7 +36,7 @@ const renderProduct: ListRenderItem<SimilarProduct> = ({ item }) => {
       testID={`appraisal-result-product-${shownText(item.id)}`}
     >
       <Image
-        source={address ? { uri: address } : noImage}
+        source={hostPicture(item.picture) ?? noImage}
         style={styles.picture}
         resizeMode="contain"
       />
@@ -148,14 +145,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
   },
-  bar: { width: 2, height: 25, marginHorizontal: 10, backgroundColor: GlobalConfig.topicColor },
+  bar: { width: 2, height: 25, marginHorizontal: 10, backgroundColor: colors.topic },
   sectionText: { fontSize: GlobalConfig.buttontabFontSize, color: colors.textDark },
   card: {
     width: CARD_WIDTH,
     margin: 5,
     padding: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: GlobalConfig.borderColor2,
+    borderColor: colors.borderLight,
     backgroundColor: colors.white,
   },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, alignSelf: 'center' },

@@ -1,6 +1,5 @@
 import Provider from '@ant-design/react-native/lib/provider'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
 
 import * as a from '@/actions/appraisalActions'
 import type { AppraisalRequest } from '@/actions/appraisalActions'
@@ -12,6 +11,7 @@ import type { RequestOutcome } from '@/workers/requestEvents'
 import { CommentJbScreen, EMPTY_COMMENT, NO_COMMENT_LINE, QUEUE_LINE } from './CommentJbScreen'
 import { COMMENT_PLACEHOLDER } from './CommentPopup'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { advance, refreshing } from '../../../test/screenTest'
 
 const request = (fields: Partial<AppraisalRequest> = {}): AppraisalRequest => ({
   id: 5,
@@ -52,10 +52,8 @@ function mount(signedIn = true) {
   return { ...mounted, load }
 }
 
-const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
-
 // Kit popups slide in and out on timers.
-const settle = () => act(() => void jest.advanceTimersByTime(400))
+const settle = () => advance(400)
 
 const openBox = () => {
   fireEvent.press(screen.getByLabelText('我来点评'))

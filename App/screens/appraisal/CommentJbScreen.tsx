@@ -1,20 +1,11 @@
 import { useCallback, useEffect, useState } from 'react'
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { GetOnlineTreasureSingle, saveTreasureComments } from '@/actions/appraisalActions'
 import type { Id, RequestComment } from '@/actions/appraisalActions'
-import { getUserLabel } from '@/actions/userActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { useAppSelector } from '@/app/hooks'
 import { useRequest } from '@/app/useRequest'
 import { useSceneParams } from '@/platform/router'
 import { toast } from '@/platform/toast'
@@ -29,17 +20,11 @@ import { useRecordLoad } from '@/widgets/useRecordLoad'
 
 import { AskAppraisalButton } from './AskAppraisalButton'
 import { CommentPopup } from './CommentPopup'
-import { RequestPictures } from './RequestPictures'
-import {
-  avatarOf,
-  canComment,
-  commentsOf,
-  heldRequest,
-  hostPicture,
-  picturesOf,
-} from './requestRules'
-import { UserCardPopup } from './UserCardPopup'
+import { canComment, commentsOf, heldRequest, pictureUrls } from './requestRules'
+import { SquarePictures } from './SquarePictures'
+import { AvatarButton, useUserCard } from './UserCardPopup'
 
+const emptyPicture = require('@/assets/empty.png')
 const voiceIcon = require('@/assets/voice.png')
 
 export const QUEUE_LINE = '亲，您的宝贝正在排队等候专家点评，请您耐心等待... ...'
@@ -58,13 +43,12 @@ function CommentRow({ comment, expert, onAvatar }: CommentRowProps) {
   return (
     <View style={[styles.comment, !expert && styles.guest]}>
       <View style={styles.commenter}>
-        <Pressable
+        <AvatarButton
+          avatar={comment.avatar}
+          name={comment.name}
           onPress={() => onAvatar(comment.id)}
-          accessibilityRole="button"
-          accessibilityLabel={`${comment.name}的头像`}
-        >
-          <Image source={avatarOf(comment.avatar)} style={styles.avatar} />
-        </Pressable>
+          style={styles.avatar}
+        />
         {expert && <Text style={styles.badge}>专家点评</Text>}
       </View>
       <View style={styles.commentBody}>
@@ -86,14 +70,13 @@ function CommentRow({ comment, expert, onAvatar }: CommentRowProps) {
  */
 export function CommentJbScreen() {
   const { id } = useSceneParams<'CommentJb'>()
-  const dispatch = useAppDispatch()
   const user = useAppSelector(selectUser)
   const request = heldRequest(useAppSelector(selectAppraisalTreasure), id)
   // The indicator stops however the load ends; a failed one offers "重新加载".
   const { load, loading, shape } = useRecordLoad(GetOnlineTreasureSingle, request !== null)
   const [text, setText] = useState('')
   const [composing, setComposing] = useState(false)
-  const [cardShown, setCardShown] = useState(false)
+  const { openCard, card } = useUserCard()
   const [viewer, setViewer] = useState<Viewer | null>(null)
   // A saved comment is not offered again; a refused one stays for another try.
   const [sendComment] = useRequest(saveTreasureComments, {
@@ -107,22 +90,9 @@ export function CommentJbScreen() {
     reload()
   }, [reload])
 
-  const openCard = useCallback(
-    (userId: Id) => {
-      setCardShown(true)
-      dispatch(getUserLabel(userId))
-    },
-    [dispatch],
-  )
-  const pictures = picturesOf(request)
+  const pictures = pictureUrls(request)
   const openViewer = (index: number) =>
-    setViewer({
-      images: pictures.flatMap((path) => {
-        const picture = hostPicture(path)
-        return picture ? [{ url: picture.uri }] : []
-      }),
-      index,
-    })
+    setViewer({ images: pictures.map((url) => ({ url })), index })
   const confirm = () => {
     if (text === '') return toast.info(EMPTY_COMMENT, 1)
     if (!request) return
@@ -144,20 +114,24 @@ export function CommentJbScreen() {
           {request && (
             <>
               <View style={styles.author}>
-                <Pressable
+                <AvatarButton
+                  avatar={request.userAvatar}
+                  name={request.userName ?? ''}
                   onPress={() => openCard(request.customerId ?? '')}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${request.userName ?? ''}的头像`}
+                  style={styles.avatar}
                   testID="appraisal-detail-author"
-                >
-                  <Image source={avatarOf(request.userAvatar)} style={styles.avatar} />
-                </Pressable>
+                />
                 <View style={styles.who}>
                   <Text style={styles.authorName}>{request.userName ?? ''}</Text>
                   <Text style={styles.question}>{request.question ?? ''}</Text>
                 </View>
               </View>
-              <RequestPictures pictures={pictures} onOpen={openViewer} />
+              <SquarePictures
+                pictures={pictures}
+                onOpen={openViewer}
+                empty={emptyPicture}
+                testIDPrefix="appraisal-detail"
+              />
               <View style={styles.block} testID="appraisal-detail-experts">
                 {experts.length > 0 ? (
                   experts.map((c, i) => (
@@ -197,7 +171,7 @@ export function CommentJbScreen() {
         </View>
       )}
       <AskAppraisalButton />
-      {cardShown && <UserCardPopup onClose={() => setCardShown(false)} />}
+      {card}
       {viewer && (
         <ImageViewerPopup
           images={viewer.images}

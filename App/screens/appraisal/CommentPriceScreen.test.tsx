@@ -1,6 +1,5 @@
 import Provider from '@ant-design/react-native/lib/provider'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
 
 import * as mall from '@/actions/mallActions'
 import { resetFakeRouter, setSceneParams } from '@/platform/router/fake'
@@ -9,6 +8,7 @@ import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { CommentPriceScreen, PRICE_PLACEHOLDER } from './CommentPriceScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { advance, refreshing } from '../../../test/screenTest'
 
 const picture = (n: number): ProductMedia => ({
   isVideo: 0,
@@ -22,8 +22,6 @@ beforeEach(() => {
 })
 afterEach(() => jest.useRealTimers())
 
-const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms))
-const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
 const viewerOpen = () => screen.queryByTestId('image-viewer-popup') !== null
 
 function mount(id: number | string = 5124) {
@@ -53,16 +51,16 @@ function mount(id: number | string = 5124) {
 describe('the price-guess product', () => {
   it('asks for its product a second after opening, and not at all once closed before', () => {
     const first = mount()
-    wait(999)
+    advance(999)
     expect(first.asked()).toEqual([])
-    wait(1)
+    advance(1)
     expect(first.asked()).toEqual([mall.GetProductDetail(5124)])
     first.view.unmount()
 
     const second = mount()
-    wait(500)
+    advance(500)
     second.view.unmount()
-    wait(1000)
+    advance(1000)
     expect(second.asked()).toEqual([])
   })
 
@@ -78,14 +76,14 @@ describe('the price-guess product', () => {
     ],
   ])('%s: the pictures shown and the viewer opened at the tapped one', (_n, media, count, tap) => {
     const { answer } = mount()
-    wait(1000)
+    advance(1000)
     answer(media)
-    expect(spinning()).toBe(false)
+    expect(refreshing()).toBe(false)
     const shown = screen.queryAllByLabelText(/^查看图片/)
     // The carousel draws copies around its pages; each picture is there at least once.
     expect(new Set(shown.map((p) => p.props.accessibilityLabel)).size).toBe(count)
     if (count === 0) {
-      expect(screen.getByTestId('appraisal-comment-price-placeholder')).toBeTruthy()
+      expect(screen.getByTestId('appraisal-comment-price-no-picture')).toBeTruthy()
       return
     }
     fireEvent.press(screen.getAllByLabelText(`查看图片${tap + 1}`)[0]!)
@@ -101,11 +99,11 @@ describe('the price-guess product', () => {
     ['lost in transport', 'network'],
   ])('a load %s stops the indicator, shows the placeholder and opens no viewer', (_n, how) => {
     const { answer, asked } = mount()
-    expect(spinning()).toBe(true)
-    wait(1000)
+    expect(refreshing()).toBe(true)
+    advance(1000)
     answer(null, how)
-    expect(spinning()).toBe(false)
-    expect(screen.getByTestId('appraisal-comment-price-placeholder')).toBeTruthy()
+    expect(refreshing()).toBe(false)
+    expect(screen.getByTestId('appraisal-comment-price-no-picture')).toBeTruthy()
     expect(screen.queryAllByLabelText(/^查看图片/)).toEqual([])
     fireEvent.press(screen.getByText('重新加载'))
     expect(asked()).toHaveLength(2)
@@ -127,19 +125,19 @@ describe('the price-guess product', () => {
 
   it('"评论" toggles the price dialog; "提交" and "取消" close it and send nothing', () => {
     const { store } = mount()
-    wait(1000)
+    advance(1000)
     const sentBefore = store.actions.length
     fireEvent.press(screen.getByLabelText('评论'))
-    wait(400)
+    advance(400)
     expect(screen.getByText('说出你心中的宝贝价格')).toBeTruthy()
     fireEvent.changeText(screen.getByLabelText(PRICE_PLACEHOLDER), '8000')
     fireEvent.press(screen.getByText('提交'))
-    wait(400)
+    advance(400)
     expect(screen.queryByText('说出你心中的宝贝价格')).toBeNull()
     fireEvent.press(screen.getByLabelText('评论'))
-    wait(400)
+    advance(400)
     fireEvent.press(screen.getByText('取消'))
-    wait(400)
+    advance(400)
     expect(screen.queryByText('说出你心中的宝贝价格')).toBeNull()
     expect(store.actions).toHaveLength(sentBefore)
   })

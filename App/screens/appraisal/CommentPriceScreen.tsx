@@ -1,16 +1,7 @@
-import Carousel from '@ant-design/react-native/lib/carousel'
 import Modal from '@ant-design/react-native/lib/modal'
 import TextareaItem from '@ant-design/react-native/lib/textarea-item'
 import { useEffect, useRef, useState } from 'react'
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native'
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { GetProductDetail } from '@/actions/mallActions'
 import { colors } from '@/app/colors'
@@ -25,6 +16,7 @@ import { RefreshControl } from '@/widgets/RefreshControl'
 import { StateBlock } from '@/widgets/StateBlock'
 
 import { pictureAddresses } from './assessmentRules'
+import { SquarePictures } from './SquarePictures'
 
 export const DETAIL_DELAY_MS = 1000
 export const PRICE_PLACEHOLDER = '请输入您的问题，100字以内...'
@@ -36,31 +28,6 @@ const avatar = require('@/assets/avatar.png')
 const placeholder = require('@/assets/share.png')
 
 type Viewer = { index: number } | null
-
-function Pictures({
-  addresses,
-  onOpen,
-}: {
-  addresses: readonly string[]
-  onOpen: (index: number) => void
-}) {
-  const pictures = addresses.map((uri, index) => (
-    <TouchableWithoutFeedback
-      key={`${index}-${uri}`}
-      onPress={() => onOpen(index)}
-      accessibilityRole="button"
-      accessibilityLabel={`查看图片${index + 1}`}
-    >
-      <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
-    </TouchableWithoutFeedback>
-  ))
-  if (pictures.length === 1) return <View>{pictures}</View>
-  return (
-    <Carousel key={addresses.join('\n')} style={styles.picture} autoplay infinite dots>
-      {pictures}
-    </Carousel>
-  )
-}
 
 function Pair({ label, value, tone }: { label: string; value: string; tone?: 'topic' | 'red' }) {
   const toned = tone === 'topic' ? styles.topic : tone === 'red' ? styles.red : null
@@ -138,28 +105,26 @@ export function CommentPriceScreen() {
         style={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={loadSoon} />}
       >
-        {addresses.length === 0 ? (
-          <View>
-            <Image
-              source={placeholder}
-              style={styles.picture}
-              resizeMode="cover"
-              testID="appraisal-comment-price-placeholder"
-            />
-            {shape === 'failed' && (
-              <View style={styles.failed}>
-                <StateBlock
-                  kind="failed"
-                  onRetry={() => load(id)}
-                  height={SIDE}
-                  testIDPrefix="appraisal-comment-price"
-                />
-              </View>
-            )}
-          </View>
-        ) : (
-          <Pictures addresses={addresses} onOpen={(index) => setViewer({ index })} />
-        )}
+        <View>
+          <SquarePictures
+            pictures={addresses}
+            onOpen={(index) => setViewer({ index })}
+            empty={placeholder}
+            emptyMode="cover"
+            autoplay
+            testIDPrefix="appraisal-comment-price"
+          />
+          {shape === 'failed' && (
+            <View style={styles.failed}>
+              <StateBlock
+                kind="failed"
+                onRetry={() => load(id)}
+                height={SIDE}
+                testIDPrefix="appraisal-comment-price"
+              />
+            </View>
+          )}
+        </View>
         <View style={styles.block}>
           <View style={styles.blockHead}>
             <Text style={styles.blockTitle}>规格参数</Text>
@@ -228,7 +193,6 @@ export function CommentPriceScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  picture: { width: SIDE, height: SIDE, backgroundColor: colors.panel },
   failed: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.overlayMuted },
   block: { marginTop: 10, backgroundColor: colors.white },
   blockHead: {
@@ -244,7 +208,7 @@ const styles = StyleSheet.create({
   pair: { marginVertical: 5, fontSize: GlobalConfig.baseFontSize },
   label: { color: colors.textDark },
   value: { color: colors.text },
-  topic: { color: GlobalConfig.topicColor },
+  topic: { color: colors.topic },
   red: { color: colors.accentRed },
   comment: { flexDirection: 'row', padding: 15 },
   avatar: { width: 60, height: 60, borderRadius: 30 },
@@ -269,7 +233,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GlobalConfig.topicColor,
+    backgroundColor: colors.topic,
   },
   commentButtonText: { fontSize: GlobalConfig.bigFontSize, color: colors.white },
 })

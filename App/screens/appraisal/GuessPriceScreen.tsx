@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   about: { flex: 1, marginLeft: 15, justifyContent: 'space-around' },
   title: { fontSize: GlobalConfig.buttontabFontSize, color: colors.textDark },
   tags: { flexDirection: 'row' },
-  tag: { marginRight: 10, fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.topicColor },
+  tag: { marginRight: 10, fontSize: GlobalConfig.baseFontSize, color: colors.topic },
   price: { fontSize: GlobalConfig.baseFontSize, color: colors.accentRed },
   guess: {
     width: 100,

@@ -6,9 +6,10 @@ import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
 
 import { JdzjResultScreen, NO_APPRAISER } from './JdzjResultScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { advance } from '../../../test/screenTest'
 
 const ok = (data: unknown) => ({ success: true, message: '', data })
-const settle = () => act(() => void jest.advanceTimersByTime(400))
+const settle = () => advance(400)
 
 function mount(published: boolean) {
   const mounted = renderWithStore(

@@ -1,9 +1,9 @@
 import Modal from '@ant-design/react-native/lib/modal'
 import Radio from '@ant-design/react-native/lib/radio'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { GetAppraiser, SaveAnswer } from '@/actions/appraisalActions'
+import { SaveAnswer } from '@/actions/appraisalActions'
 import type { Id } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
@@ -13,6 +13,7 @@ import { toast } from '@/platform/toast'
 import { selectAppraisalTreasure, selectAppraisers } from '@/state/appraisalReducer'
 
 import { appraisersOf, heldRequestId } from './requestRules'
+import { useLoadAppraisers } from './useLoadAppraisers'
 
 const recordsIcon = require('@/assets/jbjl.png')
 const inviteIcon = require('@/assets/myyqhd.png')
@@ -35,9 +36,7 @@ export function JdzjResultScreen() {
   const [inviting, setInviting] = useState(false)
   const [chosen, setChosen] = useState<{ value: Id; name: string }>({ value: 0, name: '' })
 
-  useEffect(() => {
-    dispatch(GetAppraiser())
-  }, [dispatch])
+  useLoadAppraisers()
 
   const confirm = () => {
     setInviting(false)

@@ -4,19 +4,18 @@ import type { ListRenderItem } from 'react-native'
 
 import { getLatestTreasureList, loadMoreLatestTreasureList } from '@/actions/appraisalActions'
 import type { AppraisalRequestRow, Id } from '@/actions/appraisalActions'
-import { getUserLabel } from '@/actions/userActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { useAppSelector } from '@/app/hooks'
 import { router, useSceneParams } from '@/platform/router'
 import { latestTreasuresView, selectLatestTreasures } from '@/state/appraisalReducer'
 import { PagedList } from '@/widgets/PagedList'
 import { usePagedList } from '@/widgets/usePagedList'
 
 import { AskAppraisalButton } from './AskAppraisalButton'
-import { avatarOf, requestRowView } from './requestRules'
+import { requestRowView } from './requestRules'
 import type { RequestTab } from './requestRules'
-import { UserCardPopup } from './UserCardPopup'
+import { AvatarButton, useUserCard } from './UserCardPopup'
 
 const statusIcon = require('@/assets/status.png')
 
@@ -47,14 +46,13 @@ const RequestRow = memo(function RequestRow({ row, tab, onAvatar }: RowProps) {
       testID={`appraisal-latest-row-${String(row.id)}`}
     >
       <View style={styles.top}>
-        <Pressable
+        <AvatarButton
+          avatar={row.avatar}
+          name={row.userName}
           onPress={() => onAvatar(row.userId)}
-          accessibilityRole="button"
-          accessibilityLabel={`${row.userName}的头像`}
+          style={styles.avatar}
           testID={`appraisal-latest-avatar-${String(row.id)}`}
-        >
-          <Image source={avatarOf(row.avatar)} style={styles.avatar} />
-        </Pressable>
+        />
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
             {row.userName}
@@ -90,19 +88,11 @@ const byPosition = (_row: AppraisalRequestRow, index: number) => String(index)
 /** The latest appraisal requests and the user's own, in two tabs, with the poster's card. */
 export function LatestTreasuresScreen() {
   const { defaultActivity } = useSceneParams<'LatestTreasures'>()
-  const dispatch = useAppDispatch()
   const [tab, setTab] = useState<RequestTab>(defaultActivity === '1' ? '1' : '0')
-  const [cardShown, setCardShown] = useState(false)
+  const { openCard, card } = useUserCard()
   const slot = useAppSelector(selectLatestTreasures)
   const list = usePagedList({ view: latestTreasuresView(slot, tab), params: tab, first, next })
 
-  const openCard = useCallback(
-    (userId: Id) => {
-      setCardShown(true)
-      dispatch(getUserLabel(userId))
-    },
-    [dispatch],
-  )
   const renderRow: ListRenderItem<AppraisalRequestRow> = useCallback(
     ({ item }) => <RequestRow row={item} tab={tab} onAvatar={openCard} />,
     [openCard, tab],
@@ -143,7 +133,7 @@ export function LatestTreasuresScreen() {
         maxToRenderPerBatch={5}
       />
       <AskAppraisalButton />
-      {cardShown && <UserCardPopup onClose={() => setCardShown(false)} />}
+      {card}
     </View>
   )
 }

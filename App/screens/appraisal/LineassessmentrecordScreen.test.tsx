@@ -7,6 +7,7 @@ import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { LineassessmentrecordScreen } from './LineassessmentrecordScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { advance, refreshing } from '../../../test/screenTest'
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_none, i) => ({
@@ -28,10 +29,8 @@ const reply = (data: unknown[], current: number, totals: number) => ({
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
-const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms))
 const endReached = () => act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached())
 const pull = () => act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
-const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
 
 function mount() {
   const mounted = renderWithStore(<LineassessmentrecordScreen />, {
@@ -50,26 +49,26 @@ describe('the assessment records', () => {
   it('ask page 1 a second after opening, then each next page a second after the end', () => {
     const { asked, answer } = mount()
     expect(asked()).toEqual([])
-    wait(1000)
+    advance(1000)
     expect(asked()).toEqual([{ pageIndex: 1, pageSize: 10 }])
     answer(a.GetOnlineAssessmentsSuccess(reply(rows(1, 10), 1, 23)))
-    expect(spinning()).toBe(false)
+    expect(refreshing()).toBe(false)
     expect(screen.getByText('约￥面议')).toBeTruthy()
 
     endReached()
-    wait(999)
+    advance(999)
     expect(asked()).toHaveLength(1)
-    wait(1)
+    advance(1)
     expect(asked().at(-1)).toEqual({ pageIndex: 2, pageSize: 10 })
     answer(a.GetOnlineAssessmentsSuccess(reply(rows(11, 10), 2, 23)))
     endReached()
-    wait(1000)
+    advance(1000)
     answer(a.GetOnlineAssessmentsSuccess(reply(rows(21, 3), 3, 23)))
 
     // All 23 held: the closing line, and the end asks nothing more.
     expect(screen.getByTestId('list-footer-all-loaded')).toBeTruthy()
     endReached()
-    wait(1000)
+    advance(1000)
     expect(asked()).toHaveLength(3)
   })
 
@@ -78,26 +77,26 @@ describe('the assessment records', () => {
     ['lost in transport', 'network'],
   ])('a first page %s stops the indicator, asks no page 2, and a pull asks page 1', (_n, how) => {
     const { asked, answer, store } = mount()
-    wait(1000)
+    advance(1000)
     answer(how === 'refused' ? a.GetOnlineAssessmentsError(reply([], 1, 0)) : null, how)
     // The slice puts back `totals` 10 after a refusal: still no second page without a first.
     expect(store.getState().appraisal.totals).toBe(10)
-    expect(spinning()).toBe(false)
+    expect(refreshing()).toBe(false)
     expect(screen.queryByTestId('list-loading')).toBeNull()
     expect(screen.getByTestId('list-failed')).toBeTruthy()
     endReached()
-    wait(1000)
+    advance(1000)
     expect(asked()).toHaveLength(1)
 
     pull()
-    wait(1000)
+    advance(1000)
     expect(asked()).toEqual([
       { pageIndex: 1, pageSize: 10 },
       { pageIndex: 1, pageSize: 10 },
     ])
     answer(null, how)
     fireEvent.press(screen.getByText('重新加载'))
-    wait(1000)
+    advance(1000)
     expect(asked()).toHaveLength(3)
   })
 
@@ -108,18 +107,18 @@ describe('the assessment records', () => {
     const { asked, answer } = mount()
     const list = screen.UNSAFE_getByType(FlatList)
     fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } })
-    wait(1000)
+    advance(1000)
     answer(a.GetOnlineAssessmentsSuccess(reply(rows(1, 10), 1, 23)))
     fireEvent(list, 'contentSizeChange', 400, content)
-    wait(1000)
+    advance(1000)
     expect(asked()).toHaveLength(pages)
   })
 
   it('closing before the second is up sends nothing', () => {
     const { asked, view } = mount()
-    wait(500)
+    advance(500)
     view.unmount()
-    wait(1000)
+    advance(1000)
     expect(asked()).toEqual([])
   })
 })

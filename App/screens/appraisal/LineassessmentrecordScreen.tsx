@@ -3,46 +3,42 @@ import type { ListRenderItem } from 'react-native'
 import { Image, StyleSheet, Text, View } from 'react-native'
 
 import { GetOnlineAssessments } from '@/actions/appraisalActions'
+import type { AssessmentRow } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
 import { isRecord } from '@/app/isRecord'
+import {
+  selectAssessmentCurrent,
+  selectAssessmentTotals,
+  selectOnlineAssessments,
+} from '@/state/appraisalReducer'
 import { selectUser } from '@/state/commonReducer'
 import { countedStatus } from '@/state/pagedList'
 import { PagedList } from '@/widgets/PagedList'
 import { usePagedList } from '@/widgets/usePagedList'
 import type { PageRequest } from '@/widgets/usePagedList'
 
-import { hostAddress, shownText } from './assessmentRules'
-import {
-  selectAssessmentCurrent,
-  selectAssessmentTotals,
-  selectOnlineAssessments,
-} from './assessmentState'
-import type { AssessmentRow } from './assessmentState'
+import { shownText } from './assessmentRules'
+import { avatarOf } from './requestRules'
 
 export const ASSESSMENT_PAGE_DELAY_MS = 1000
-
-const defaultAvatar = require('@/assets/avatar.png')
 
 // Each page is asked a second after it is wanted; the screen follows its own requests, so a
 // refused or lost page ends the spinner and offers the page again.
 const OWN_PAGES = { delayMs: ASSESSMENT_PAGE_DELAY_MS }
 const assessmentPage: PageRequest<void> = (_none, page, size) => GetOnlineAssessments(page, size)
 
-const renderRow: ListRenderItem<AssessmentRow> = ({ item }) => {
-  const avatar = hostAddress(item.avatar)
-  return (
-    <View style={styles.row} testID={`appraisal-assessment-row-${shownText(item.id)}`}>
-      <Image source={avatar ? { uri: avatar } : defaultAvatar} style={styles.avatar} />
-      <View style={styles.who}>
-        <Text style={styles.name}>{shownText(item.userName)}</Text>
-        <Text style={styles.date}>{shownText(item.createdOnUtc)}</Text>
-      </View>
-      <Text style={styles.price}>约￥{shownText(item.price)}</Text>
+const renderRow: ListRenderItem<AssessmentRow> = ({ item }) => (
+  <View style={styles.row} testID={`appraisal-assessment-row-${shownText(item.id)}`}>
+    <Image source={avatarOf(item.avatar)} style={styles.avatar} />
+    <View style={styles.who}>
+      <Text style={styles.name}>{shownText(item.userName)}</Text>
+      <Text style={styles.date}>{shownText(item.createdOnUtc)}</Text>
     </View>
-  )
-}
+    <Text style={styles.price}>约￥{shownText(item.price)}</Text>
+  </View>
+)
 
 /** The signed-in user's price assessments, ten to a page, counted by `totals`. */
 export function LineassessmentrecordScreen() {

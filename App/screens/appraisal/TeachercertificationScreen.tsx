@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 5,
-    backgroundColor: GlobalConfig.topicColor,
+    backgroundColor: colors.topic,
   },
   startText: { fontSize: GlobalConfig.bigFontSize, color: colors.white },
 })

@@ -1,10 +1,9 @@
-import { useEffect } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { GetAppraiser } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppDispatch } from '@/app/hooks'
+
+import { useLoadAppraisers } from './useLoadAppraisers'
 
 const success = require('@/assets/success.png')
 
@@ -13,11 +12,7 @@ export const RULES_NOTE =
 
 /** The confirmation of an appraiser application. */
 export function TeacherresultScreen() {
-  const dispatch = useAppDispatch()
-  useEffect(() => {
-    dispatch(GetAppraiser())
-  }, [dispatch])
-
+  useLoadAppraisers()
   return (
     <ScrollView style={styles.screen} testID="appraisal-teacher-result-screen">
       <View style={styles.column}>
@@ -52,7 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 5,
-    backgroundColor: GlobalConfig.topicColor,
+    backgroundColor: colors.topic,
   },
   buttonText: { fontSize: GlobalConfig.bigFontSize, color: colors.white },
 })

@@ -1,12 +1,16 @@
 import Modal from '@ant-design/react-native/lib/modal'
-import { Image, StyleSheet, Text, View } from 'react-native'
+import { useCallback, useState } from 'react'
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import type { ImageStyle, StyleProp } from 'react-native'
 
+import type { Id } from '@/actions/appraisalActions'
+import { getUserLabel } from '@/actions/userActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppSelector } from '@/app/hooks'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { selectUserLabel } from '@/state/userReducer'
 
-import { labelAvatar } from './requestRules'
+import { avatarOf, labelAvatar } from './requestRules'
 
 export type UserCardPopupProps = {
   onClose: () => void
@@ -32,6 +36,48 @@ export function UserCardPopup({ onClose }: UserCardPopupProps) {
         <Text style={styles.signature}>{label?.Signature ?? ''}</Text>
       </View>
     </Modal>
+  )
+}
+
+/**
+ * The user card of a request page: `openCard(userId)` shows it at once and asks for that user's
+ * label; `card` is the popup to draw while it is shown.
+ */
+export function useUserCard() {
+  const dispatch = useAppDispatch()
+  const [shown, setShown] = useState(false)
+  const openCard = useCallback(
+    (userId: Id) => {
+      setShown(true)
+      dispatch(getUserLabel(userId))
+    },
+    [dispatch],
+  )
+  const card = shown ? <UserCardPopup onClose={() => setShown(false)} /> : null
+  return { openCard, card }
+}
+
+export type AvatarButtonProps = {
+  /** The avatar's path on the API host; the default avatar without one. */
+  avatar: unknown
+  /** The person's name, for the label "<name>的头像". */
+  name: string
+  onPress: () => void
+  style: StyleProp<ImageStyle>
+  testID?: string
+}
+
+/** A person's avatar that opens their card. */
+export function AvatarButton({ avatar, name, onPress, style, testID }: AvatarButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}的头像`}
+      testID={testID}
+    >
+      <Image source={avatarOf(avatar)} style={style} />
+    </Pressable>
   )
 }
 

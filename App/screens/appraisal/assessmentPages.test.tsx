@@ -20,6 +20,7 @@ import { IN_DEVELOPMENT, PgjgScreen } from './PgjgScreen'
 import { TeachercertificationScreen, WHOLE_PICTURE } from './TeachercertificationScreen'
 import { TeacherresultScreen } from './TeacherresultScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { advance } from '../../../test/screenTest'
 
 // The kit's dialogs draw under its provider.
 const kit = (ui: ReactElement) => <Provider>{ui}</Provider>
@@ -31,8 +32,6 @@ beforeEach(() => {
   toastCalls.length = 0
 })
 afterEach(() => jest.useRealTimers())
-
-const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms))
 
 it.each([
   ['在线评估', PgjgScreen],
@@ -108,7 +107,7 @@ describe('the appraiser application', () => {
       Promise.resolve({ kind: 'error', message: '不是有效的图片' })
     renderWithStore(kit(<TeachercertificationScreen />))
     await pickFront('library')
-    wait(400)
+    advance(400)
     expect(screen.getByText('ImagePicker Error：不是有效的图片')).toBeTruthy()
   })
 

@@ -1,5 +1,5 @@
-// How the appraisal-request pages draw their records: pictures and avatars are paths appended to
-// the API host as they are; a record the slice holds counts only once it is a loaded request.
+// How the appraisal pages draw their records: pictures and avatars are paths on the API host; a
+// request the slice holds counts only once it is a loaded request.
 import type { ImageSourcePropType } from 'react-native'
 
 import type {
@@ -10,17 +10,19 @@ import type {
   RequestComment,
 } from '@/actions/appraisalActions'
 import type { UserLabel } from '@/actions/userActions'
-import { GlobalConfig } from '@/app/GlobalConfig'
 import { isRecord } from '@/app/isRecord'
 import type { UserRecord } from '@/app/session'
 import { sameId } from '@/state/appraisalReducer'
 
+import { hostAddress } from './assessmentRules'
+
 const defaultAvatar = require('@/assets/avatar.png')
 const placeholder = require('@/assets/defult-img.png')
 
-/** A picture path under the API host, unchanged; null for a missing or empty one. */
+/** A picture path under the API host (`hostAddress`) as an image source; null for none. */
 export function hostPicture(path: unknown): { uri: string } | null {
-  return typeof path === 'string' && path !== '' ? { uri: GlobalConfig.ApiHost + path } : null
+  const address = hostAddress(path)
+  return address === null ? null : { uri: address }
 }
 
 /** An avatar path under the API host, or the default avatar when there is none. */
@@ -58,9 +60,12 @@ export const canComment = (user: UserRecord | null, request: AppraisalRequest | 
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
-/** The picture paths of a request, missing or broken entries left out. */
-export const picturesOf = (request: AppraisalRequest | null): string[] =>
-  listOf<unknown>(request?.pictures).filter((p): p is string => typeof p === 'string' && p !== '')
+/** The picture addresses of a request, in order, missing or broken entries left out. */
+export const pictureUrls = (request: AppraisalRequest | null): string[] =>
+  listOf<unknown>(request?.pictures).flatMap((path) => {
+    const address = hostAddress(path)
+    return address === null ? [] : [address]
+  })
 
 /** The comments of a request's list, anything that is not a comment left out. */
 export const commentsOf = (list: unknown): RequestComment[] =>

@@ -61,6 +61,14 @@ module.exports = [
         { fixStyle: 'separate-type-imports' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
+      // react-native-web gives "imagebutton" no role: a picture that opens something is a button.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityRole'][value.value='imagebutton']",
+          message: 'Use accessibilityRole="button" with a label: "imagebutton" has no role on web.',
+        },
+      ],
       'import/no-cycle': 'error',
       'import/order': [
         'warn',

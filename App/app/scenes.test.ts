@@ -1,5 +1,4 @@
 import { CONTAINER } from '@/platform/router/types'
-import { StandInScreen } from '@/widgets/StandInScreen'
 
 import { isLazyScreen } from './lazyScreen'
 import { scenes } from './scenes'
@@ -174,10 +173,10 @@ describe('the scene table', () => {
     expect(scenes.filter((s) => s.parent === 'root')).toHaveLength(110)
   })
 
-  it('draws each scene by the screen it names, or by the stand-in until that screen lands', async () => {
+  it('draws each scene by the screen it names', async () => {
     const eager: string[] = []
     for (const { key, screen, screenName } of scenes) {
-      if (screen === CONTAINER || screen === StandInScreen) continue
+      if (screen === CONTAINER) continue
       if (!isLazyScreen(screen)) eager.push(key)
       const drawn = isLazyScreen(screen) ? await screen.load() : screen
       expect([key, drawn.displayName ?? drawn.name]).toEqual([key, screenName])

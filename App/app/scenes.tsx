@@ -2,15 +2,12 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 import { lazyScreen } from '@/app/lazyScreen'
 import { CONTAINER, type SceneRecord } from '@/platform/router/types'
 import { StartPageScreen } from '@/screens/launch/StartPageScreen'
-import { StandInScreen } from '@/widgets/StandInScreen'
 
-// A screen whose own work has not landed yet is drawn by the shared stand-in page. To land one,
-// change only its record's `screen` to `lazyScreen(() => import(<module>), '<its name>')`: only
-// the start page and the stand-in load with the app, every other screen with its scene. On web
-// each imported module becomes a chunk, and what two chunks share goes to a common chunk that is
-// loaded at start; so screens that share much come from one module of their area (launchScenes,
-// mallScenes, and heavyScenes for those with gestures, zoom, swipe rows or video).
-const StandIn = StandInScreen
+// Every screen but the start page is named through `lazyScreen(() => import(<module>), '<its
+// name>')` and loads with its scene. On web each imported module becomes a chunk, and what two
+// chunks share goes to a common chunk that is loaded at start; so screens that share much come
+// from one module of their area (launchScenes, mallScenes, and heavyScenes for those with
+// gestures, zoom, swipe rows or video).
 
 /** What each parameter a screen reads holds; the records below say which scene reads which. */
 export type ParamTypes = {

@@ -39,7 +39,7 @@ export const TreasurePictures = memo(function TreasurePictures({
           // Pictures may repeat: the position tells them apart.
           key={index}
           onPress={() => open(index)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`第${index + 1}张图片`}
           testID={`${testID}-picture-${index}`}
           style={[styles.cell, { width: side, height: side }]}

@@ -138,7 +138,7 @@ export function LineonjdzjScreen() {
             key={`${index}-${picture.uri}`}
             style={tile}
             onLongPress={() => confirmRemoval(picture)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`图片${index + 1}`}
             accessibilityHint="长按删除"
             testID={`community-posting-picture-${index}`}

@@ -136,7 +136,7 @@ export function MiniMyScreen() {
             onPress={() =>
               router.push('ZorImageViewer', { images: [{ url: avatarUrl }], index: 0 })
             }
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="头像"
           >
             <Image source={{ uri: avatarUrl }} style={styles.avatar} />

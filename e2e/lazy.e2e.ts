@@ -122,3 +122,17 @@ test('a scene whose chunk fails says so, Back leaves it and the other tabs still
   await expect(page.getByTestId('mall-product-screen')).toBeVisible()
   expect(errors).toEqual([])
 })
+
+test('the gesture and animation libraries stay out of what the start loads', async ({ page }) => {
+  const started: Promise<string>[] = []
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') started.push(response.text())
+  })
+  await openApp(page)
+  const code = await Promise.all(started)
+  expect(code.length).toBeGreaterThan(0)
+  // Names only these libraries carry: a scene module that shares the zoomable viewer or swipe
+  // rows with another area pulls them into the common chunk every page loads.
+  for (const name of ['ReanimatedError', 'GestureHandler'])
+    expect(code.filter((text) => text.includes(name))).toHaveLength(0)
+})

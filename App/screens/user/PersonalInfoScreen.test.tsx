@@ -1,5 +1,6 @@
+import List from '@ant-design/react-native/lib/list'
 import Provider from '@ant-design/react-native/lib/provider'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { RefreshControl } from 'react-native'
 
 import { GET_CUSTOMERINFO, SetGlobalUser } from '@/actions/commonActions'
@@ -81,6 +82,26 @@ describe('PersonalInfoScreen', () => {
     settle()
     fireEvent.press(screen.getByLabelText('保存'))
     expect(sent(UPDATE_PROFILE)[0]?.data).toMatchObject({ ...expected, email: 'a@b.cn' })
+  })
+
+  it.each<[string, Partial<UserRecord>, string[]]>([
+    ['filled', {}, ['a@b.cn', '爱玉']],
+    // An empty second line would push the row's title above its middle.
+    ['empty', { Email: '', Signature: '' }, []],
+  ])('the email and signature rows carry a second line only when %s', (_n, fields, lines) => {
+    setSceneParams({ id: demo.Id })
+    renderWithStore(
+      <Provider>
+        <PersonalInfoScreen />
+      </Provider>,
+      { before: (store) => void store.dispatch(SetGlobalUser({ ...demo, ...fields })) },
+    )
+    const briefs = ['user-profile-email', 'user-profile-signature'].flatMap((testID) =>
+      within(screen.getByTestId(testID))
+        .UNSAFE_queryAllByType(List.Item.Brief)
+        .map((brief) => brief.props.children as unknown),
+    )
+    expect(briefs).toEqual(lines)
   })
 
   it('an emptied signature goes out empty', () => {

@@ -159,7 +159,8 @@ export function PersonalInfoScreen() {
           testID="user-profile-email"
         >
           邮箱
-          <List.Item.Brief>{form.email}</List.Item.Brief>
+          {/* An empty second line would push the title above the row's middle. */}
+          {form.email !== '' && <List.Item.Brief>{form.email}</List.Item.Brief>}
         </List.Item>
         <List.Item
           arrow="horizontal"
@@ -169,7 +170,7 @@ export function PersonalInfoScreen() {
           testID="user-profile-signature"
         >
           个性签名
-          <List.Item.Brief>{form.signature}</List.Item.Brief>
+          {form.signature !== '' && <List.Item.Brief>{form.signature}</List.Item.Brief>}
         </List.Item>
         <List.Item
           arrow="horizontal"

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
 import { selectUser } from '@/state/commonReducer'
 
+const historyIcon = require('@/assets/amount-points.png')
 const signInIcon = require('@/assets/homeqd.png')
 
 /** The user's points, with the ways to the check-in and the history. */
@@ -41,6 +42,7 @@ export function ScoreScreen() {
           每日签到
         </List.Item>
         <List.Item
+          thumb={<Image source={historyIcon} style={styles.icon} />}
           arrow="horizontal"
           onPress={() => router.push('ScoreList')}
           accessibilityLabel="积分列表"

@@ -1,5 +1,6 @@
 import Provider from '@ant-design/react-native/lib/provider'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { Image } from 'react-native'
 
 import { SetGlobalUser } from '@/actions/commonActions'
 import * as user from '@/actions/userActions'
@@ -95,6 +96,12 @@ describe('points', () => {
     const { sent } = mount(<ScoreScreen />, signedIn)
     expect(screen.getByTestId('user-score-points').props.children).toBe(text)
     expect(sent(user.GET_USERSCORE)).toHaveLength(1)
+  })
+
+  it('draws an icon beside each of its two rows, so their titles line up', () => {
+    mount(<ScoreScreen />, true)
+    for (const row of ['每日签到', '积分列表'])
+      expect(within(screen.getByLabelText(row)).UNSAFE_queryAllByType(Image)).toHaveLength(1)
   })
 
   it.each<[unknown, string]>([

@@ -44,6 +44,22 @@ const avatar = {
     <path d="M14 70 C18 52 30 47 40 47 C50 47 62 52 66 70 Z" fill="#9fd3bf"/></svg>`,
 }
 
+// The points card: a dark card with a fine gold edge, so the white label and the red points read.
+const pointsCard = {
+  name: 'jifenka',
+  width: 375,
+  height: 100,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 100" width="375" height="100">
+    <defs>
+      <linearGradient id="c" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#2a2622"/><stop offset="1" stop-color="#4a3d2e"/></linearGradient>
+    </defs>
+    <rect width="375" height="100" fill="url(#c)"/>
+    <rect x="8" y="8" width="359" height="84" rx="6" fill="none" stroke="${GOLD}" stroke-width="1"
+      opacity="0.7"/>
+    <circle cx="330" cy="20" r="60" fill="none" stroke="${GOLD}" stroke-width="10" opacity="0.12"/></svg>`,
+}
+
 export const pictures = [
   cover,
   avatar,
@@ -86,6 +102,13 @@ export const pictures = [
     25,
     `<path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z"/><path d="M8.5 12l2.5 2.5 4.5-4.5"/>`,
   ),
+  // The points page: the history row's icon, beside the sign-in row's.
+  icon(
+    'amount-points',
+    30,
+    `<rect x="4" y="4" width="16" height="16" rx="2.5"/><path d="M8 9h.01M8 12h.01M8 15h.01M11 9h5M11 12h5M11 15h5"/>`,
+  ),
+  pointsCard,
   // The order pages: the row arrow, the address mark, the picker's close mark, the stars.
   icon('moreright', 16, `<path d="M9 5l7 7-7 7"/>`, '#999999'),
   icon(

@@ -1,6 +1,6 @@
 import List from '@ant-design/react-native/lib/list'
 import { useEffect } from 'react'
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { getScore } from '@/actions/userActions'
 import { colors } from '@/app/colors'
@@ -11,6 +11,7 @@ import { selectUser } from '@/state/commonReducer'
 
 const historyIcon = require('@/assets/amount-points.png')
 const signInIcon = require('@/assets/homeqd.png')
+const cardPicture = require('@/assets/jifenka.png')
 
 /** The user's points, with the ways to the check-in and the history. */
 export function ScoreScreen() {
@@ -25,12 +26,17 @@ export function ScoreScreen() {
   return (
     <ScrollView style={styles.screen} testID="user-score-screen">
       <View style={styles.spacer} />
-      <View style={styles.card}>
+      <ImageBackground
+        source={cardPicture}
+        resizeMode="stretch"
+        style={styles.card}
+        imageStyle={styles.cardPicture}
+      >
         <Text style={[styles.half, styles.label]}>当前可用：</Text>
         <Text style={[styles.half, styles.points]} testID="user-score-points">
           {`${points}积分`}
         </Text>
-      </View>
+      </ImageBackground>
       <View style={styles.spacer} />
       <List>
         <List.Item
@@ -58,7 +64,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   spacer: { height: 20 },
   icon: { width: 30, height: 30, marginRight: 10 },
-  card: { height: 100, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.topic },
+  card: { width: '100%', height: 100, flexDirection: 'row', alignItems: 'center' },
+  cardPicture: { width: '100%', height: '100%' },
   half: { flex: 1, textAlign: 'center', fontSize: GlobalConfig.largeFontSize },
   label: { color: colors.white },
   points: { color: colors.accentRed, fontWeight: 'bold' },

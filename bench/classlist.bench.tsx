@@ -1,9 +1,6 @@
 // The class tab's 头条 list scrolled through 50 pages served by the stand-in (a child process on
 // its own port): requests per page (exactly one) and rows mounted at the end in screenfuls,
 // against a plain ScrollView of the same rows fed the same replies in the same run.
-import { spawn } from 'node:child_process'
-import type { ChildProcess } from 'node:child_process'
-import { join } from 'node:path'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
@@ -19,18 +16,18 @@ import type { RootState } from '@/state/rootReducer'
 import { newsWorkers } from '@/workers/newsWorkers'
 import { serveWorkers } from '@/workers/serveWorkers'
 
+import { forwardArea, height, layOutCells, scrollList, width } from './listDriver'
 import { median, nowMs, report } from './measure'
-import { API, http, HttpResponse, server } from '../test/msw'
+import { runStandin } from './standinProcess'
+import { server } from '../test/msw'
 import { createTestStore } from '../test/testStore'
 
 const PAGES = 50
 const PAGE_SIZE = 10
-const PORT = 8800 + (process.pid % 400)
-const STANDIN = `http://127.0.0.1:${PORT}`
-let child: ChildProcess
+const STANDIN = runStandin(8800 + (process.pid % 400), {
+  NEWS_HEADLINES: String(PAGES * PAGE_SIZE),
+})
 
-const width = GlobalConfig.windowWidth
-const height = GlobalConfig.windowHeight
 // A headline row: 10 above and below its picture (or its two lines of title and the counters).
 const ROW_HEIGHT = 20 + Math.max(width / 2 - 100, 55)
 const perScreen = Math.ceil(height / ROW_HEIGHT)
@@ -38,45 +35,17 @@ const mounted = (prefix: RegExp) => screen.queryAllByTestId(prefix).length
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const selectRows = (state: RootState) => state.news.JewelryHeadline.headline.list
 
-beforeAll(async () => {
-  child = spawn('npx', ['tsx', join(__dirname, '..', 'standin', 'main.ts')], {
-    env: {
-      ...process.env,
-      PORT: String(PORT),
-      NEWS_HEADLINES: String(PAGES * PAGE_SIZE),
-      STANDIN_DIST: '/none',
-    },
-    stdio: 'ignore',
-    // Its own process group, so the whole stand-in (npx, tsx, node) ends with the bench.
-    detached: true,
-  })
-  for (let i = 0; i < 100; i++) {
-    const up = await fetch(`${STANDIN}/__standin/health`, { method: 'POST' }).catch(() => null)
-    if (up?.ok) break
-    await wait(100)
-  }
+beforeAll(() => {
+  // The handler's own calls to the stand-in go out as they are.
   server.listen({ onUnhandledRequest: 'bypass' })
 })
+afterAll(() => server.close())
 
-afterAll(() => {
-  server.close()
-  if (child.pid) process.kill(-child.pid, 'SIGTERM')
-})
-
-// The app's API host is the test host: its class paths are handed on to the stand-in as they are.
+// The class paths go to the stand-in; each headline page asked is noted.
 function forward(sent: number[]) {
-  server.use(
-    http.post(`${API}/JewelryClass/:op`, async ({ request, params }) => {
-      const body = await request.text()
-      if (params.op === 'GetJewelryHeadlines') sent.push(Number(JSON.parse(body).pageIndex))
-      const answer = await fetch(`${STANDIN}/JewelryClass/${String(params.op)}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body,
-      })
-      return HttpResponse.json(await answer.json())
-    }),
-  )
+  forwardArea(STANDIN, 'JewelryClass', (op, body) => {
+    if (op === 'GetJewelryHeadlines') sent.push(Number(JSON.parse(body).pageIndex))
+  })
 }
 
 // The list's own row is private to the class tab; this one draws the same texts and pictures.
@@ -104,42 +73,6 @@ function PlainList() {
   )
 }
 
-type Cell = {
-  props: {
-    cellKey: string
-    index: number
-    onCellLayout: (event: object, cellKey: string, index: number) => void
-  }
-}
-
-// Each mounted row reports where it lies, as a browser's layout would, so that the list knows
-// which rows are far off screen.
-function layOutCells(headerHeight: number) {
-  const cells = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) =>
-      typeof node.props.cellKey === 'string' &&
-      typeof node.props.index === 'number' &&
-      typeof node.props.onCellLayout === 'function',
-  ) as unknown as Cell[]
-  act(() => {
-    for (const { props } of cells) {
-      const layout = { x: 0, y: headerHeight + props.index * ROW_HEIGHT, width, height: ROW_HEIGHT }
-      props.onCellLayout({ nativeEvent: { layout } }, props.cellKey, props.index)
-    }
-  })
-}
-
-function scrollTo(list: unknown, y: number, contentHeight: number) {
-  fireEvent.scroll(list as never, {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width, height: contentHeight },
-      layoutMeasurement: { width, height },
-      zoomScale: 1,
-    },
-  })
-}
-
 it('头条 through 50 stand-in pages against a plain ScrollView', async () => {
   const sent: number[] = []
   forward(sent)
@@ -164,8 +97,8 @@ it('头条 through 50 stand-in pages against a plain ScrollView', async () => {
     const contentHeight = contentHeightOf(before)
     fireEvent(list, 'contentSizeChange', width, contentHeight)
     for (const y of [contentHeight - height * 1.6, contentHeight - height]) {
-      layOutCells(HEADER)
-      scrollTo(list, y, contentHeight)
+      layOutCells(HEADER, ROW_HEIGHT)
+      scrollList(list, y, contentHeight)
     }
     // The list reports its end several times as a finger nears it: one page must be asked.
     for (let i = 0; i < 3; i++)
@@ -182,8 +115,8 @@ it('头条 through 50 stand-in pages against a plain ScrollView', async () => {
   let settled = -1
   for (let i = 0; i < 50 && mounted(/^home-class-headline-/) !== settled; i++) {
     settled = mounted(/^home-class-headline-/)
-    layOutCells(HEADER)
-    scrollTo(list, contentHeight - height, contentHeight)
+    layOutCells(HEADER, ROW_HEIGHT)
+    scrollList(list, contentHeight - height, contentHeight)
     await act(() => wait(60))
   }
   const listMounted = mounted(/^home-class-headline-/)

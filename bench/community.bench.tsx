@@ -10,7 +10,6 @@ import * as a from '@/actions/appraisalActions'
 import type { TreasureCard } from '@/actions/appraisalActions'
 import { SetGlobalUser } from '@/actions/commonActions'
 import type { ApiReply } from '@/app/apiTypes'
-import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
 import { MiniProgramIndexScreen } from '@/screens/community/MiniProgramIndexScreen'
 import { selectSquareTreasure } from '@/state/appraisalReducer'
@@ -18,7 +17,8 @@ import { FEED_CARD, TreasureCardView } from '@/widgets/TreasureCardView'
 import { appraisalWorkers } from '@/workers/appraisalWorkers'
 import { serveWorkers } from '@/workers/serveWorkers'
 
-import { report } from './measure'
+import { height, relay, scrollList, width } from './listDriver'
+import { median, report } from './measure'
 import { runStandin } from './standinProcess'
 import { API, http, HttpResponse, server } from '../test/msw'
 import { createTestStore } from '../test/testStore'
@@ -31,13 +31,9 @@ const STANDIN = runStandin(8400 + ((process.pid + 200) % 400), {
 // A feed card with pictures and previews is about this high; the list measures nothing here.
 const CARD_HEIGHT = 420
 
-const width = GlobalConfig.windowWidth
-const height = GlobalConfig.windowHeight
 const viewer = { Id: 10001, Username: '13800138000' }
 const mounted = () => screen.queryAllByTestId(/^community-card-\d+$/).length
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const median = (values: number[]) =>
-  [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)] ?? 0
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'bypass' })
@@ -52,12 +48,7 @@ function forward(sent: Sent[]) {
     http.post(`${API}/SmallProgram/GetTreasureList`, async ({ request }) => {
       const body = await request.text()
       sent.push({ pageIndex: Number(JSON.parse(body).pageIndex) })
-      const answer = await fetch(`${STANDIN}/SmallProgram/GetTreasureList`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body,
-      })
-      return HttpResponse.json(await answer.json())
+      return relay(STANDIN, '/SmallProgram/GetTreasureList', body)
     }),
     http.post(`${API}/SmallProgram/AddPraise`, () =>
       HttpResponse.json({ success: true, message: '点赞成功', data: null }),
@@ -76,17 +67,6 @@ function PlainFeed() {
       ))}
     </ScrollView>
   )
-}
-
-function scrollTo(list: unknown, y: number, contentHeight: number) {
-  fireEvent.scroll(list as never, {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width, height: contentHeight },
-      layoutMeasurement: { width, height },
-      zoomScale: 1,
-    },
-  })
 }
 
 const signedInStore = (saga?: () => Generator) => {
@@ -115,7 +95,7 @@ it('feed through 100 pages of stand-in treasures against a plain ScrollView', as
     const contentHeight = before * CARD_HEIGHT + 200
     fireEvent(list, 'contentSizeChange', width, contentHeight)
     for (const y of [contentHeight - height * 1.6, contentHeight - height])
-      scrollTo(list, y, contentHeight)
+      scrollList(list, y, contentHeight)
     // The list reports its end several times as a finger nears it: one page must be asked.
     const feed = screen.UNSAFE_getByType(FlatList)
     for (let i = 0; i < 3; i++) act(() => void feed.props.onEndReached({ distanceFromEnd: 0 }))

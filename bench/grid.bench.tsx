@@ -5,11 +5,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { ScrollView, StyleSheet } from 'react-native'
 
-import { GlobalConfig } from '@/app/GlobalConfig'
 import { fixedRowLayout, PagedList } from '@/widgets/PagedList'
 import { CARD_ROW_HEIGHT, ProductCard } from '@/widgets/ProductCard'
 import type { ProductSummary } from '@/widgets/ProductCard'
 
+import { height, scrollList, width } from './listDriver'
 import { limit, median, nowMs, report } from './measure'
 
 const COUNT = 1000
@@ -26,8 +26,6 @@ const products: ProductSummary[] = Array.from({ length: COUNT }, (_, i) => ({
   image: `http://img.test/${i + 1}.jpg`,
 }))
 
-const width = GlobalConfig.windowWidth
-const height = GlobalConfig.windowHeight
 const rowLayout = fixedRowLayout(CARD_ROW_HEIGHT)
 const contentHeight = Math.ceil(COUNT / 2) * CARD_ROW_HEIGHT
 const perScreen = Math.ceil(height / CARD_ROW_HEIGHT) * 2
@@ -75,14 +73,7 @@ function scrollToEnd() {
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } })
   fireEvent(list, 'contentSizeChange', width, contentHeight)
   for (let y = 0; y <= contentHeight - height; y += height / 2) {
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width, height: contentHeight },
-        layoutMeasurement: { width, height },
-        zoomScale: 1,
-      },
-    })
+    scrollList(list, y, contentHeight)
     act(() => jest.advanceTimersByTime(100))
   }
 }

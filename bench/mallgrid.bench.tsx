@@ -8,7 +8,6 @@ import { Provider } from 'react-redux'
 
 import * as mall from '@/actions/mallActions'
 import type { ApiReply } from '@/app/apiTypes'
-import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
 import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
 import { selectStore } from '@/state/productReducer'
@@ -16,16 +15,15 @@ import { CARD_ROW_HEIGHT, ProductCard } from '@/widgets/ProductCard'
 import { mallWorkers } from '@/workers/mallWorkers'
 import { serveWorkers } from '@/workers/serveWorkers'
 
+import { forwardArea, height, layOutCells, scrollList, width } from './listDriver'
 import { limit, median, nowMs, report } from './measure'
 import { runStandin } from './standinProcess'
-import { API, http, HttpResponse, server } from '../test/msw'
+import { server } from '../test/msw'
 import { createTestStore } from '../test/testStore'
 
 const COUNT = 500
 const STANDIN = runStandin(8400 + (process.pid % 400), { MALL_PRODUCTS: String(COUNT) })
 
-const width = GlobalConfig.windowWidth
-const height = GlobalConfig.windowHeight
 const perScreen = Math.ceil(height / CARD_ROW_HEIGHT) * 2
 const mounted = () => screen.queryAllByTestId(/^product-card-/).length
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
@@ -38,22 +36,12 @@ afterAll(() => server.close())
 
 type Sent = { pageIndex: number; at: number }
 
-// The app's API host is the test host: its mall paths are handed on to the stand-in as they are.
+// The mall's paths go to the stand-in; each product page asked is noted with its time.
 function forward(sent: Sent[]) {
-  server.use(
-    http.post(`${API}/JewelryStore/:op`, async ({ request, params }) => {
-      const body = await request.text()
-      if (params.op === 'GetProductList') {
-        sent.push({ pageIndex: Number(JSON.parse(body).pageIndex), at: nowMs() })
-      }
-      const answer = await fetch(`${STANDIN}/JewelryStore/${String(params.op)}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body,
-      })
-      return HttpResponse.json(await answer.json())
-    }),
-  )
+  forwardArea(STANDIN, 'JewelryStore', (op, body) => {
+    if (op === 'GetProductList')
+      sent.push({ pageIndex: Number(JSON.parse(body).pageIndex), at: nowMs() })
+  })
 }
 
 function PlainGrid() {
@@ -73,50 +61,15 @@ const FOOTER_HEIGHT = 60
 const contentHeightOf = (rows: number) =>
   HEADER_HEIGHT + Math.ceil(rows / 2) * CARD_ROW_HEIGHT + FOOTER_HEIGHT
 
-type Cell = {
-  props: {
-    cellKey: string
-    index: number
-    onCellLayout: (event: object, cellKey: string, index: number) => void
-  }
-}
-
 // The header and each mounted row of two cards report where they lie, as a browser's layout
 // would, so that the list knows which rows are far off screen.
-function layOutCells() {
+function layOutGrid() {
   const header = screen.queryByTestId('mall-store-grid-header')
   if (header) {
     const layout = { x: 0, y: 0, width, height: HEADER_HEIGHT }
     fireEvent(header, 'layout', { nativeEvent: { layout } })
   }
-  const cells = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) =>
-      typeof node.props.cellKey === 'string' &&
-      typeof node.props.index === 'number' &&
-      typeof node.props.onCellLayout === 'function',
-  ) as unknown as Cell[]
-  act(() => {
-    for (const { props } of cells) {
-      const layout = {
-        x: 0,
-        y: HEADER_HEIGHT + props.index * CARD_ROW_HEIGHT,
-        width,
-        height: CARD_ROW_HEIGHT,
-      }
-      props.onCellLayout({ nativeEvent: { layout } }, props.cellKey, props.index)
-    }
-  })
-}
-
-function scrollTo(list: unknown, y: number, contentHeight: number) {
-  fireEvent.scroll(list as never, {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width, height: contentHeight },
-      layoutMeasurement: { width, height },
-      zoomScale: 1,
-    },
-  })
+  layOutCells(HEADER_HEIGHT, CARD_ROW_HEIGHT)
 }
 
 it('mall grid through 500 stand-in products against a plain ScrollView', async () => {
@@ -141,8 +94,8 @@ it('mall grid through 500 stand-in products against a plain ScrollView', async (
     const contentHeight = contentHeightOf(before)
     fireEvent(list, 'contentSizeChange', width, contentHeight)
     for (const y of [contentHeight - height * 1.6, contentHeight - height]) {
-      layOutCells()
-      scrollTo(list, y, contentHeight)
+      layOutGrid()
+      scrollList(list, y, contentHeight)
     }
     // The list reports its end several times as a finger nears it: one page must be asked.
     const grid = screen.UNSAFE_getByType(FlatList)
@@ -158,8 +111,8 @@ it('mall grid through 500 stand-in products against a plain ScrollView', async (
   let settled = -1
   for (let i = 0; i < 50 && mounted() !== settled; i++) {
     settled = mounted()
-    layOutCells()
-    scrollTo(list, contentHeight - height, contentHeight)
+    layOutGrid()
+    scrollList(list, contentHeight - height, contentHeight)
     await act(() => wait(60))
   }
   for (const a of store.actions)

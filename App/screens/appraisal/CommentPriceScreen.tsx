@@ -55,7 +55,7 @@ function SampleComment() {
 }
 
 /**
- * A mall product's pictures above a fixed specification, a hidden price and sample comments; the
+ * A mall product's pictures above fixed attribute rows, a hidden price and sample comments; the
  * price dialog sends nothing.
  */
 export function CommentPriceScreen() {

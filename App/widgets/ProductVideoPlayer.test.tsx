@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
@@ -6,6 +5,7 @@ import { orientationCalls } from '@/platform/orientation/fake'
 import { routerCalls } from '@/platform/router/fake'
 
 import { calculateTime, ProductVideoPlayer } from './ProductVideoPlayer'
+import { fakeScene } from '../../test/fakeScene'
 import { createdPlayers } from '../../test/mocks/expoVideo'
 import type { FakePlayer } from '../../test/mocks/expoVideo'
 import { setUpPlayerTests } from '../../test/videoPlayerTest'
@@ -216,24 +216,15 @@ describe('ProductVideoPlayer controls', () => {
   })
 
   it('pauses when its scene goes behind another, and lets go of the scene when it unmounts', () => {
-    const listeners = new Map<string, () => void>()
-    const navigation = {
-      addListener: (event: string, listener: () => void) => {
-        listeners.set(event, listener)
-        return () => void listeners.delete(event)
-      },
-    }
-    const inScene = (ui: ReactElement) => (
-      <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
-    )
-    const { player, view } = mount({ wrapper: inScene })
+    const scene = fakeScene()
+    const { player, view } = mount({ wrapper: scene.inScene })
     load(player, 10)
     fireEvent.press(screen.getByLabelText('播放'))
-    act(() => listeners.get('blur')?.())
+    scene.blur()
     expect(player.playing).toBe(false)
     expect(screen.getByLabelText('播放')).toBeTruthy()
     view.unmount()
-    expect(listeners.has('blur')).toBe(false)
+    expect(scene.listens('blur')).toBe(false)
   })
 
   it('unmounting cancels the hide timer', () => {

@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native'
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { Provider } from 'react-redux'
@@ -12,6 +11,7 @@ import { ArticleVideoPlayer } from '@/widgets/ArticleVideoPlayer'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
 
 import { ClassDetailScreen, LOAD_DELAY_MS } from './ClassDetailScreen'
+import { fakeScene } from '../../../test/fakeScene'
 import { renderWithStore } from '../../../test/renderWithStore'
 import { createTestStore } from '../../../test/testStore'
 
@@ -177,31 +177,21 @@ describe('ClassDetailScreen', () => {
   })
 
   it('puts its own share record again when it comes back to the front', () => {
-    const listeners = new Map<string, () => void>()
-    const navigation = {
-      addListener: (event: string, listener: () => void) => {
-        listeners.set(event, listener)
-        return () => void listeners.delete(event)
-      },
-    }
+    const scene = fakeScene()
     setSceneParams({ id: 5 })
     const store = createTestStore(function* idle() {})
     render(
-      <NavigationContext.Provider value={navigation as never}>
+      scene.inScene(
         <Provider store={store}>
           <ClassDetailScreen />
-        </Provider>
-      </NavigationContext.Provider>,
+        </Provider>,
+      ),
     )
-    act(() => listeners.get('focus')?.())
+    scene.focus()
     act(() => void jest.advanceTimersByTime(LOAD_DELAY_MS))
     act(() => void store.dispatch(loaded(article(5))))
     act(() => void store.dispatch(loaded(article(9))))
-    // Left for another scene, then back to the front.
-    act(() => {
-      listeners.get('blur')?.()
-      listeners.get('focus')?.()
-    })
+    scene.comeBack()
     expect(store.getState().common.shareData).toMatchObject({
       itemId: '5',
       title: '沐岚石翡翠-文章5',

@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native'
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 import { Provider } from 'react-redux'
@@ -16,6 +15,7 @@ import { ClassDetail2Screen } from './ClassDetail2Screen'
 import { ClassDetail3Screen } from './ClassDetail3Screen'
 import { ClassDetail4Screen } from './ClassDetail4Screen'
 import { LOAD_DELAY_MS } from './useArticleLoad'
+import { fakeScene } from '../../../test/fakeScene'
 import { renderWithStore } from '../../../test/renderWithStore'
 import { createTestStore } from '../../../test/testStore'
 
@@ -228,21 +228,15 @@ describe('ClassDetail3Screen', () => {
   })
 
   it('sets the share record of its activity when it comes and when it is back at the front', () => {
-    const listeners = new Map<string, () => void>()
-    const navigation = {
-      addListener: (event: string, listener: () => void) => {
-        listeners.set(event, listener)
-        return () => void listeners.delete(event)
-      },
-    }
+    const scene = fakeScene()
     setSceneParams({ id: 5 })
     const store = createTestStore(function* idle() {})
     render(
-      <NavigationContext.Provider value={navigation as never}>
+      scene.inScene(
         <Provider store={store}>
           <ClassDetail3Screen />
-        </Provider>
-      </NavigationContext.Provider>,
+        </Provider>,
+      ),
     )
     tick()
     act(() => void store.dispatch(loaded(article(5, { coverPic: 'k5' }))))
@@ -255,11 +249,8 @@ describe('ClassDetail3Screen', () => {
     }
     expect(store.getState().common.shareData).toMatchObject(own)
     // Another page shares its article; back at the front, the activity is shared again.
-    act(() => {
-      store.dispatch(setShareData({ ...own, title: '别的' } as never, 9))
-      listeners.get('blur')?.()
-      listeners.get('focus')?.()
-    })
+    act(() => void store.dispatch(setShareData({ ...own, title: '别的' } as never, 9)))
+    scene.comeBack()
     expect(store.getState().common.shareData).toMatchObject(own)
   })
 })

@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Dimensions, RefreshControl } from 'react-native'
 
@@ -11,6 +10,7 @@ import { requestEvents } from '@/workers/requestEvents'
 import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { ProductInfoScreen } from './ProductInfoScreen'
+import { fakeScene } from '../../../test/fakeScene'
 import { renderWithStore } from '../../../test/renderWithStore'
 
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
@@ -300,25 +300,10 @@ describe('ProductInfoScreen', () => {
   })
 
   it('coming back into view reloads the product it shows', () => {
-    const listeners = new Map<string, () => void>()
-    const navigation = {
-      addListener: (event: string, listener: () => void) => {
-        listeners.set(event, listener)
-        return () => {}
-      },
-    }
-    const comeBack = () => {
-      listeners.get('blur')?.()
-      listeners.get('focus')?.()
-    }
-    const { store, sent } = mount(
-      7,
-      <NavigationContext.Provider value={navigation as never}>
-        <ProductInfoScreen />
-      </NavigationContext.Provider>,
-    )
+    const scene = fakeScene()
+    const { store, sent } = mount(7, scene.inScene(<ProductInfoScreen />))
     // Its first focus, at mount, asks nothing more than the mount's own load.
-    act(() => listeners.get('focus')?.())
+    scene.focus()
     expect(sent(mall.GET_PRODUCTDETAIL)).toEqual([mall.GetProductDetail(7)])
     // Another detail above it loaded its own product into the shared slot meanwhile.
     act(
@@ -327,7 +312,7 @@ describe('ProductInfoScreen', () => {
           mall.GetProductDetailSuccess({ success: true, message: '', data: record({ id: 8 }) }),
         ),
     )
-    act(() => comeBack())
+    scene.comeBack()
     expect(sent(mall.GET_PRODUCTDETAIL)).toEqual([
       mall.GetProductDetail(7),
       mall.GetProductDetail(7),

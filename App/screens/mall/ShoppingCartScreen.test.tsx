@@ -1,5 +1,4 @@
 import SwipeAction from '@ant-design/react-native/lib/swipe-action'
-import { NavigationContext } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { RefreshControl } from 'react-native'
 
@@ -14,6 +13,7 @@ import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { FavoriteScreen } from './FavoriteScreen'
 import { ShoppingCartScreen } from './ShoppingCartScreen'
+import { fakeScene } from '../../../test/fakeScene'
 import { refusal } from '../../../test/listFixture'
 import { renderWithStore } from '../../../test/renderWithStore'
 import type { TestStore } from '../../../test/renderWithStore'
@@ -38,23 +38,8 @@ function mount(ui: React.ReactElement, signedIn = true) {
 }
 /** A scene whose coming back into view the test plays with `focus()`. */
 function inScene(ui: React.ReactElement) {
-  const listeners = new Map<string, () => void>()
-  const navigation = {
-    addListener: (event: string, l: () => void) => {
-      listeners.set(event, l)
-      return () => {}
-    },
-  }
-  const scene = (
-    <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
-  )
-  // The scene is left for another, then comes back to the front.
-  const focus = () =>
-    act(() => {
-      listeners.get('blur')?.()
-      listeners.get('focus')?.()
-    })
-  return { scene, focus }
+  const { inScene: within, comeBack } = fakeScene()
+  return { scene: within(ui), focus: comeBack }
 }
 /** A cart load's reply and the end of its request, as the worker gives them. */
 function answer(store: TestStore, rows: CartItem[], type: 1 | 2) {

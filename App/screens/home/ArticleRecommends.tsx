@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import type { ArticleDetail, ArticleId, ArticleSummary } from '@/actions/newsActions'
 import { colors } from '@/app/colors'
@@ -41,7 +41,23 @@ export function ArticleRecommends({ article, onOpen }: Props) {
   )
 }
 
+/** The link under the recommendations to the rest of the page's column. */
+export function ArticleMoreLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={styles.moreRow}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+    >
+      <Text style={styles.moreText}>{label}</Text>
+    </TouchableOpacity>
+  )
+}
+
 const styles = StyleSheet.create({
+  moreRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  moreText: { fontSize: GlobalConfig.baseFontSize, color: colors.textDark },
   divider: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   line: { flex: 1, height: 0.5, backgroundColor: GlobalConfig.topicColor },
   dividerText: {

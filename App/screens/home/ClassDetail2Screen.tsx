@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar'
 import { useState } from 'react'
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { colors } from '@/app/colors'
 import { router, useSceneParams } from '@/platform/router'
@@ -11,7 +11,7 @@ import { ArticleFailed } from './ArticleFailed'
 import { ArticleHeader } from './ArticleHeader'
 import { articleIdOf } from './articleIdOf'
 import { ArticleProducts } from './ArticleProducts'
-import { ArticleRecommends } from './ArticleRecommends'
+import { ArticleMoreLink, ArticleRecommends } from './ArticleRecommends'
 import { ArticleToggles } from './ArticleToggles'
 import { useArticlePage } from './useArticlePage'
 
@@ -77,14 +77,7 @@ export function ClassDetail2Screen() {
               ))}
             </View>
             <ArticleRecommends article={article} onOpen={page.openInPlace} />
-            <TouchableOpacity
-              style={styles.moreRow}
-              onPress={openColumn}
-              accessibilityRole="link"
-              accessibilityLabel="查看更多视频"
-            >
-              <Text style={styles.moreText}>查看更多视频</Text>
-            </TouchableOpacity>
+            <ArticleMoreLink label="查看更多视频" onPress={openColumn} />
           </View>
         )}
       </ScrollView>
@@ -98,6 +91,4 @@ const styles = StyleSheet.create({
   toggles: { marginTop: 10 },
   intro: { margin: 10, alignSelf: 'center' },
   paragraph: { fontSize: 13, lineHeight: 20, color: colors.textDark },
-  moreRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontSize: 13, color: colors.textDark },
 })

@@ -1,9 +1,8 @@
 import { StatusBar } from 'expo-status-bar'
 import { useState } from 'react'
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { colors } from '@/app/colors'
-import { GlobalConfig } from '@/app/GlobalConfig'
 import { useSceneParams } from '@/platform/router'
 import { ArticleVideoPlayer } from '@/widgets/ArticleVideoPlayer'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
@@ -11,7 +10,7 @@ import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
 import { ArticleFailed } from './ArticleFailed'
 import { ArticleHeader } from './ArticleHeader'
 import { articleIdOf } from './articleIdOf'
-import { ArticleRecommends } from './ArticleRecommends'
+import { ArticleMoreLink, ArticleRecommends } from './ArticleRecommends'
 import { ArticleToggles } from './ArticleToggles'
 import { columnLink } from './columnLink'
 import { useArticlePage } from './useArticlePage'
@@ -55,16 +54,7 @@ export function ClassDetailScreen() {
           <View style={styles.lower}>
             <ArticleToggles id={page.shownId} slot={page.shown} ready={page.ready} />
             <ArticleRecommends article={article} onOpen={page.openInPlace} />
-            {more && (
-              <TouchableOpacity
-                style={styles.moreRow}
-                onPress={more}
-                accessibilityRole="link"
-                accessibilityLabel="查看更多文章"
-              >
-                <Text style={styles.moreText}>查看更多文章</Text>
-              </TouchableOpacity>
-            )}
+            {more && <ArticleMoreLink label="查看更多文章" onPress={more} />}
           </View>
         )}
       </ScrollView>
@@ -76,6 +66,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { backgroundColor: colors.background },
   lower: { backgroundColor: colors.white },
-  moreRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontSize: GlobalConfig.baseFontSize, color: colors.textDark },
 })

@@ -1,0 +1,129 @@
+// The reply decoders: each checks one value and hands it on typed, or throws ApiError 'bad-reply'
+// naming where it failed ("data.list[3].price"). Records keep every member the server sent (slices
+// keep records as they come); their type names only the members a decoder checked.
+import { ApiError } from './apiTypes'
+import { isRecord } from './isRecord'
+
+/** Checks a value (named `at` in the failure) and hands it on typed, or throws. */
+export type Decoder<T> = (value: unknown, at: string) => T
+
+/** A member that may be absent or null: it is then `undefined`, drawn as missing. */
+export type OptionalDecoder<T> = Decoder<T | undefined> & { readonly optional: true }
+
+export function fail(at: string, what: string): never {
+  throw new ApiError('bad-reply', `reply has no ${what} at ${at}`)
+}
+
+/** A decoder from a test of the value. */
+export const checked =
+  <T>(is: (value: unknown) => value is T, what: string): Decoder<T> =>
+  (value, at) =>
+    is(value) ? value : fail(at, what)
+
+export const text = checked((value): value is string => typeof value === 'string', 'text')
+export const num = checked(
+  (value): value is number => typeof value === 'number' && Number.isFinite(value),
+  'number',
+)
+export const bool = checked((value): value is boolean => typeof value === 'boolean', 'flag')
+/** An id as servers send them: a number or a text. */
+export const id = checked(
+  (value): value is string | number =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+  'id',
+)
+/** Any plain record, its members unread. */
+export const anyRecord = checked(isRecord, 'record')
+
+/** The reply's `data` is not read (an acknowledgement): whatever came, nothing is handed on. */
+export const ignored: Decoder<undefined> = () => undefined
+
+/** One of a closed set of values. */
+export const oneOf = <const T extends readonly (string | number | boolean)[]>(
+  ...values: T
+): Decoder<T[number]> =>
+  checked((value): value is T[number] => values.includes(value as T[number]), values.join('|'))
+
+/** Absent or null becomes `undefined`; a value that is there must pass `decoder`. */
+export function optional<T>(decoder: Decoder<T>): OptionalDecoder<T> {
+  const read = (value: unknown, at: string) =>
+    value === undefined || value === null ? undefined : decoder(value, at)
+  return Object.assign(read, { optional: true as const })
+}
+
+/** Null stays null (a member the server sends as null on purpose); anything else must pass. */
+export const nullable =
+  <T>(decoder: Decoder<T>): Decoder<T | null> =>
+  (value, at) =>
+    value === null ? null : decoder(value, at)
+
+/** The first of `decoders` that takes the value. */
+export const either =
+  <A, B>(first: Decoder<A>, second: Decoder<B>): Decoder<A | B> =>
+  (value, at) => {
+    try {
+      return first(value, at)
+    } catch {
+      return second(value, at)
+    }
+  }
+
+/** A list whose every row passes `row`. */
+export const listOf =
+  <T>(row: Decoder<T>): Decoder<T[]> =>
+  (value, at) => {
+    if (!Array.isArray(value)) fail(at, 'list')
+    return value.map((item, index) => row(item, `${at}[${index}]`))
+  }
+
+type Fields = Record<string, Decoder<unknown>>
+type Simplify<T> = { [K in keyof T]: T[K] } & {}
+type OptionalKeys<F extends Fields> = {
+  [K in keyof F]: F[K] extends { readonly optional: true } ? K : never
+}[keyof F]
+
+/** The record type a `shape` of `F` hands on. */
+export type ShapeOf<F extends Fields> = Simplify<
+  { [K in Exclude<keyof F, OptionalKeys<F>>]: ReturnType<F[K]> } & {
+    [K in OptionalKeys<F>]?: Exclude<ReturnType<F[K]>, undefined>
+  }
+>
+
+/** The type a decoder hands on. */
+export type Decoded<D> = D extends Decoder<infer T> ? T : never
+
+/**
+ * A record whose named members pass their decoders. Members it does not name are kept as they
+ * came; an optional member that was null or absent is left out.
+ */
+export function shape<F extends Fields>(fields: F): Decoder<ShapeOf<F>> {
+  const names = Object.keys(fields)
+  return (value, at) => {
+    if (!isRecord(value)) fail(at, 'record')
+    const out: Record<string, unknown> = { ...value }
+    for (const name of names) {
+      const member = fields[name]!(value[name], `${at}.${name}`)
+      if (member === undefined) delete out[name]
+      else out[name] = member
+    }
+    return out as ShapeOf<F>
+  }
+}
+
+/** A record of one decoder's values under any keys. */
+export const recordOf =
+  <T>(member: Decoder<T>): Decoder<Record<string, T>> =>
+  (value, at) => {
+    if (!isRecord(value)) fail(at, 'record')
+    const out: Record<string, T> = {}
+    for (const [key, item] of Object.entries(value)) out[key] = member(item, `${at}.${key}`)
+    return out
+  }
+
+/** A value handed on after a further check of it (`rule` returns false to refuse). */
+export const refine =
+  <T>(decoder: Decoder<T>, rule: (value: T) => boolean, what: string): Decoder<T> =>
+  (value, at) => {
+    const decoded = decoder(value, at)
+    return rule(decoded) ? decoded : fail(at, what)
+  }

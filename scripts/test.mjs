@@ -1,5 +1,5 @@
-// npm test: typecheck, lint, unit tests, the Android bundle, then the browser tests against a fresh
-// web build; ends with one summary line of every test run.
+// npm test: typecheck, lint, unit tests, the Android project and bundle, then the browser tests
+// against a fresh web build; ends with one summary line of every test run.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -14,6 +14,8 @@ run('npx', ['tsc', '--noEmit'])
 run('npx', ['eslint', '.'])
 run('npx', ['prettier', '--check', '.'])
 run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`])
+// The generated Android project carries what WeChat needs (a second or so: nothing is compiled).
+run('node', ['scripts/check-android.mjs'])
 // The Android bundle is built too, so a change that only breaks the native module graph fails here.
 const androidOut = mkdtempSync(join(tmpdir(), 'android-export-'))
 // `run` ends the process on a failure, so the output goes on exit either way.

@@ -1,6 +1,6 @@
 // npm test: typecheck, lint, unit tests, the Android project and bundle, then the browser tests
 // against a fresh web build; ends with one summary line of every test run.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
@@ -23,6 +23,14 @@ process.on('exit', () => rmSync(androidOut, { recursive: true, force: true }))
 console.log('Building the Android bundle (expo export -p android)...')
 run('npx', ['expo', 'export', '-p', 'android', '--output-dir', androidOut], { CI: '1' })
 buildWebIfNeeded(true)
+// The web build carries the browser's WeChat layer only, never the native module's.
+const webScripts = readdirSync(join(root, 'dist'), { recursive: true }).filter((f) =>
+  f.endsWith('.js'),
+)
+if (webScripts.some((f) => readFileSync(join(root, 'dist', f), 'utf8').includes('RCTWeChat'))) {
+  console.error('The web build carries the native WeChat layer.')
+  process.exit(1)
+}
 const chromium = ensureChromium()
 run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, E2E_JSON: e2eReport })
 

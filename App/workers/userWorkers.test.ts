@@ -762,13 +762,21 @@ describe('WeChat payment', () => {
     ])
   })
 
-  it('a payment cancelled inside WeChat shows and sends nothing more', async () => {
-    wechatBehaviour.pay = () => Promise.reject(new WeChatError('用户取消', -2))
+  it.each<[string, WeChatError, ReturnType<typeof toastOf>[]]>([
+    ['cancelled inside WeChat shows nothing', new WeChatError('用户取消', -2), []],
+    ['failed inside WeChat shows nothing', new WeChatError('签名错误', -1), []],
+    [
+      'WeChat never opened (parameters missing) says it failed',
+      new WeChatError('支付参数不完整'),
+      [toastOf('fail', '支付失败')],
+    ],
+  ])('a payment %s and reports nothing to the server', async (_name, refusal, shown) => {
+    wechatBehaviour.pay = () => Promise.reject(refusal)
     const result = await pay(() => reply(payRequest))
     expect(result.pays).toHaveLength(1)
     expect(result.types).not.toContain(user.PAY_SUCCESS)
     expect(result.confirmed).toBe('never')
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual(shown)
   })
 
   it('a payment request lost in transport is the offline toast', async () => {

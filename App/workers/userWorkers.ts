@@ -8,7 +8,7 @@ import type { ApiReply } from '@/app/apiTypes'
 import type { UserRecord } from '@/app/session'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
-import { wechat } from '@/platform/wechat'
+import { WeChatError, wechat } from '@/platform/wechat'
 import { selectUser } from '@/state/commonReducer'
 
 import { requestEvents } from './requestEvents'
@@ -22,6 +22,7 @@ const said = (reply: ApiReply, fallback: string) =>
 
 const REFUSED = '操作失败，请稍后再试'
 const SAVE_FAILED = '保存失败'
+const PAY_FAILED = '支付失败'
 
 const toastOf = (kind: ToastMessage['kind'], text: string, seconds?: number): ToastMessage => ({
   kind,
@@ -77,14 +78,17 @@ function* weixinPay(action: WXPayAction): SagaIterator {
         *then(reply) {
           try {
             yield call([wechat, wechat.pay], reply.data)
-          } catch {
-            // Cancelled or failed inside WeChat: nothing to tell, the order stays as it was.
+          } catch (error) {
+            // Cancelled or failed inside WeChat, which showed it: the order stays as it was. A
+            // payment WeChat never opened (parameters missing, WeChat unreachable) is said.
+            if (!(error instanceof WeChatError && error.errCode !== undefined))
+              toast.fail(PAY_FAILED)
             return
           }
           // Only a payment WeChat reported done is told to the server, which verifies it.
           yield put(user.PaySuccess(action.data))
         },
-        failToast: (reply) => toastOf('fail', said(reply, '支付失败')),
+        failToast: (reply) => toastOf('fail', said(reply, PAY_FAILED)),
       },
       action,
     )

@@ -1,23 +1,20 @@
-import { debugLog } from '@/platform/log'
+import { DeviceEventEmitter, NativeModules } from 'react-native'
 
-import { WeChatError } from './types'
-import type { WeChatLayer } from './types'
+import { createNativeWeChat } from './nativeBridge'
+import type { NativeAnswer, NativeWeChat } from './nativeBridge'
 
 export { WeChatError } from './types'
 export type { WebPageMessage, WeChatAuthAnswer, WeChatLayer, WeChatPayRequest } from './types'
 export { newAuthState } from './authState'
 
-// No WeChat SDK can run in this build: WeChat counts as not installed and every call is refused.
-// A native binding plugs in here behind the same interface.
-const notInstalled = () => Promise.reject(new WeChatError('未安装微信'))
+// The native module of react-native-wechat-lib, used directly: it registers as "RCTWeChat", and the
+// package's own JavaScript looks for "WeChat", the name only the old bridge gave it, so that
+// JavaScript fails as soon as it loads on the new architecture.
+const modules = NativeModules as Record<string, NativeWeChat | undefined>
 
-export const wechat: WeChatLayer = {
-  registerApp(appId) {
-    debugLog(appId ? 'wechat: no SDK in this build' : 'wechat: no application id')
+export const wechat = createNativeWeChat(
+  () => modules.RCTWeChat ?? modules.WeChat,
+  (onAnswer: (answer: NativeAnswer) => void) => {
+    DeviceEventEmitter.addListener('WeChat_Resp', onAnswer)
   },
-  isInstalled: () => Promise.resolve(false),
-  authorize: notInstalled,
-  pay: notInstalled,
-  shareToSession: notInstalled,
-  shareToTimeline: notInstalled,
-}
+)

@@ -13,7 +13,11 @@ export type WeChatAuthAnswer = { code: string; state: string }
 /** Payment parameters prepared by the platform server, passed on as they come. */
 export type WeChatPayRequest = Record<string, unknown>
 
-/** A refusal of WeChat (not installed, declined, cancelled, failed) with its message. */
+/**
+ * A refusal of WeChat (not installed, declined, cancelled, failed) with its message. `errCode` is
+ * WeChat's own result code (−2 cancelled) when WeChat answered; a request that never reached
+ * WeChat (not installed, parameters missing, WeChat could not be opened) has none.
+ */
 export class WeChatError extends Error {
   constructor(
     message: string,

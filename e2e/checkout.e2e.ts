@@ -93,7 +93,17 @@ test.describe('checkout', () => {
     })
     expect(body.baojia).toBeGreaterThan(0)
     expect(body.products).toHaveLength(2)
-    await expect(page.getByTestId('user-order-screen').getByText('王五')).toBeVisible()
+    const detail = page.getByTestId('user-order-screen')
+    await expect(detail.getByText('王五')).toBeVisible()
+
+    // Back on the checkout beneath, the placed order is opened, never placed a second time.
+    const code = (await detail.getByText(/^编号:/).textContent())!
+    await page.goBack()
+    await expect(detail).toHaveCount(0)
+    await expect(confirm.getByRole('button', { name: '提交订单' })).toHaveCount(0)
+    await confirm.getByRole('button', { name: '查看订单' }).click()
+    await expect(detail.getByText(code, { exact: true })).toBeVisible()
+    expect(sent).toHaveLength(1)
 
     await openScene(page, 'AllOrder', { defaultActiveKey: 1 })
     await expect(page.getByTestId(`user-orders-row-${orderId}`)).toBeVisible()

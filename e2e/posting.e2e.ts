@@ -97,23 +97,20 @@ test.describe('posting a piece for appraisal', () => {
     await choose(page, '从相册选择', [WIDE, TALL])
     await expect(tiles(page)).toHaveCount(2)
     await form(page).getByLabel(QUESTION_BOX).fill('请帮忙看看这个手镯')
-    // Slow enough to see the waiting bar and the loading toast.
+    // Slow enough to see the waiting bar and the loading toast; the first picture slow enough
+    // for the form to be gone long before the pictures are stored.
     await failNext(page, '/Appraisal/SavePublished', 'slow', 1, 1500)
+    await failNext(page, '/Appraisal/UploadTreasurePictures_v2', 'slow', 1, 1500)
     await publishButton(page).click()
     await expect(form(page).getByRole('button', { name: '正在发布，请稍等... ...' })).toBeVisible()
     await expect(page.getByText('正在发布', { exact: true })).toBeVisible()
     await expect(form(page)).toHaveCount(0)
     await expect(page.getByRole('tab', { name: '广场' })).toHaveAttribute('aria-selected', 'true')
 
+    // The square reloads once the last picture is sent: the post shows with both at once.
     const first = cards(page).first()
     await expect(first.getByTestId(/-question$/)).toHaveText('请帮忙看看这个手镯')
-    // The pictures follow the post: the square may first list it before they are all stored.
-    await expect
-      .poll(async () => {
-        await page.getByRole('tab', { name: '广场' }).click()
-        return first.getByTestId(/-picture-\d+$/).count()
-      })
-      .toBe(2)
+    await expect(first.getByTestId(/-picture-\d+$/)).toHaveCount(2)
     expect(uploads).toHaveLength(2)
     // Each picture travels whole: the 1600 × 1200 one scaled to fit 960, the 600 × 800 one kept.
     expect(uploads.map((u) => (u as { file: { width: number; height: number } }).file)).toEqual([
@@ -135,6 +132,25 @@ test.describe('posting a piece for appraisal', () => {
     )
     // In the order chosen: the wide one first.
     expect(sizes.map(([w, h]) => w! > h!)).toEqual([true, false])
+    expect(errors).toEqual([])
+  })
+
+  test('leaving the form while it publishes still brings the post to the square', async ({
+    page,
+    freshAccount,
+  }) => {
+    const errors = watchPageErrors(page)
+    await openForm(page, freshAccount)
+    await choose(page, '从相册选择', [TALL])
+    await form(page).getByLabel(QUESTION_BOX).fill('离开表单也要发出去')
+    await failNext(page, '/Appraisal/SavePublished', 'slow', 1, 1500)
+    await publishButton(page).click()
+    await expect(form(page).getByRole('button', { name: '正在发布，请稍等... ...' })).toBeVisible()
+    await page.goBack()
+    await expect(form(page)).toHaveCount(0)
+    const first = cards(page).first()
+    await expect(first.getByTestId(/-question$/)).toHaveText('离开表单也要发出去')
+    await expect(first.getByTestId(/-picture-\d+$/)).toHaveCount(1)
     expect(errors).toEqual([])
   })
 

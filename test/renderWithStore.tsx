@@ -4,6 +4,7 @@ import { Provider } from 'react-redux'
 import type { Saga } from 'redux-saga'
 
 import type { RootAction } from '@/actions/rootAction'
+import type { ApiReply } from '@/app/apiTypes'
 import { requestEvents } from '@/workers/requestEvents'
 import type { RequestOutcome } from '@/workers/requestEvents'
 
@@ -20,7 +21,8 @@ type Options = {
 
 /**
  * Draws `ui` under a test store (see `createTestStore`) and gives the store with helpers: the
- * requests of one type sent so far, and `ended` to end the last of them as its worker would.
+ * requests of one type sent so far, and `ended` to end the last of them as its worker would (a
+ * success with the reply it made, when given).
  */
 export function renderWithStore(ui: ReactElement, options: Options = {}) {
   const store = createTestStore(options.saga ?? function* idle() {})
@@ -28,10 +30,14 @@ export function renderWithStore(ui: ReactElement, options: Options = {}) {
   const view = render(<Provider store={store}>{ui}</Provider>)
   const sent = <T extends RootAction['type']>(type: T) =>
     store.actions.filter((a): a is Extract<RootAction, { type: T }> => a.type === type)
-  const ended = (type: RootAction['type'], outcome: RequestOutcome = 'success') => {
+  const ended = (
+    type: RootAction['type'],
+    outcome: RequestOutcome = 'success',
+    reply?: ApiReply,
+  ) => {
     const action = sent(type).at(-1)
     if (!action) throw new Error(`no ${type} was sent`)
-    act(() => requestEvents.emit({ type, outcome, action }))
+    act(() => requestEvents.emit({ type, outcome, action, ...(reply && { reply }) }))
   }
   return { store, view, sent, ended }
 }

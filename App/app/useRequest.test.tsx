@@ -4,6 +4,7 @@ import { Provider } from 'react-redux'
 
 import { AddToCollect, FAVOURITES, GetProductDetail } from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
+import type { ApiReply } from '@/app/apiTypes'
 import { requestEvents } from '@/workers/requestEvents'
 import type { RequestOutcome } from '@/workers/requestEvents'
 
@@ -29,8 +30,8 @@ function setup<Args extends unknown[], A extends RootAction>(
   return { store, run, busy }
 }
 
-const end = (action: RootAction, outcome: RequestOutcome = 'success') =>
-  act(() => requestEvents.emit({ type: action.type, outcome, action }))
+const end = (action: RootAction, outcome: RequestOutcome = 'success', reply?: ApiReply) =>
+  act(() => requestEvents.emit({ type: action.type, outcome, action, ...(reply && { reply }) }))
 
 describe('useRequest', () => {
   it('is busy from the dispatch until its own action ends, and ignores presses meanwhile', () => {
@@ -44,7 +45,16 @@ describe('useRequest', () => {
     const mine = store.actions[0] as RootAction
     end(mine, 'refused')
     expect(busy()).toBe(false)
-    expect(onEnd).toHaveBeenCalledWith('refused', mine)
+    expect(onEnd).toHaveBeenCalledWith('refused', mine, undefined)
+  })
+
+  it('hands a success its reply, which tells what the request made', () => {
+    const onEnd = jest.fn()
+    const { store, run } = setup(GetProductDetail, { onEnd })
+    run(7)
+    const reply: ApiReply = { success: true, message: '', data: { id: 42 } }
+    end(store.actions[0] as RootAction, 'success', reply)
+    expect(onEnd).toHaveBeenCalledWith('success', store.actions[0], reply)
   })
 
   it('is not ended by another request of the same type', () => {

@@ -4,11 +4,15 @@ import type { RootAction } from '@/actions/rootAction'
 import { requestEvents } from '@/workers/requestEvents'
 import type { RequestEnded, RequestOutcome } from '@/workers/requestEvents'
 
+import type { ApiReply } from './apiTypes'
 import { useAppDispatch } from './hooks'
 
 type Options<A> = {
-  /** Called once when this screen's own request ends, however it ended. */
-  onEnd?: (outcome: RequestOutcome, action: A) => void
+  /**
+   * Called once when this screen's own request ends, however it ended; after a success with the
+   * reply, its `data` decoded.
+   */
+  onEnd?: (outcome: RequestOutcome, action: A, reply?: ApiReply) => void
   /**
    * A newer run replaces the request on its way instead of being ignored (loads, where the latest
    * wins): only the newest one's end counts.
@@ -61,7 +65,7 @@ export function useRequest<Args extends unknown[], A extends RootAction>(
           event.outcome === 'success' && followedBy ? followedBy(waiting.action) : null
         pending.current = followUp ? { action: waiting.action, followUp } : null
         if (!followUp) setBusy(false)
-        onEnd?.(event.outcome, waiting.action)
+        onEnd?.(event.outcome, waiting.action, event.reply)
       }),
     [],
   )

@@ -6,6 +6,7 @@ import { SET_SHARE_DATA } from '@/actions/shareActions'
 import * as requests from '@/app/apiRequest'
 import { requestConfig } from '@/app/apiRequest'
 import { fakeStack, resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { deviceEvents } from '@/platform/events'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { appraisalWorkers, requestShareData, UPLOAD_TIMEOUT_MS } from './appraisalWorkers'
@@ -274,6 +275,25 @@ describe('publishing and the picture upload', () => {
       { kind: 'loading', text: '正在发布', key: expect.any(Number) },
       { kind: 'hide', key: expect.any(Number) },
     ])
+  })
+
+  it('the feed reloads once the last picture has been sent, lost or not, and not before', async () => {
+    answerPosting({ hold: true, upload: (n) => (n === 2 ? HttpResponse.error() : null) })
+    const heard: unknown[] = []
+    const listener = deviceEvents.addListener('addTreasureResult', (e) => heard.push(e))
+    const store = start()
+    store.dispatch(post('abc', [picture(1), picture(2)]))
+    await waitUntil(() => held.length === 1)
+    expect(routerCalls).toEqual([{ op: 'pop', refresh: undefined }])
+    held[0]?.resolve()
+    await waitUntil(() => held.length === 2)
+    expect(heard).toEqual([])
+    held[1]?.resolve()
+    await waitUntil(() => heard.length > 0)
+    await settle()
+    listener.remove()
+    expect(has(store, NETWORK_ERROR)).toBe(true)
+    expect(heard).toEqual([{ success: true }])
   })
 
   it('the form closes while the first picture is still on its way', async () => {

@@ -9,6 +9,7 @@ import type { ShareData } from '@/actions/shareActions'
 import { apiRequest } from '@/app/apiRequest'
 import { isApiReply } from '@/app/apiTypes'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { deviceEvents } from '@/platform/events'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
 
@@ -57,7 +58,9 @@ const UPLOAD_PATH = '/Appraisal/UploadTreasurePictures_v2'
 
 /**
  * Sends a post's pictures one by one, each waited for; a lost one shows the offline toast and the
- * next is still sent. At the end one toast says how many the server did not store.
+ * next is still sent. At the end one toast says how many the server did not store, and the feed
+ * reloads: only now does the post show with every picture it will get, whether or not its form is
+ * still open.
  */
 export function* uploadPictures(action: ReturnType<typeof a.uploadTreasurePicture>): SagaIterator {
   const { id, files } = action.data
@@ -79,6 +82,7 @@ export function* uploadPictures(action: ReturnType<typeof a.uploadTreasurePictur
     }
   }
   if (failed > 0) toast.fail(`${failed}张图片上传失败`, 1)
+  deviceEvents.emit('addTreasureResult', { success: true })
 }
 
 const failToastOf = (text: string) => ({ kind: 'fail' as const, text, seconds: 1 })

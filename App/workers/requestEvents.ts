@@ -1,5 +1,6 @@
 // Tells screens that a request ended, however it ended, without a slice: a screen's own
 // refresh indicator can then stop after a refusal or a transport failure too.
+import type { ApiReply } from '@/app/apiTypes'
 import { reportFault } from '@/platform/faults'
 
 export type RequestOutcome = 'success' | 'refused' | 'network' | 'cancelled'
@@ -10,6 +11,8 @@ export type RequestEnded = {
   outcome: RequestOutcome
   /** The request action itself, so a screen can tell its own request from another's. */
   action: { type: string; [field: string]: unknown }
+  /** On a success, the reply with its `data` decoded: what the request made (a new order's id). */
+  reply?: ApiReply
 }
 
 type Listener = (event: RequestEnded) => void

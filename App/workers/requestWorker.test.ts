@@ -55,8 +55,10 @@ describe('runRequest', () => {
       data: { success: true, data: 7 },
     })
     expect(toastCalls.map((t) => t.kind)).toEqual(['loading', 'hide', 'success'])
-    expect(ended[0]).toEqual({ type: 'PING', outcome: 'success', action })
+    expect(ended[0]).toMatchObject({ type: 'PING', outcome: 'success', action })
     expect(ended[0]?.action).toBe(action)
+    // The end carries what was made, for the screen that asked.
+    expect(ended[0]?.reply).toMatchObject({ success: true, data: 7 })
   })
 
   it.each<[string, unknown, unknown]>([
@@ -109,6 +111,7 @@ describe('runRequest', () => {
     expect(store.types()).toEqual(['PING', 'PING_ERROR'])
     expect(toastCalls.map((t) => t.kind)).toEqual(['loading', 'hide'])
     expect(ended[0]?.outcome).toBe('refused')
+    expect(ended[0]).not.toHaveProperty('reply')
   })
 
   it('shows the refusal message and puts the error action on success false', async () => {

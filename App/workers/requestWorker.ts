@@ -79,6 +79,7 @@ export function* runRequest<A extends AnyAction, P extends ApiPath>(
   action: A,
 ): SagaIterator {
   let outcome: RequestOutcome = 'cancelled'
+  let succeeded: ApiReply | undefined
   let loadingKey: number | null = null
   const hideLoading = () => {
     if (loadingKey !== null) toast.hide(loadingKey)
@@ -101,6 +102,7 @@ export function* runRequest<A extends AnyAction, P extends ApiPath>(
       if (steps.then) yield call(steps.then, decoded, action)
       if (!steps.toastFirst) showToast(message)
       outcome = 'success'
+      succeeded = decoded
     } else {
       const expired = Boolean(steps.checkExpired) && reply.message === EXPIRED_LOGIN
       if (expired) router.push('Login')
@@ -120,6 +122,11 @@ export function* runRequest<A extends AnyAction, P extends ApiPath>(
     hideLoading()
     if ((yield cancelled()) as boolean) outcome = 'cancelled'
     if (steps.always) yield call(steps.always, action)
-    requestEvents.emit({ type: action.type, outcome, action })
+    requestEvents.emit({
+      type: action.type,
+      outcome,
+      action,
+      ...(outcome === 'success' && { reply: succeeded }),
+    })
   }
 }

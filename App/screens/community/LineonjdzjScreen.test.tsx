@@ -190,7 +190,7 @@ describe('the posting form', () => {
     expect(routerCalls.at(-1)).toEqual({ op: 'push', key: 'Jbtips', params: undefined })
   })
 
-  it('closing tells the feed the result of the last post of the run', () => {
+  it('closing, after a publish too, leaves the feed reload to the picture upload', () => {
     const heard: unknown[] = []
     const listener = deviceEvents.addListener('addTreasureResult', (e) => heard.push(e))
     const first = mount()
@@ -204,6 +204,6 @@ describe('the posting form', () => {
     )
     second.view.unmount()
     listener.remove()
-    expect(heard).toEqual([{ success: false }, { success: true }])
+    expect(heard).toEqual([])
   })
 })

@@ -11,7 +11,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
-import { useStore } from 'react-redux'
 
 import {
   addPictureCache,
@@ -24,12 +23,10 @@ import type { CachedPicture } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { useRequest } from '@/app/useRequest'
-import { deviceEvents } from '@/platform/events'
 import { imagePicker } from '@/platform/imagePicker'
 import type { PickOptions } from '@/platform/imagePicker'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
-import type { AppraisalState } from '@/state/appraisalReducer'
 import { selectUploadPicture } from '@/state/appraisalReducer'
 import { selectUser } from '@/state/commonReducer'
 
@@ -49,12 +46,11 @@ const camera = require('@/assets/camera.png') as number
 
 /**
  * Asks for a free online appraisal: a question and pictures from the library or the camera. The
- * treasure is published first and its pictures follow after the form has closed; whenever it
- * closes it tells the feed whether the last post of the run was published.
+ * treasure is published first and its pictures follow after the form has closed; the upload, not
+ * the form, has the feed reload once the last of them is sent.
  */
 export function LineonjdzjScreen() {
   const dispatch = useAppDispatch()
-  const store = useStore<{ appraisal: AppraisalState }>()
   const user = useAppSelector(selectUser)
   const { pictures, files } = useAppSelector(selectUploadPicture)
   const { width } = useWindowDimensions()
@@ -72,10 +68,6 @@ export function LineonjdzjScreen() {
     // The pictures of an earlier visit belong to a post already made or given up.
     if (user) dispatch(ClearPicture())
     else router.push('Login')
-    return () => {
-      const success = store.getState().appraisal.addTreasureResult
-      deviceEvents.emit('addTreasureResult', { success })
-    }
     // Only the opening clears the cache or asks for a sign-in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])

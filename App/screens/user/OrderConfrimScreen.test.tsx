@@ -97,6 +97,41 @@ describe('OrderConfrimScreen', () => {
     expect(sent(user.SUBMIT_ORDER)).toHaveLength(2)
   })
 
+  it('the points switch turned on and off again sends usedPoints false and the first total', () => {
+    const lines = [line(1, 1000, 1)]
+    const { sent } = mount(lines, buyer(250), home)
+    const points = () => screen.getByTestId('user-order-confirm-points').children[0] as never
+    fireEvent(points(), 'onChange', true)
+    expect(total()).toBe('共计：1件，合计：998.00元')
+    fireEvent(points(), 'onChange', false)
+    expect(total()).toBe('共计：1件，合计：1,000.00元')
+    fireEvent.press(screen.getByLabelText('提交订单'))
+    expect(sent(user.SUBMIT_ORDER)).toEqual([
+      user.SubmitOrder({
+        addressId: 7,
+        baojia: 0,
+        orderNote: '',
+        paymentMethod: '微信支付',
+        products: lines,
+        usedPoints: false,
+      }),
+    ])
+  })
+
+  it('once its order is placed, the button reads "查看订单" and opens that order, placing none', () => {
+    const { sent, ended } = mount([line(1, 1000, 1)], buyer(250), home)
+    fireEvent.press(screen.getByLabelText('提交订单'))
+    ended(user.SUBMIT_ORDER, 'success', { success: true, message: '', data: { id: 88 } })
+    expect(screen.queryByLabelText('提交订单')).toBeNull()
+    fireEvent.press(screen.getByLabelText('查看订单'))
+    fireEvent.press(screen.getByLabelText('查看订单'))
+    expect(sent(user.SUBMIT_ORDER)).toHaveLength(1)
+    expect(routerCalls.filter((c) => c.op === 'push' && c.key === 'OrderDetail')).toEqual([
+      { op: 'push', key: 'OrderDetail', params: { orderId: 88 } },
+      { op: 'push', key: 'OrderDetail', params: { orderId: 88 } },
+    ])
+  })
+
   it('the insured-value sheet: the same choice keeps the total, the close icon changes nothing', () => {
     mount([line(1, 3000, 1)], buyer(0), home)
     fireEvent.press(screen.getByLabelText('是否保价'))

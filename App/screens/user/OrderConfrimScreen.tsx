@@ -6,9 +6,11 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import type { CartItem } from '@/actions/mallActions'
 import * as user from '@/actions/userActions'
+import type { ApiReply } from '@/app/apiTypes'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { isRecord } from '@/app/isRecord'
 import { useRequest } from '@/app/useRequest'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
@@ -27,6 +29,15 @@ const POINTS_NOTE =
   '100积分=1元,选择使用积分,自动扣除所有可用积分,每次使用最低积分不得少于100,最高积分不得超过货品的5%(数值取百位整)'
 
 type Sheet = 'address' | 'payment' | 'insured' | null
+type OrderId = string | number
+
+/** The id of the order a submission's reply made, if it names one. */
+function placedOrderOf(reply: ApiReply | undefined): OrderId | null {
+  const data = reply?.data
+  return isRecord(data) && (typeof data.id === 'number' || typeof data.id === 'string')
+    ? data.id
+    : null
+}
 
 /** Turns the ticked cart lines into an order. */
 export function OrderConfrimScreen() {
@@ -46,8 +57,14 @@ export function OrderConfrimScreen() {
   const [orderNote, setOrderNote] = useState('')
   const [options, setOptions] = useState<InsuredValueOption[]>([])
   const [sheet, setSheet] = useState<Sheet>(null)
-  // A second press while the order is on its way would place it twice.
-  const [submit] = useRequest(user.SubmitOrder)
+  // A second press while the order is on its way would place it twice; so would one after it was
+  // placed (the screen stays under the new order's detail), which then opens that order instead.
+  const [placed, setPlaced] = useState<OrderId | null>(null)
+  const [submit] = useRequest(user.SubmitOrder, {
+    onEnd: (outcome, _action, reply) => {
+      if (outcome === 'success') setPlaced(placedOrderOf(reply))
+    },
+  })
 
   useEffect(() => {
     // The cart lets only a signed-in user here; a lost session still gets the login screen.
@@ -63,6 +80,10 @@ export function OrderConfrimScreen() {
   }
 
   const place = () => {
+    if (placed !== null) {
+      router.push('OrderDetail', { orderId: placed })
+      return
+    }
     if (!address) {
       toast.offline('请选择配送地址')
       return
@@ -173,9 +194,9 @@ export function OrderConfrimScreen() {
           style={styles.submit}
           onPress={place}
           accessibilityRole="button"
-          accessibilityLabel="提交订单"
+          accessibilityLabel={placed === null ? '提交订单' : '查看订单'}
         >
-          <Text style={styles.submitText}>提交订单</Text>
+          <Text style={styles.submitText}>{placed === null ? '提交订单' : '查看订单'}</Text>
         </TouchableOpacity>
       </View>
       {sheet === 'address' && (

@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/widgets/PrimaryButton'
 
 import { AddressFields } from './AddressFields'
 import { useAddressForm } from './addressForm'
+import type { AddressTexts } from './addressForm'
 
 /** The payment methods on offer. */
 export const PAYMENT_TABLE = [{ value: 1, label: '微信支付' }] as const
@@ -89,8 +90,11 @@ type AddressProps = {
   data: readonly AddressRecord[]
   defaultChecked: AddressRecord['id']
   onSelectAddress: (address: AddressRecord) => void
-  save: (address: AddressForm) => void
+  /** The address to send, and the texts as they were typed. */
+  save: (address: AddressForm, typed: AddressTexts) => void
   onClose: () => void
+  /** What the new-address rows start with (empty unless given). */
+  start?: AddressTexts
 }
 
 /** Picks the delivery address or adds one; mounted afresh at each opening. */
@@ -100,8 +104,9 @@ export function DeliveryAddressSheet({
   onSelectAddress,
   save,
   onClose,
+  start,
 }: AddressProps) {
-  const form = useAddressForm()
+  const form = useAddressForm(start)
   return (
     <BottomSheet
       title="配送地址"
@@ -136,7 +141,7 @@ export function DeliveryAddressSheet({
           onPress={() => {
             const address = form.save()
             if (!address) return
-            save(address)
+            save(address, form.texts)
             onClose()
           }}
         />

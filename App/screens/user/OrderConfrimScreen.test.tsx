@@ -8,6 +8,7 @@ import * as user from '@/actions/userActions'
 import type { UserRecord } from '@/app/session'
 import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
+import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { OrderConfrimScreen } from './OrderConfrimScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -179,6 +180,28 @@ describe('OrderConfrimScreen', () => {
       user.addAddress2({ name: '李四', phone: '13900139000', city: '', address: '文三路2号' }),
     ])
     expect(screen.queryByTestId('user-address-sheet')).toBeNull()
+  })
+
+  it.each<[string, RequestOutcome, [string, string, string]]>([
+    [
+      'a refused new address is there as typed',
+      'refused',
+      ['李 四', '139 0013 9000', '文三路 2 号'],
+    ],
+    ['a lost new address is there as typed', 'network', ['李 四', '139 0013 9000', '文三路 2 号']],
+    ['an accepted new address leaves the rows empty', 'success', ['', '', '']],
+  ])('at the next opening of the sheet, %s', (_name, outcome, shown) => {
+    const { ended } = mount([line(1, 100, 1)], buyer(0), home)
+    fireEvent.press(screen.getByLabelText('配送地址'))
+    fireEvent.changeText(screen.getByLabelText('收货人'), '李 四')
+    fireEvent.changeText(screen.getByLabelText('联系电话'), '139 0013 9000')
+    fireEvent.changeText(screen.getByLabelText('地址'), '文三路 2 号')
+    fireEvent.press(screen.getByLabelText('确定'))
+    expect(screen.queryByTestId('user-address-sheet')).toBeNull()
+    ended(user.ADD_ADDRESS2, outcome)
+    fireEvent.press(screen.getByLabelText('配送地址'))
+    const texts = ['收货人', '联系电话', '地址'].map((l) => screen.getByLabelText(l).props.value)
+    expect(texts).toEqual(shown)
   })
 
   it('without an address nothing is sent and the toast says so', () => {

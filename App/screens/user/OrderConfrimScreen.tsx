@@ -1,7 +1,7 @@
 import List from '@ant-design/react-native/lib/list'
 import Switch from '@ant-design/react-native/lib/switch'
 import TextareaItem from '@ant-design/react-native/lib/textarea-item'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import type { CartItem } from '@/actions/mallActions'
@@ -18,6 +18,7 @@ import { selectUser } from '@/state/commonReducer'
 import { selectCartCounts, selectCartTotal, selectOrderProducts } from '@/state/orderDataReducer'
 import { selectAddresses, selectDefaultAddress } from '@/state/userReducer'
 
+import type { AddressTexts } from './addressForm'
 import { insuredOptions, usablePoints } from './checkout'
 import { DeliveryAddressSheet, InsuredValueSheet, PaymentMethodSheet } from './CheckoutSheets'
 import type { InsuredValueOption } from './CheckoutSheets'
@@ -64,6 +65,15 @@ export function OrderConfrimScreen() {
     onEnd: (outcome, _action, reply) => {
       if (outcome === 'success') setPlaced(placedOrderOf(reply))
     },
+  })
+
+  // The sheet closes before the server answers; a refused address is typed in again at the next
+  // opening rather than lost.
+  const [draft, setDraft] = useState<AddressTexts | undefined>(undefined)
+  const typed = useRef<AddressTexts | undefined>(undefined)
+  const [addAddress] = useRequest(user.addAddress2, {
+    latest: true,
+    onEnd: (outcome) => setDraft(outcome === 'success' ? undefined : typed.current),
   })
 
   useEffect(() => {
@@ -204,7 +214,11 @@ export function OrderConfrimScreen() {
           data={addresses}
           defaultChecked={address?.id ?? 0}
           onSelectAddress={(chosen) => dispatch(user.SetDefaultAddress(chosen))}
-          save={(form) => dispatch(user.addAddress2(form))}
+          save={(form, texts) => {
+            typed.current = texts
+            addAddress(form)
+          }}
+          start={draft}
           onClose={() => setSheet(null)}
         />
       )}

@@ -14,6 +14,7 @@ import {
 } from '@/platform/imagePicker/fake'
 import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
+import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { PersonalInfoScreen } from './PersonalInfoScreen'
 import { UploadAvatarScreen } from './UploadAvatarScreen'
@@ -155,12 +156,17 @@ describe('UploadAvatarScreen', () => {
     expect(sent(UPDATE_AVATAR)).toEqual([uploadAvatar(samplePicture)])
   })
 
-  it('a failed upload puts the avatar back as it was', async () => {
-    const { ended } = mount(<UploadAvatarScreen />)
+  it.each<[string, RequestOutcome]>([
+    ['refused', 'refused'],
+    ['lost in transport', 'network'],
+  ])('an upload %s keeps the picked picture for another "保存"', async (_name, outcome) => {
+    const { sent, ended } = mount(<UploadAvatarScreen />)
     await choose()
     fireEvent.press(screen.getByLabelText('保存'))
-    ended(UPDATE_AVATAR, 'network')
-    expect(picture()).toEqual({ uri: 'http://api.test/avatars/a.jpg' })
+    ended(UPDATE_AVATAR, outcome)
+    expect(picture()).toEqual({ uri: samplePicture.path })
+    fireEvent.press(screen.getByLabelText('保存'))
+    expect(sent(UPDATE_AVATAR)).toEqual([uploadAvatar(samplePicture), uploadAvatar(samplePicture)])
   })
 
   it('a picker error is told in a dialog; the avatar stays', async () => {

@@ -28,12 +28,8 @@ export function UploadAvatarScreen() {
   )
   const [picked, setPicked] = useState<PickedPicture | null>(null)
   const [picking, setPicking] = useState(false)
-  // A failed upload puts the avatar back as it was; the worker says it was not saved.
-  const [send, sending] = useRequest(uploadAvatar, {
-    onEnd: (outcome) => {
-      if (outcome !== 'success') setPicked(null)
-    },
-  })
+  // A failed upload keeps the picked picture for another try; the worker says it was not saved.
+  const [send, sending] = useRequest(uploadAvatar)
 
   const choose = async () => {
     if (picking || sending) return

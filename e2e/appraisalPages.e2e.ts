@@ -100,11 +100,12 @@ test.describe('the older appraisal request pages', () => {
     expect(errors).toEqual([])
   })
 
-  test('a request: the picture viewer closes on 关闭 and on a tap; a comment is saved and shown', async ({
+  test('a request: the picture viewer closes on 关闭 and on a tap; a comment tapped twice is saved once and shown', async ({
     page,
     freshAccount,
   }) => {
     const errors = watchPageErrors(page)
+    const comments = bodiesTo(page, '/Appraisal/SaveTreasureComments')
     await signedIn(page, freshAccount)
     await openScene(page, 'CommentJb', { id: THREE_PICTURES })
     const detail = page.getByTestId('appraisal-detail-screen')
@@ -126,9 +127,12 @@ test.describe('the older appraisal request pages', () => {
     const text = `种水不错，值得收藏 ${freshAccount.phone}`
     await detail.getByRole('button', { name: '我来点评' }).click()
     await page.getByLabel('请输入您的评价，200字以内...').fill(text)
-    await page.getByRole('button', { name: '确认' }).click()
+    // The second tap lands on the closing popup, not on "我来点评" under it.
+    await page.getByRole('button', { name: '确认' }).dblclick()
     await expect(page.getByText('评论成功', { exact: true })).toBeVisible()
     await expect(detail.getByTestId('appraisal-detail-guests').getByText(text)).toBeVisible()
+    await expect(page.getByTestId('appraisal-comment-popup')).toHaveCount(0)
+    expect(comments).toHaveLength(1)
     expect(errors).toEqual([])
   })
 

@@ -134,6 +134,21 @@ describe('the appraisal request detail', () => {
     expect(openBox().props.value).toBe('')
   })
 
+  it('a second tap on the closing popup does nothing: one comment, no hint, the popup gone', () => {
+    const { load, sent, ended } = mount()
+    load(request())
+    fireEvent(openBox(), 'change', { nativeEvent: { text: '好' } })
+    fireEvent.press(screen.getByLabelText('确认'))
+    // Saved before the second tap: the emptied text would otherwise ask for a comment.
+    ended(a.SAVE_TREASURECOMMENTS, 'success')
+    fireEvent.press(screen.getByLabelText('确认'))
+    fireEvent.press(screen.getByLabelText('取消'))
+    settle()
+    expect(sent(a.SAVE_TREASURECOMMENTS)).toEqual([a.saveTreasureComments(5, '好')])
+    expect(toastCalls).toEqual([])
+    expect(screen.queryByTestId('appraisal-comment-popup')).toBeNull()
+  })
+
   it('a picture opens the viewer at it, which closes again', () => {
     const { load } = mount()
     load(request({ pictures: ['/only.jpg'] }))

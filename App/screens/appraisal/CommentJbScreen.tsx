@@ -179,14 +179,13 @@ export function CommentJbScreen() {
           onClose={() => setViewer(null)}
         />
       )}
-      {composing && (
-        <CommentPopup
-          text={text}
-          onText={setText}
-          onCancel={() => setComposing(false)}
-          onConfirm={confirm}
-        />
-      )}
+      <CommentPopup
+        visible={composing}
+        text={text}
+        onText={setText}
+        onCancel={() => setComposing(false)}
+        onConfirm={confirm}
+      />
     </View>
   )
 }

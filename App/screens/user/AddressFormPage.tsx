@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import type { AddressForm } from '@/actions/userActions'
 import { colors } from '@/app/colors'
-import { GlobalConfig } from '@/app/GlobalConfig'
 import { router } from '@/platform/router'
+import { ButtonPair } from '@/widgets/ButtonPair'
 
 import { AddressFields } from './AddressFields'
 import { useAddressForm } from './addressForm'
@@ -31,25 +31,7 @@ export function AddressFormPage({ start, onSave, busy, testID }: Props) {
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <AddressFields texts={form.texts} flags={form.flags} onChange={form.change} />
       </ScrollView>
-      <View style={styles.toolbar}>
-        <TouchableOpacity
-          style={[styles.button, styles.cancel]}
-          onPress={() => router.pop()}
-          accessibilityRole="button"
-          accessibilityLabel="取消"
-        >
-          <Text style={styles.cancelText}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.save]}
-          onPress={save}
-          accessibilityRole="button"
-          accessibilityLabel="保存"
-          aria-busy={busy}
-        >
-          <Text style={styles.saveText}>保存</Text>
-        </TouchableOpacity>
-      </View>
+      <ButtonPair confirmLabel="保存" onConfirm={save} onCancel={() => router.pop()} busy={busy} />
     </View>
   )
 }
@@ -57,10 +39,4 @@ export function AddressFormPage({ start, onSave, busy, testID }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  toolbar: { height: GlobalConfig.toolButtonHeight, flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: colors.white },
-  save: { backgroundColor: colors.topic },
-  cancelText: { color: colors.topic, fontSize: GlobalConfig.bigFontSize },
-  saveText: { color: colors.white, fontSize: GlobalConfig.bigFontSize },
 })

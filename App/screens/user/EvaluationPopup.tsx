@@ -1,9 +1,9 @@
 import Modal from '@ant-design/react-native/lib/modal'
 import TextareaItem from '@ant-design/react-native/lib/textarea-item'
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
-import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { ButtonPair } from '@/widgets/ButtonPair'
 
 import { StarRating } from './StarRating'
 
@@ -32,24 +32,7 @@ export function EvaluationPopup(props: Props) {
           value={comment ?? ''}
           onChange={(text) => onComment(text ?? '')}
         />
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            style={[styles.button, styles.cancel]}
-            onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel="取消"
-          >
-            <Text style={styles.cancelText}>取消</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.submit]}
-            onPress={onSubmit}
-            accessibilityRole="button"
-            accessibilityLabel="提交"
-          >
-            <Text style={styles.submitText}>提交</Text>
-          </TouchableOpacity>
-        </View>
+        <ButtonPair confirmLabel="提交" onConfirm={onSubmit} onCancel={onCancel} look="rounded" />
       </View>
     </Modal>
   )
@@ -57,10 +40,4 @@ export function EvaluationPopup(props: Props) {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: GlobalConfig.white, paddingBottom: 10 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 10 },
-  button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  cancel: { marginRight: 10, borderWidth: 1, borderColor: colors.border },
-  submit: { backgroundColor: GlobalConfig.topicColor },
-  cancelText: { color: colors.textMiddle, fontSize: GlobalConfig.bigFontSize },
-  submitText: { color: GlobalConfig.white, fontSize: GlobalConfig.bigFontSize },
 })

@@ -176,7 +176,7 @@ describe('the next page of a tab', () => {
     expect(requests(store).at(-1)).toEqual(user.loadMoreAllOrders(2, 10))
   })
 
-  it('is dropped when another tab is chosen meanwhile, and never reaches that tab', () => {
+  it('asks the tab chosen meanwhile, once its first page is in, for its own next page', () => {
     const { store } = withOnePage()
     endReached()
     fireEvent.press(tab('待付款'))
@@ -185,10 +185,19 @@ describe('the next page of a tab', () => {
         void store.dispatch(user.initPendingOrdersSuccess(page([order(2, [10, 20, 10])], 1, 3))),
     )
     later(NEXT_PAGE_DELAY_MS)
-    expect(requests(store).map((a) => a.type)).toEqual([
-      user.INIT_ALLORDERAS,
-      user.INIT_PENDINGORDERS,
+    expect(requests(store)).toEqual([
+      user.initAllOrders(1, 10),
+      user.initPendingOrders(1, 10),
+      user.loadMorePendingOrders(2, 10),
     ])
+  })
+
+  it('asks the tab chosen meanwhile nothing while its first page is still on its way', () => {
+    const { store } = withOnePage()
+    endReached()
+    fireEvent.press(tab('待付款'))
+    later(NEXT_PAGE_DELAY_MS)
+    expect(requests(store).filter((a) => MORE_TYPES.includes(a.type))).toEqual([])
   })
 
   it('is skipped when its tab refreshes by then', () => {

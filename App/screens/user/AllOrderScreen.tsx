@@ -88,8 +88,6 @@ export function tabOf(key: unknown): number {
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= RETURNS_TAB ? n : 0
 }
 
-type PendingMore = { tab: number; timer: ReturnType<typeof setTimeout> }
-
 /** The user's orders in five tabs by stage and the return requests in a sixth. */
 export function AllOrderScreen() {
   const { defaultActiveKey } = useSceneParams<'AllOrder'>()
@@ -103,10 +101,10 @@ export function AllOrderScreen() {
   activeRef.current = active
   const listRef = useRef(list)
   listRef.current = list
-  const pendingMore = useRef<PendingMore | null>(null)
+  const pendingMore = useRef<ReturnType<typeof setTimeout> | null>(null)
 
   const dropPendingMore = () => {
-    if (pendingMore.current) clearTimeout(pendingMore.current.timer)
+    if (pendingMore.current) clearTimeout(pendingMore.current)
     pendingMore.current = null
   }
 
@@ -129,26 +127,21 @@ export function AllOrderScreen() {
   useLoginSuccess(() => loadFirst(activeRef.current))
 
   const choose = (index: number) => {
-    // A next page asked on the tab left behind is no longer wanted.
-    dropPendingMore()
     setActive(index)
     loadFirst(index)
   }
 
-  // The end of this tab's list asks for its next page a second later, if the tab is still shown,
-  // no page is on its way and no refresh runs by then.
+  // The end of a list asks for a next page a second later, for the tab shown by then (another
+  // may have been chosen meanwhile), if its list has no page on its way and no refresh running.
   const onLoadMore = () => {
-    const forTab = activeRef.current
-    if (pendingMore.current?.tab === forTab) return
-    dropPendingMore()
-    const timer = setTimeout(() => {
+    if (pendingMore.current) return
+    pendingMore.current = setTimeout(() => {
       pendingMore.current = null
-      const chosen = ORDER_TABS[forTab]
+      const chosen = ORDER_TABS[activeRef.current]
       const current = listRef.current
-      if (!chosen || activeRef.current !== forTab || !canLoadMore(current)) return
+      if (!chosen || !canLoadMore(current)) return
       dispatch(chosen.next(nextPageIndex(current), PAGE_SIZE))
     }, NEXT_PAGE_DELAY_MS)
-    pendingMore.current = { tab: forTab, timer }
   }
 
   const openOrder = useCallback(

@@ -274,15 +274,21 @@ describe('profile, pictures, addresses, points and certification', () => {
       types: [user.DELETE_ADDRESS_SUCCESS, user.GET_ADDRESSES, user.GET_ADDRESSES_SUCCESS],
       toasts: [toastOf('success', '删除成功', 1)],
     },
-    {
-      name: 'a refused default says "设置失败"',
-      action: user.defaultAddress(8),
-      path: '/UserApi/DefaultAddress',
-      sent: { id: 8 },
-      answer: () => refuse('x'),
-      types: [user.DEFAULT_ADDRESS_ERROR],
-      toasts: [toastOf('fail', '设置失败', 1)],
-    },
+    ...cases(
+      { action: user.defaultAddress(8), path: '/UserApi/DefaultAddress', sent: { id: 8 } },
+      {
+        name: 'a new default reloads the list and says so',
+        answer: () => reply(null),
+        types: [user.DEFAULT_ADDRESS_SUCCESS, user.GET_ADDRESSES, user.GET_ADDRESSES_SUCCESS],
+        toasts: [toastOf('success', '设置成功', 1)],
+      },
+      {
+        name: 'a refused default says "设置失败"',
+        answer: () => refuse('x'),
+        types: [user.DEFAULT_ADDRESS_ERROR],
+        toasts: [toastOf('fail', '设置失败', 1)],
+      },
+    ),
     {
       name: 'the default address is asked with an empty record',
       action: user.GetDefaultAddress(),

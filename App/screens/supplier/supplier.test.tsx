@@ -178,7 +178,7 @@ describe('the holder application', () => {
       <HoldersCertificationScreen />,
       signedIn({ ...supplier, Username: '张 三', Address: '杭州 西湖' }),
     )
-    fireEvent.changeText(screen.getByLabelText('身份证号'), '33010619800101123x')
+    fireEvent.changeText(screen.getByLabelText('身份证号'), '330106 19800101 123x')
     fireEvent.press(screen.getByLabelText('开始认证'))
     expect(toastCalls.at(-1)).toMatchObject({ kind: 'offline', text: '请上传身份证正面照片' })
     await act(async () => void fireEvent.press(screen.getByLabelText('上传身份证正面')))

@@ -86,6 +86,23 @@ describe('check-in calendar', () => {
     fireEvent.press(screen.getByLabelText('已签'))
     expect(sent(user.CHECKIN)).toHaveLength(1)
   })
+
+  it('a calendar already signed today sends no check-in, with no request on its way', () => {
+    const { store, sent } = mount(<ScoreSigninScreen />, true)
+    act(() => {
+      store.dispatch(
+        user.checkinData_success({
+          year: '2027',
+          month: '01',
+          dayOfWeek: '周五',
+          todaySigned: true,
+          checkinData: [day(1, { isToday: true, isSign: true })],
+        }),
+      )
+    })
+    fireEvent.press(screen.getByLabelText('已签'))
+    expect(sent(user.CHECKIN)).toEqual([])
+  })
 })
 
 describe('points', () => {

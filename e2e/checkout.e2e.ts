@@ -117,7 +117,9 @@ test.describe('checkout', () => {
     const confirm = await openCheckout(page, account)
     const auth = await page.evaluate(() => JSON.parse(localStorage.getItem('auth') ?? 'null'))
     const headers = { zortoken: auth.token, Authorization: auth.name }
-    const list = await (await page.request.post('/UserApi/GetAddresses', { headers })).json()
+    const list = await (
+      await page.request.post('/UserApi/GetAddresses', { data: {}, headers })
+    ).json()
     for (const a of list.data as { id: number }[])
       await page.request.post('/UserApi/DeleteAddress', { data: { id: a.id }, headers })
     await page.goBack()

@@ -30,6 +30,8 @@ export type Ctx = {
   /** The signed-in user of the session headers, when they name a live session. */
   user: StandinUser | null
   token: string | undefined
+  /** The stand-in scope of the request (its test), or null: the stock each scope sees is its own. */
+  scope: string | null
   users: UserStore
   log: (line: string) => void
   req: IncomingMessage

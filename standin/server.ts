@@ -78,6 +78,10 @@ function readBody(req: IncomingMessage): Promise<string> {
   })
 }
 
+/** Whether a Content-Type header names JSON (its parameters, such as the charset, aside). */
+const isJson = (header: string | undefined): boolean =>
+  header?.split(';')[0]?.trim().toLowerCase() === 'application/json'
+
 function sendJson(res: ServerResponse, status: number, reply: unknown) {
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
@@ -163,6 +167,17 @@ export async function createStandin(
     const route = routes.get(path)
     if (!route)
       return sendJson(res, 404, { success: false, message: `未知接口 ${path}`, data: null })
+    // Like the platform, an API path takes a JSON POST and nothing else; the test hooks under
+    // /__standin/ take whatever the README says they take.
+    if (req.method !== 'POST') {
+      req.resume()
+      res.setHeader('Allow', 'POST')
+      return sendJson(res, 405, { success: false, message: '请求方式不支持', data: null })
+    }
+    if (!path.startsWith('/__standin/') && !isJson(req.headers['content-type'])) {
+      req.resume()
+      return sendJson(res, 415, { success: false, message: '请求内容类型不支持', data: null })
+    }
     const failure = takeFailure(path, scopeOf(req))
     if (failure) {
       log(`${path} fails on request: ${failure.mode}`)
@@ -191,7 +206,15 @@ export async function createStandin(
       return sendJson(res, 401, { success: false, message: EXPIRED, data: null })
     let reply: Reply
     try {
-      reply = await route.handler({ body, user, token: session?.token, users, log, req })
+      reply = await route.handler({
+        body,
+        user,
+        token: session?.token,
+        scope: scopeOf(req),
+        users,
+        log,
+        req,
+      })
     } catch (error) {
       log(`${path} failed: ${error instanceof Error ? error.message : String(error)}`)
       return sendJson(res, 500, { success: false, message: 'server error', data: null })
@@ -294,7 +317,7 @@ export async function createStandin(
     const path = url.pathname
     const run = async () => {
       if (path.startsWith('/__standin/') && (await handleControl(req, res, path))) return
-      if (req.method === 'POST') return handleApi(req, res, path)
+      if (req.method === 'POST' || routes.has(path)) return handleApi(req, res, path)
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405)
         return res.end()
@@ -307,7 +330,7 @@ export async function createStandin(
         const token = req.headers.zortoken as string | undefined
         const session = users.session(token, req.headers.authorization)
         const user = session ? (users.byId(session.userId) ?? null) : null
-        const out = await getter.handler(url, { user, token, users, log, req })
+        const out = await getter.handler(url, { user, token, scope: scopeOf(req), users, log, req })
         res.writeHead(out.status ?? 200, { 'Content-Type': out.type, 'Cache-Control': 'no-store' })
         return res.end(out.body)
       }

@@ -7,10 +7,14 @@ import { MEMBERS } from '../community/seed'
 import { communityOf } from '../community/store'
 import type { StoredTreasure } from '../community/store'
 import { createCatalogue, isSold } from '../mall/catalogue'
+import { checkPicture } from '../pictures'
 
 const P = '/Appraisal'
 const NO_TREASURE = '该鉴宝信息不存在或已删除'
-const QUESTION_LIMIT = 100
+/** The question box's limits: at least 3 characters, at most 100, blanks counted. */
+const QUESTION = { min: 3, max: 100 } as const
+/** The comment box of a request takes 200 characters. */
+const REQUEST_COMMENT_LIMIT = 200
 /** A 960 px JPEG is well below this; a larger body is no picture the app sends. */
 const MAX_PICTURE_BYTES = 4 * 1024 * 1024
 /** Uploaded pictures live under this folder of the community's picture paths. */
@@ -25,19 +29,6 @@ const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {}
-
-/** The picture of an upload's `file`: base64 JPEG or PNG data, or why not. */
-function pictureOf(file: unknown): StoredPicture | string {
-  const data = record(file).data
-  if (typeof data !== 'string' || data === '') return '请选择图片'
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) return '图片格式不正确'
-  const body = Buffer.from(data, 'base64')
-  if (body.length > MAX_PICTURE_BYTES) return '图片不能超过4MB'
-  if (body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff) return { type: 'image/jpeg', body }
-  if (body.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
-    return { type: 'image/png', body }
-  return '图片格式不正确'
-}
 
 // Machining types of the questionnaire, each with the options shown for it.
 const MACHINING_TYPES = [
@@ -103,7 +94,8 @@ export function register(api: StandinApi): void {
     (ctx) => {
       const question = str(ctx.body, 'question')
       if (question === '') return refuse('请输入您的问题')
-      if (question.length > QUESTION_LIMIT) return refuse(`问题不能超过${QUESTION_LIMIT}个字`)
+      if (question.length < QUESTION.min) return refuse(`问题不能少于${QUESTION.min}个字`)
+      if (question.length > QUESTION.max) return refuse(`问题不能超过${QUESTION.max}个字`)
       const treasure = store.addTreasure(ctx.user!.Id, question)
       return ok({ id: treasure.id }, {}, '发布成功')
     },
@@ -112,14 +104,14 @@ export function register(api: StandinApi): void {
 
   api.post(
     `${P}/UploadTreasurePictures_v2`,
-    (ctx) => {
+    async (ctx) => {
       const treasure = treasureOf(ctx)
       if (!treasure) return refuse(NO_TREASURE)
       if (treasure.userId !== ctx.user!.Id) return refuse('无权操作')
-      const picture = pictureOf(record(ctx.body).file)
+      const picture = await checkPicture(record(ctx.body).file, MAX_PICTURE_BYTES)
       if (typeof picture === 'string') return refuse(picture)
       const name = `${treasure.id}-${treasure.photos.length + 1}`
-      pictures.set(name, picture)
+      pictures.set(name, { type: picture.type, body: picture.body })
       treasure.photos.push(`${UPLOADS}/${name}`)
       return ok(picturePath(`${UPLOADS}/${name}`), {}, '上传成功')
     },
@@ -235,6 +227,8 @@ export function register(api: StandinApi): void {
       if (!t) return refuse(NO_TREASURE)
       const text = str(ctx.body, 'comments')
       if (text === '') return refuse('请输入评论内容')
+      if (text.length > REQUEST_COMMENT_LIMIT)
+        return refuse(`评论不能超过${REQUEST_COMMENT_LIMIT}个字`)
       store.addComment(t, ctx.user!.Id, text, 0)
       return ok(null, {}, '评论成功')
     },

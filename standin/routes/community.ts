@@ -12,6 +12,8 @@ const P = '/SmallProgram'
 const NO_TREASURE = '该鉴宝信息不存在或已删除'
 const NO_USER = '用户不存在'
 const NOT_YOURS = '无权操作'
+/** The comment box's limits: at least 3 characters, at most 100, blanks counted. */
+const COMMENT = { min: 3, max: 100 } as const
 
 const hostOf = (req: IncomingMessage) => req.headers.host ?? '127.0.0.1:8080'
 
@@ -376,6 +378,8 @@ export function register(api: StandinApi): void {
       if (!t) return refuse(NO_TREASURE)
       const text = (ctx.body as Record<string, unknown> | undefined)?.comments
       if (typeof text !== 'string' || text === '') return refuse('评论内容不能为空')
+      if (text.length < COMMENT.min) return refuse(`评论不能少于${COMMENT.min}个字`)
+      if (text.length > COMMENT.max) return refuse(`评论不能超过${COMMENT.max}个字`)
       const atId = int(ctx.body, 'atId', 0)
       if (atId !== 0 && !store.comment(t, atId)) return refuse('回复的评论不存在')
       store.addComment(t, ctx.user!.Id, text, atId)

@@ -3,12 +3,9 @@ import type { IncomingMessage } from 'node:http'
 
 import { int, ok, page, refuse, str } from '../api'
 import type { Ctx, StandinApi } from '../api'
-import { CartStore } from '../mall/carts'
 import {
   categoryTree,
-  createCatalogue,
   detail,
-  guessPiece,
   inCategory,
   inZone,
   isSold,
@@ -16,6 +13,7 @@ import {
   summary,
 } from '../mall/catalogue'
 import type { Product } from '../mall/catalogue'
+import { shopOf } from '../mall/shop'
 
 const P = '/JewelryStore'
 const SIGN_IN_FIRST = '请先登录'
@@ -23,10 +21,9 @@ const SIGN_IN_FIRST = '请先登录'
 const hostOf = (req: IncomingMessage) => req.headers.host ?? '127.0.0.1:8080'
 
 export function register(api: StandinApi): void {
-  const catalogue = createCatalogue()
-  // The price-guess piece has a detail page but stands in no list.
-  const byId = new Map([...catalogue, guessPiece()].map((p) => [p.id, p]))
-  const carts = new CartStore()
+  // The price-guess piece has a detail page (byId) but stands in no list (catalogue).
+  const shop = shopOf(api.users)
+  const { catalogue, byId, carts } = shop
   const viewed = new Map<number, number[]>()
   const newest = [...catalogue].sort(
     (a, b) => b.publishdondate.localeCompare(a.publishdondate) || b.id - a.id,
@@ -36,6 +33,9 @@ export function register(api: StandinApi): void {
     const id = Number(value)
     return Number.isInteger(id) ? byId.get(id) : undefined
   }
+
+  /** The pieces as the request's scope sees them, after its own orders. */
+  const seen = (ctx: Ctx, rows: Product[]) => rows.map((p) => shop.seen(ctx.scope, p))
 
   function paged(ctx: Ctx, rows: Product[], firstPage = 1) {
     const host = hostOf(ctx.req)
@@ -59,7 +59,7 @@ export function register(api: StandinApi): void {
       .flatMap((line) => {
         const p = byId.get(line.productId)
         if (!p) return []
-        const s = summary(p, host)
+        const s = summary(shop.seen(ctx.scope, p), host)
         return [
           {
             id: line.id,
@@ -87,7 +87,7 @@ export function register(api: StandinApi): void {
     const category = int(ctx.body, 'category', -1)
     return paged(
       ctx,
-      newest.filter((p) => inCategory(p, category) && matches(p, keywords)),
+      seen(ctx, newest).filter((p) => inCategory(p, category) && matches(p, keywords)),
     )
   })
 
@@ -95,7 +95,7 @@ export function register(api: StandinApi): void {
     const keywords = str(ctx.body, 'keywords')
     return paged(
       ctx,
-      newest.filter((p) => matches(p, keywords)),
+      seen(ctx, newest).filter((p) => matches(p, keywords)),
     )
   })
 
@@ -103,7 +103,7 @@ export function register(api: StandinApi): void {
   api.post(`${P}/GetProductsByZones`, (ctx) =>
     paged(
       ctx,
-      catalogue.filter((p) => inZone(p, int(ctx.body, 'type'))),
+      seen(ctx, catalogue).filter((p) => inZone(p, int(ctx.body, 'type'))),
       0,
     ),
   )
@@ -111,19 +111,19 @@ export function register(api: StandinApi): void {
   api.post(`${P}/GetAdjustPriceProducts`, (ctx) =>
     paged(
       ctx,
-      catalogue.filter((p) => p.adjusted),
+      seen(ctx, catalogue).filter((p) => p.adjusted),
     ),
   )
 
-  api.post(`${P}/GetProductsByHome`, (ctx) => paged(ctx, newest))
+  api.post(`${P}/GetProductsByHome`, (ctx) => paged(ctx, seen(ctx, newest)))
 
   api.post(`${P}/GetTodayNewProductList`, (ctx) =>
-    ok(newest.slice(0, 6).map((p) => summary(p, hostOf(ctx.req)))),
+    ok(seen(ctx, newest.slice(0, 6)).map((p) => summary(p, hostOf(ctx.req)))),
   )
 
   api.post(`${P}/GetGuessYouLikeProductList`, (ctx) =>
     ok(
-      catalogue
+      seen(ctx, catalogue)
         .filter((p) => !isSold(p) && p.picture)
         .filter((_p, i) => i % 5 === 2)
         .slice(0, 6)
@@ -133,7 +133,13 @@ export function register(api: StandinApi): void {
 
   api.post(`${P}/RecentlyViewedProductsBlock`, (ctx) => {
     const ids = viewed.get(ctx.user?.Id ?? 0) ?? []
-    return ok(ids.flatMap((id) => (byId.has(id) ? [summary(byId.get(id)!, hostOf(ctx.req))] : [])))
+    const host = hostOf(ctx.req)
+    return ok(
+      seen(
+        ctx,
+        ids.flatMap((id) => byId.get(id) ?? []),
+      ).map((p) => summary(p, host)),
+    )
   })
 
   api.post(`${P}/GetProductCategory`, (ctx) =>
@@ -141,12 +147,16 @@ export function register(api: StandinApi): void {
   )
 
   api.post(`${P}/GetProductDetail`, (ctx) => {
-    const p = productOf((ctx.body as { id?: unknown } | undefined)?.id)
-    if (!p) return refuse('商品不存在或已下架')
+    const listed = productOf((ctx.body as { id?: unknown } | undefined)?.id)
+    if (!listed) return refuse('商品不存在或已下架')
+    const p = shop.seen(ctx.scope, listed)
     const userId = ctx.user?.Id ?? 0
-    const seen = [p.id, ...(viewed.get(userId) ?? []).filter((id) => id !== p.id)].slice(0, 10)
-    viewed.set(userId, seen)
-    const related = catalogue.filter((r) => r.category === p.category && r.id !== p.id).slice(0, 6)
+    const recent = [p.id, ...(viewed.get(userId) ?? []).filter((id) => id !== p.id)].slice(0, 10)
+    viewed.set(userId, recent)
+    const related = seen(
+      ctx,
+      catalogue.filter((r) => r.category === p.category && r.id !== p.id).slice(0, 6),
+    )
     const collect = ctx.user ? carts.has(ctx.user.Id, p.id, 2) : false
     return ok(detail(p, hostOf(ctx.req), related, collect))
   })
@@ -155,8 +165,9 @@ export function register(api: StandinApi): void {
     if (!ctx.user) return refuse(SIGN_IN_FIRST)
     const type = cartType(ctx.body)
     if (!type) return refuse('购物车类型错误')
-    const p = productOf((ctx.body as { productId?: unknown } | undefined)?.productId)
-    if (!p) return refuse('商品不存在或已下架')
+    const listed = productOf((ctx.body as { productId?: unknown } | undefined)?.productId)
+    if (!listed) return refuse('商品不存在或已下架')
+    const p = shop.seen(ctx.scope, listed)
     if (type === 1 && isSold(p)) return refuse('该商品已结缘')
     if (type === 1 && p.isvirtual) return refuse('该商品请咨询客服购买')
     const added = carts.add(ctx.user.Id, p, type)

@@ -87,7 +87,8 @@ const paged = (rows: unknown[], body: unknown) => {
   return ok(data, counts)
 }
 
-function supplyRows(body: unknown, host: string) {
+/** The supplier's goods; stock locations go only to a supplier of level 5. */
+function supplyRows(body: unknown, host: string, level: number) {
   const category = int(body, 'category', -1)
   const period = int(body, 'stockPeriod', -1)
   const hasStock = (body as { hasStock?: unknown } | null)?.hasStock === true
@@ -110,7 +111,7 @@ function supplyRows(body: unknown, host: string) {
       StockCounts: s.stock,
       CustomCode: `MLS${String(s.n).padStart(5, '0')}`,
       ShDate: dateOf(s.daysAgo),
-      locations: s.stock > 0 ? PLACES.slice(0, 1 + (s.n % 2)) : [],
+      ...(level >= 5 ? { locations: s.stock > 0 ? PLACES.slice(0, 1 + (s.n % 2)) : [] } : {}),
     }))
 }
 
@@ -173,7 +174,7 @@ export function register(api: StandinApi): void {
   const signedIn = { signedIn: true }
   api.post(
     '/VendorApi/ProductList',
-    vendorOnly((ctx, host) => paged(supplyRows(ctx.body, host), ctx.body)),
+    vendorOnly((ctx, host) => paged(supplyRows(ctx.body, host, ctx.user!.VendorLevel), ctx.body)),
     signedIn,
   )
   api.post(

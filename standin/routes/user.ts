@@ -3,6 +3,8 @@
 import { int, ok, page, refuse, str } from '../api'
 import type { Ctx, StandinApi } from '../api'
 import { communityOf } from '../community/store'
+import { checkPicture } from '../pictures'
+import type { Upload } from '../pictures'
 import { dayKey, userDataOf } from '../user/data'
 import type { Address } from '../user/data'
 import { DEMO_PHONE } from '../users'
@@ -10,6 +12,8 @@ import type { StandinUser } from '../users'
 
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024
 const LIMITS = { nickName: 20, email: 50, address: 100, signature: 60 } as const
+/** The longest receiver, region and street of an address (also the holder's name and address). */
+const ADDRESS_LIMITS = { name: 20, city: 50, address: 100 } as const
 
 const signedIn = { signedIn: true }
 
@@ -20,24 +24,14 @@ function reviewOf(name: string): { status: 0 | 1 | 2; comment: string } {
   return { status: 0, comment: '' }
 }
 const isPhone = (text: string) => /^1\d{10}$/.test(text)
+/** Empty, or nothing but blanks: the app sends these fields with every blank removed. */
+const blank = (text: string) => text.trim() === ''
+/** The ID number rule of the holder form: 15 digits, 18 digits, or 17 digits and "X". */
+const isIdCardNumber = (text: string) => /^(\d{15}|\d{18}|\d{17}[Xx])$/.test(text)
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {}
-
-/** The picture of an upload: base64 JPEG or PNG data within the size limit, or why not. */
-function pictureOf(value: unknown): { type: string; body: Buffer; ext: string } | string {
-  const data = record(value).data
-  if (typeof data !== 'string' || data === '') return '请选择图片'
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) return '图片格式不正确'
-  const body = Buffer.from(data, 'base64')
-  if (body.length > MAX_PICTURE_BYTES) return '图片不能超过2MB'
-  if (body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff)
-    return { type: 'image/jpeg', body, ext: 'jpg' }
-  if (body.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
-    return { type: 'image/png', body, ext: 'png' }
-  return '图片格式不正确'
-}
 
 function checkProfile(body: unknown): string | null {
   const nickName = str(body, 'nickName')
@@ -55,36 +49,65 @@ function checkProfile(body: unknown): string | null {
 }
 
 function checkAddress(body: unknown): string | null {
-  if (str(body, 'name') === '') return '请填写收货人'
+  const [name, city, address] = [str(body, 'name'), str(body, 'city'), str(body, 'address')]
+  if (blank(name)) return '请填写收货人'
+  if (name.length > ADDRESS_LIMITS.name) return `收货人不能超过${ADDRESS_LIMITS.name}个字`
   if (!isPhone(str(body, 'phone'))) return '请填写正确的手机号码'
   // The app's forms have no city row: their addresses carry an empty city.
-  if (str(body, 'address') === '') return '请填写详细地址'
-  if (str(body, 'address').length > 100 || str(body, 'name').length > 20) return '地址信息过长'
+  if (city.length > ADDRESS_LIMITS.city) return `所在地区不能超过${ADDRESS_LIMITS.city}个字`
+  if (blank(address)) return '请填写详细地址'
+  if (address.length > ADDRESS_LIMITS.address)
+    return `详细地址不能超过${ADDRESS_LIMITS.address}个字`
   return null
 }
 
-/** The 30 days up to today, as calendar cells of whole weeks beginning on Sunday. */
-function calendarOf(signed: Set<string>) {
-  const today = new Date()
+/** The texts of a holder application: the ones the form checks, by the same rules. */
+function checkHolder(body: unknown): string | null {
+  const fields = ['username', 'phonenumber', 'linkaddress', 'idcardnumber'].map((k) => str(body, k))
+  if (fields.some(blank)) return '请填写完整的认证信息'
+  const [name, phone, address, idNumber] = fields as [string, string, string, string]
+  if (name.length > ADDRESS_LIMITS.name) return `姓名不能超过${ADDRESS_LIMITS.name}个字`
+  if (!isPhone(phone)) return '请填写正确的手机号码'
+  if (address.length > ADDRESS_LIMITS.address)
+    return `联系地址不能超过${ADDRESS_LIMITS.address}个字`
+  if (!isIdCardNumber(idNumber)) return '身份证号码不合法'
+  return null
+}
+
+/**
+ * The 30 days up to today, as calendar cells of whole weeks beginning on Sunday, under the month
+ * that most of those days belong to (the later one of a tie): on the 1st of January the grid is
+ * December's, and so is its label.
+ */
+export function calendarOf(signed: Set<string>, today = new Date()) {
   const first = new Date(today)
   first.setDate(today.getDate() - 29)
-  first.setDate(first.getDate() - first.getDay())
+  const counts = new Map<string, { year: number; month: number; days: number }>()
+  for (const d = new Date(first); d <= today; d.setDate(d.getDate() + 1)) {
+    const key = `${d.getFullYear()}-${d.getMonth()}`
+    const held = counts.get(key) ?? { year: d.getFullYear(), month: d.getMonth(), days: 0 }
+    counts.set(key, { ...held, days: held.days + 1 })
+  }
+  // Days are counted oldest month first, so a later month wins a tie.
+  const shown = [...counts.values()].reduce((a, b) => (b.days >= a.days ? b : a))
+  const start = new Date(first)
+  start.setDate(first.getDate() - first.getDay())
   const last = new Date(today)
   last.setDate(today.getDate() + (6 - today.getDay()))
   const cells = []
-  for (const d = new Date(first); d <= last; d.setDate(d.getDate() + 1)) {
+  for (const d = new Date(start); d <= last; d.setDate(d.getDate() + 1)) {
     const key = dayKey(d)
     cells.push({
       day: key,
       displayName: String(d.getDate()),
-      inCurMonth: d.getMonth() === today.getMonth(),
+      inCurMonth: d.getFullYear() === shown.year && d.getMonth() === shown.month,
       isToday: key === dayKey(today),
       isSign: signed.has(key),
     })
   }
   return {
-    year: String(today.getFullYear()),
-    month: String(today.getMonth() + 1).padStart(2, '0'),
+    year: String(shown.year),
+    month: String(shown.month + 1).padStart(2, '0'),
     dayOfWeek: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'][today.getDay()],
     todaySigned: signed.has(dayKey(today)),
     checkinData: cells,
@@ -105,11 +128,7 @@ export function register(api: StandinApi): void {
     return ctx.user!
   }
 
-  function store(
-    user: StandinUser,
-    folder: string,
-    picture: { type: string; body: Buffer; ext: string },
-  ) {
+  function store(user: StandinUser, folder: string, picture: Upload) {
     const path = `/uploads/${folder}/${user.Id}-${nextPicture++}.${picture.ext}`
     data.pictures.set(path, { type: picture.type, body: picture.body })
     return path
@@ -138,11 +157,11 @@ export function register(api: StandinApi): void {
 
   api.post(
     '/JewelryConsultant/UploadAvatar',
-    (ctx) => {
+    async (ctx) => {
       const user = me(ctx)
       // Only the signed-in user's own avatar changes, whatever id the request names.
       if (str(ctx.body, 'customerId') !== String(user.Id)) return refuse('无法修改该用户')
-      const picture = pictureOf(record(ctx.body).Avatar)
+      const picture = await checkPicture(record(ctx.body).Avatar, MAX_PICTURE_BYTES)
       if (typeof picture === 'string') return refuse(picture)
       user.AvatarUrl = store(user, 'avatars', picture)
       return ok(user.AvatarUrl, {}, '上传成功')
@@ -152,9 +171,9 @@ export function register(api: StandinApi): void {
 
   api.post(
     '/JewelryConsultant/UploadCoverPicture',
-    (ctx) => {
+    async (ctx) => {
       const user = me(ctx)
-      const picture = pictureOf(record(ctx.body).Avatar)
+      const picture = await checkPicture(record(ctx.body).Avatar, MAX_PICTURE_BYTES)
       if (typeof picture === 'string') return refuse(picture)
       user.CoverPicture = store(user, 'covers', picture)
       return ok(user.CoverPicture, {}, '上传成功')
@@ -304,15 +323,14 @@ export function register(api: StandinApi): void {
 
   api.post(
     '/UserApi/CertificationTreasure',
-    (ctx) => {
+    async (ctx) => {
       const account = data.of(me(ctx))
-      for (const key of ['username', 'phonenumber', 'linkaddress', 'idcardnumber'])
-        if (str(ctx.body, key) === '') return refuse('请填写完整的认证信息')
-      if (!isPhone(str(ctx.body, 'phonenumber'))) return refuse('请填写正确的手机号码')
+      const bad = checkHolder(ctx.body)
+      if (bad) return refuse(bad)
       const pictures = record(ctx.body).pictures
       if (!Array.isArray(pictures) || pictures.length !== 2) return refuse('请上传身份证正反面照片')
       for (const picture of pictures) {
-        const checked = pictureOf(picture)
+        const checked = await checkPicture(picture, MAX_PICTURE_BYTES)
         if (typeof checked === 'string') return refuse(checked)
       }
       if (account.certification) return refuse('您已提交过申请，请等待审核')

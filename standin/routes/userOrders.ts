@@ -5,6 +5,7 @@ import type { IncomingMessage } from 'node:http'
 import { int, ok, page, refuse, str } from '../api'
 import type { Ctx, StandinApi } from '../api'
 import { summary } from '../mall/catalogue'
+import type { Product } from '../mall/catalogue'
 import { displayTime, is, RETURN_ACTIONS, RETURN_REASONS, userDataOf } from '../user/data'
 import type { Order, ReturnRow } from '../user/data'
 
@@ -12,6 +13,27 @@ const signedIn = { signedIn: true }
 const hostOf = (req: IncomingMessage) => req.headers.host ?? '127.0.0.1:8080'
 const newestFirst = (a: { createdOnUtc: string }, b: { createdOnUtc: string }) =>
   b.createdOnUtc.localeCompare(a.createdOnUtc)
+
+/**
+ * The pieces of an order's `products` with the quantity asked of each (lines of one piece add
+ * up), or why the lines are refused: every line names a piece and a whole number above 0 of it.
+ */
+function orderedPieces(
+  lines: unknown,
+  product: (id: number) => Product | undefined,
+): Map<Product, number> | string {
+  if (!Array.isArray(lines) || lines.length === 0) return '请选择要购买的商品'
+  const wanted = new Map<Product, number>()
+  for (const line of lines) {
+    const p = product(int(line, 'productId', -1))
+    if (!p) return '商品已下架'
+    const quantity = (line as { quantity?: unknown } | null)?.quantity
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
+      return '商品数量不正确'
+    wanted.set(p, (wanted.get(p) ?? 0) + quantity)
+  }
+  return wanted
+}
 
 export function register(api: StandinApi): void {
   const data = userDataOf(api.users)
@@ -60,7 +82,7 @@ export function register(api: StandinApi): void {
           (p) => p.category === first?.category && !order.lines.some((l) => l.productId === p.id),
         )
         .slice(0, 6)
-        .map((p) => summary(p, host))
+        .map((p) => summary(data.shop.seen(ctx.scope, p), host))
       return ok(data.orderRecord(order, host), { products: related })
     },
     signedIn,
@@ -99,6 +121,9 @@ export function register(api: StandinApi): void {
     (o) => {
       o.orderStatusId = 40
       o.prepayId = null
+      // A cancelled order puts back the pieces it took.
+      if (o.stockScope !== undefined)
+        for (const line of o.lines) data.shop.take(o.stockScope, line.productId, -line.quantity)
       return null
     },
     '订单已取消',
@@ -182,12 +207,16 @@ export function register(api: StandinApi): void {
       const body = ctx.body as Record<string, unknown> | undefined
       const address = account(ctx).addresses.find((a) => String(a.id) === str(body, 'addressId'))
       if (!address) return refuse('请选择收货地址')
-      const lines = Array.isArray(body?.products) ? body.products : []
-      const products = lines.flatMap((line) => {
-        const p = data.product(int(line, 'productId'))
-        return p ? [data.line(p.id, Math.max(int(line, 'quantity', 1), 1))] : []
-      })
-      if (products.length === 0 || products.length !== lines.length) return refuse('商品已下架')
+      const wanted = orderedPieces(body?.products, (id) => data.product(id))
+      if (typeof wanted === 'string') return refuse(wanted)
+      const { shop } = data
+      for (const [p, quantity] of wanted) {
+        if (p.isvirtual) return refuse('该商品请咨询客服购买')
+        const stock = shop.stockOf(ctx.scope, p)
+        if (stock <= 0) return refuse('商品已售出')
+        if (quantity > stock) return refuse('库存不足')
+      }
+      const products = [...wanted].map(([p, quantity]) => data.line(p.id, quantity))
       const orderNote = str(body, 'orderNote')
       if (orderNote.length > 200) return refuse('留言不能超过200字')
       const goods = products.reduce((n, l) => n + l.quantity * l.salePrice, 0)
@@ -202,6 +231,13 @@ export function register(api: StandinApi): void {
           ? 100 * Math.floor(Math.min(user.Points, goods * 5) / 100)
           : 0
       const id = data.newOrderId()
+      // The order takes its pieces from the stock, and its lines leave the cart.
+      for (const line of products) {
+        shop.take(ctx.scope, line.productId, line.quantity)
+        for (const held of shop.carts.of(user.Id, 1))
+          if (held.productId === line.productId) shop.carts.removeLine(user.Id, held.id, 1)
+      }
+      user.ShoppingCarts = shop.carts.of(user.Id, 1).length
       if (pointsUsed > 0) {
         user.Points -= pointsUsed
         account(ctx).scores.push({
@@ -228,6 +264,7 @@ export function register(api: StandinApi): void {
         baojia,
         orderNote,
         pointsUsed,
+        stockScope: ctx.scope,
       })
       data.recount(ctx.user!)
       return ok({ id }, {}, '提交成功')
@@ -264,7 +301,8 @@ export function register(api: StandinApi): void {
       )
       if (!action || !reason) return refuse('请选择退货方式和原因')
       const comments = str(ctx.body, 'CustomerComments')
-      if (comments.length > 500) return refuse('说明不能超过500字')
+      // The return form's box takes 200 characters.
+      if (comments.length > 200) return refuse('说明不能超过200字')
       const picked = (ctx.body as { Products?: unknown } | undefined)?.Products
       const lines = (Array.isArray(picked) ? picked : []).map((p) =>
         order.lines.find((l) => String(l.id) === str(p, 'id')),

@@ -3,8 +3,10 @@
 // the server's run; every account starts with the same sample set on its first use.
 import { randomBytes } from 'node:crypto'
 
-import { createCatalogue, summary } from '../mall/catalogue'
+import { summary } from '../mall/catalogue'
 import type { Product } from '../mall/catalogue'
+import { shopOf } from '../mall/shop'
+import type { Shop } from '../mall/shop'
 import type { StandinUser, UserStore } from '../users'
 
 /** Order status codes as the platform sends them. */
@@ -23,6 +25,8 @@ export type Order = Stage & {
   lines: OrderLine[]
   /** The prepay id handed out for WeChat, until the payment is confirmed. */
   prepayId: string | null
+  /** The scope whose stock an order placed in this run took (the samples took none). */
+  stockScope?: string | null
   star?: number
   comments?: string
   /** What the checkout chose: insured value in yuan, the buyer's note, points deducted. */
@@ -127,8 +131,10 @@ export const dayKey = (date = new Date()) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 
 export class UserData {
-  readonly catalogue: Product[] = createCatalogue()
-  private readonly byId = new Map(this.catalogue.map((p) => [p.id, p]))
+  /** The mall the orders buy from. */
+  readonly shop: Shop
+  readonly catalogue: Product[]
+  private readonly byId: Map<number, Product>
   private readonly accounts = new Map<number, Account>()
   /** Uploaded pictures by their stored path. */
   readonly pictures = new Map<string, { type: string; body: Buffer }>()
@@ -138,7 +144,11 @@ export class UserData {
   private nextAddress = 301
   private nextScore = 9001
 
-  constructor(readonly users: UserStore) {}
+  constructor(readonly users: UserStore) {
+    this.shop = shopOf(users)
+    this.catalogue = this.shop.catalogue
+    this.byId = this.shop.byId
+  }
 
   product(id: number): Product | undefined {
     return this.byId.get(id)
@@ -194,7 +204,7 @@ export class UserData {
         quantity: line.quantity,
       }
     })
-    const { lines: _lines, prepayId: _prepay, ...fields } = order
+    const { lines: _lines, prepayId: _prepay, stockScope: _scope, ...fields } = order
     return {
       ...fields,
       orderItems,

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux'
 
 import * as news from '@/actions/newsActions'
 import type { KnowledgeRow } from '@/actions/newsActions'
-import type { ApiReply } from '@/app/apiTypes'
+import type { Reply } from '@/app/apiReplies'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
 import { JewelryClassScreen } from '@/screens/home/JewelryClassScreen'
@@ -121,13 +121,13 @@ it('头条 through 50 stand-in pages against a plain ScrollView', async () => {
   }
   const listMounted = mounted(/^home-class-headline-/)
   const loaded = rows()
-  const replies: ApiReply[] = []
+  const replies: Reply<'/JewelryClass/GetJewelryHeadlines'>[] = []
   for (const a of store.actions)
     if (
       a.type === news.INIT_JEWELRYHEADLINES_SUCCESS ||
       a.type === news.LOADMORE_JEWELRYHEADLINES_SUCCESS
     )
-      replies.push((a as { data: ApiReply }).data)
+      replies.push(a.data)
   const perPage = new Map<number, number>()
   for (const p of sent) perPage.set(p, (perPage.get(p) ?? 0) + 1)
   screen.unmount()

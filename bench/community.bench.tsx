@@ -7,9 +7,8 @@ import { FlatList, ScrollView, View } from 'react-native'
 import { Provider } from 'react-redux'
 
 import * as a from '@/actions/appraisalActions'
-import type { TreasureCard } from '@/actions/appraisalActions'
 import { SetGlobalUser } from '@/actions/commonActions'
-import type { ApiReply } from '@/app/apiTypes'
+import type { Reply } from '@/app/apiReplies'
 import { useAppSelector } from '@/app/hooks'
 import { MiniProgramIndexScreen } from '@/screens/community/MiniProgramIndexScreen'
 import { selectSquareTreasure } from '@/state/appraisalReducer'
@@ -104,7 +103,7 @@ it('feed through 100 pages of stand-in treasures against a plain ScrollView', as
     if (rows() === before) break
     endToEnd.push(performance.now() - asked)
   }
-  const replies: ApiReply<TreasureCard[]>[] = []
+  const replies: Reply<'/SmallProgram/GetTreasureList'>[] = []
   for (const x of store.actions)
     if (x.type === a.GET_TREASURELIST_SUCCESS || x.type === a.LOADMORE_TREASURELIST_SUCCESS)
       replies.push(x.data)

@@ -1,6 +1,7 @@
 // The appraisal community: action types, creators and the records that travel with them. The
 // community requests end in _ING and carry `params`; their results replace _ING. Some names are
 // spelt as the server and the older screens have always spelt them (PARISE, EVEL1ID, ASSEMENT).
+import type { Reply } from '@/app/apiReplies'
 import type { ApiReply } from '@/app/apiTypes'
 
 import type { ActionsOf } from './actionsOf'
@@ -33,114 +34,17 @@ export type ReactionTarget = (typeof REACTION_TARGET)[keyof typeof REACTION_TARG
 /** The number sent as `type` with a follow, collection or praise request. */
 export type ListTarget = FollowTarget | ReactionTarget
 
-// Records of the community, as the server sends them (other fields are kept as they come).
-
-/** A comment shown under a card; `id` is the commenter's user id. */
-export type CommentPreview = { id: Id; name: string; comments: string; [field: string]: unknown }
-
-/** A treasure as a row of the community lists. */
-export type TreasureCard = {
-  id: Id
-  userId: Id
-  /** A path joined to the API host with "/"; "" for none. */
-  avatar: string
-  userName: string
-  createdOnUtc: string
-  question: string
-  /** Full picture URLs. */
-  images?: readonly string[] | null
-  /** 1 not followed, 2 followed, anything else: no follow control. */
-  followStatus: number | string
-  collectionStatus: number | string
-  collectionCounts: number
-  commentsCounts: number
-  praiseStatus: number | string
-  praiseCounts: number
-  appraisers?: readonly CommentPreview[] | null
-  gusetComments?: readonly CommentPreview[] | null
-  [field: string]: unknown
-}
-
-/** One comment of a treasure's detail; `id` is the comment's own id. */
-export type TreasureComment = {
-  id: Id
-  userId: Id
-  name: string
-  praise: number | string
-  praiseCounts: number
-  comments: string
-  /** null when the comment answers the treasure itself. */
-  atUserName?: string | null
-  atComments?: string
-  createdOnUtc: string
-  [field: string]: unknown
-}
-
-/** The open treasure. */
-export type TreasureDetail = {
-  id: Id
-  customerId: Id
-  userName: string
-  /** A path joined to the API host with "/"; "" for none. */
-  userAvatar: string
-  createdOnUtc: string
-  followStatus: number | string
-  question: string
-  images?: readonly string[] | null
-  /** The pictures as paths appended to the API host; the first one is the share thumbnail. */
-  pictures?: readonly string[] | null
-  collectionStatus: number | string
-  collectionCounts: number
-  commentCounts: number
-  praiseStatus: number | string
-  praiseCounts: number
-  appraisers?: readonly TreasureComment[] | null
-  gusetComments?: readonly TreasureComment[] | null
-  [field: string]: unknown
-}
-
-/** A member's community profile: the `user` of the profile reply. */
-export type CommunityProfile = {
-  Id: Id
-  Username: string
-  avatarUrl: string
-  publishedCounts: number
-  followCounts: number
-  fansCounts: number
-  followHeCounts: number
-  followMeCounts: number
-  isExpert: boolean
-  expertCertificate?: string
-  expertInformation?: string
-  [field: string]: unknown
-}
-
-/** A row of the follow and fans lists. */
-export type RelationRow = {
-  id: Id
-  avatar: string
-  userName: string
-  repleaseCounts: number
-  fansCounts: number
-  otherCounts: number
-  otherCounts2: number
-  [field: string]: unknown
-}
-
-/** A row of a member's praised treasures. */
-export type PraiseRow = {
-  id: Id
-  avatar: string
-  userName: string
-  createdOnUtc: string
-  image: string
-  customerName: string
-  title: string
-  [field: string]: unknown
-}
-
-/** The `data` of the profile reply; only `user` is read. */
-export type ProfileData = { user?: CommunityProfile | null; [field: string]: unknown }
+// Records of the community, as the server sends them: their types follow from their decoders.
+export type {
+  CommentPreview,
+  CommunityProfile,
+  PraiseRow,
+  ProfileData,
+  RelationRow,
+  TreasureCard,
+  TreasureComment,
+  TreasureDetail,
+} from '@/app/replies/community'
 
 // The parameters the screens send with the community requests.
 
@@ -382,7 +286,7 @@ export const ADD_PICTURECACHE = 'ADD_PICTURECACHE'
 export const REMOVE_PICTURE = 'REMOVE_PICTURE'
 export const CLEAR_PICTURE = 'CLEAR_PICTURE'
 
-type TreasurePage = ApiReply<TreasureCard[]>
+type TreasurePage = Reply<'/SmallProgram/GetTreasureList'>
 
 // Community requests: the screen's parameters travel unchanged as `params`.
 
@@ -450,11 +354,11 @@ export const LoadMoreTreasureListSuccess = (reply: TreasurePage) =>
   ({ type: LOADMORE_TREASURELIST_SUCCESS, data: reply }) as const
 export const LoadMoreTreasureListError = (message: string) =>
   ({ type: LOADMORE_TREASURELIST_ERROR, error: message }) as const
-export const GetTreasureDetailsSuccess = (reply: ApiReply<TreasureDetail>) =>
+export const GetTreasureDetailsSuccess = (reply: Reply<'/SmallProgram/GetTreasureDetails'>) =>
   ({ type: GET_TREASUREDETAILS_SUCCESS, data: reply }) as const
 export const GetTreasureDetailsError = (message: string) =>
   ({ type: GET_TREASUREDETAILS_ERROR, error: message }) as const
-export const GetUserInfoSuccess = (reply: ApiReply<ProfileData>) =>
+export const GetUserInfoSuccess = (reply: Reply<'/SmallProgram/GetUserInfo'>) =>
   ({ type: GET_USERINFO_SUCCESS, data: reply }) as const
 export const GetUserInfoError = (message: string) =>
   ({ type: GET_USERINFO_ERROR, error: message }) as const
@@ -474,15 +378,15 @@ export const LoadMoreCommentTreasureListSuccess = (reply: TreasurePage) =>
   ({ type: LOADMORE_COMMENTTREASURELIST_SUCCESS, data: reply }) as const
 export const LoadMoreCommentTreasureListError = (message: string) =>
   ({ type: LOADMORE_COMMENTTREASURELIST_ERROR, error: message }) as const
-export const GetCustomerParisesSuccess = (reply: ApiReply<PraiseRow[]>) =>
+export const GetCustomerParisesSuccess = (reply: Reply<'/SmallProgram/GetCustomerParises'>) =>
   ({ type: GET_CUSTOMERPARISES_SUCCESS, data: reply }) as const
 export const GetCustomerParisesError = (message: string) =>
   ({ type: GET_CUSTOMERPARISES_ERROR, error: message }) as const
-export const GetAllFollowSuccess = (reply: ApiReply<RelationRow[]>) =>
+export const GetAllFollowSuccess = (reply: Reply<'/SmallProgram/GetAllFollow'>) =>
   ({ type: GET_ALLFOLLOW_SUCCESS, data: reply }) as const
 export const GetAllFollowError = (message: string) =>
   ({ type: GET_ALLFOLLOW_ERROR, error: message }) as const
-export const GetAllFansSuccess = (reply: ApiReply<RelationRow[]>) =>
+export const GetAllFansSuccess = (reply: Reply<'/SmallProgram/GetAllFans'>) =>
   ({ type: GET_ALLFANS_SUCCESS, data: reply }) as const
 export const GetAllFansError = (message: string) =>
   ({ type: GET_ALLFANS_ERROR, error: message }) as const
@@ -543,49 +447,52 @@ export const AddCommentsError = (message: string) =>
 // Appraisal requests and their results: positional arguments; the results carry the whole reply.
 
 export const GetAppraiser = () => ({ type: GET_APPRAISER }) as const
-export const GetAppraiserSuccess = (reply: ApiReply) =>
+export const GetAppraiserSuccess = (reply: Reply<'/Appraisal/GetAppraiser'>) =>
   ({ type: GET_APPRAISER_SUCCESS, data: reply }) as const
 export const GetAppraiserError = (reply: ApiReply) =>
   ({ type: GET_APPRAISER_ERROR, data: reply }) as const
 export const Publish = (record: PublishData) => ({ type: PUBLISH, data: record }) as const
-export const PublishSuccess = (reply: ApiReply) => ({ type: PUBLISH_SUCCESS, data: reply }) as const
+export const PublishSuccess = (reply: Reply<'/Appraisal/SavePublished'>) =>
+  ({ type: PUBLISH_SUCCESS, data: reply }) as const
 export const PublishError = (reply: ApiReply) => ({ type: PUBLISH_ERROR, data: reply }) as const
 export const uploadTreasurePicture = (record: UploadData) =>
   ({ type: UPLOAD_TREASUREPICTURE, data: record }) as const
 export const GetOnlineTreasures = (pageIndex: number, pageSize: number) =>
   ({ type: GET_ONLINETREASURES, data: { pageIndex, pageSize } }) as const
-export const GetOnlineTreasuresSuccess = (reply: ApiReply) =>
+export const GetOnlineTreasuresSuccess = (reply: Reply<'/Appraisal/GetOnlineTreasures'>) =>
   ({ type: GET_ONLINETREASURES_SUCCESS, data: reply }) as const
 export const GetOnlineTreasuresError = (reply: ApiReply) =>
   ({ type: GET_ONLINETREASURES_ERROR, data: reply }) as const
 export const GetOnlineTreasureSingle = (id: Id) =>
   ({ type: GET_ONLINETREASURESINGLE, data: { id } }) as const
-export const GetOnlineTreasureSingleSuccess = (reply: ApiReply) =>
-  ({ type: GET_ONLINETREASURESINGLE_SUCCESS, data: reply }) as const
+export const GetOnlineTreasureSingleSuccess = (
+  reply: Reply<'/Appraisal/GetOnlineTreasureSingle'>,
+) => ({ type: GET_ONLINETREASURESINGLE_SUCCESS, data: reply }) as const
 export const GetOnlineTreasureSingleError = (reply: ApiReply) =>
   ({ type: GET_ONLINETREASURESINGLE_ERROR, data: reply }) as const
 export const SaveAnswer = (id: Id, answerId: Id) =>
   ({ type: SAVE_ANSWER, data: { id, answerId } }) as const
 export const getLatestTreasure = (id: Id) => ({ type: GET_LATESTTREASURE, data: { id } }) as const
-export const getLatestTreasureSuccess = (reply: ApiReply) =>
+export const getLatestTreasureSuccess = (reply: Reply<'/Appraisal/GetLatestTreasure'>) =>
   ({ type: GET_LATESTTREASURE_SUCCESS, data: reply }) as const
 export const getLatestTreasureError = (reply: ApiReply) =>
   ({ type: GET_LATESTTREASURE_ERROR, data: reply }) as const
 export const getLatestTreasureList = (pageIndex: number, pageSize: number, key: string) =>
   ({ type: GET_LATESTTREASURELIST, data: { pageIndex, pageSize, key } }) as const
-export const getLatestTreasureListSuccess = (reply: ApiReply) =>
+export const getLatestTreasureListSuccess = (reply: Reply<'/Appraisal/GetLatestTreasureList'>) =>
   ({ type: GET_LATESTTREASURELIST_SUCCESS, data: reply }) as const
 export const getLatestTreasureListError = (reply: ApiReply) =>
   ({ type: GET_LATESTTREASURELIST_ERROR, error: reply }) as const
 export const loadMoreLatestTreasureList = (pageIndex: number, pageSize: number, key: string) =>
   ({ type: LOADMORE_LATESTTREASURELIST, data: { pageIndex, pageSize, key } }) as const
-export const loadMoreLatestTreasureListSuccess = (reply: ApiReply) =>
-  ({ type: LOADMORE_LATESTTREASURELIST_SUCCESS, data: reply }) as const
+export const loadMoreLatestTreasureListSuccess = (
+  reply: Reply<'/Appraisal/GetLatestTreasureList'>,
+) => ({ type: LOADMORE_LATESTTREASURELIST_SUCCESS, data: reply }) as const
 export const loadMoreLatestTreasureListError = (reply: ApiReply) =>
   ({ type: LOADMORE_LATESTTREASURELIST_ERROR, error: reply }) as const
 export const saveTreasureComments = (id: Id, comments: string) =>
   ({ type: SAVE_TREASURECOMMENTS, data: { id, comments } }) as const
-export const saveTreasureCommentsSuccess = (reply: ApiReply) =>
+export const saveTreasureCommentsSuccess = (reply: Reply<'/Appraisal/SaveTreasureComments'>) =>
   ({ type: SAVE_TREASURECOMMENTS_SUCCESS, data: reply }) as const
 export const saveTreasureCommentsError = (reply: ApiReply) =>
   ({ type: SAVE_TREASURECOMMENTS_ERROR, error: reply }) as const
@@ -593,7 +500,7 @@ export const saveTreasureCommentsError = (reply: ApiReply) =>
 // The price assessment's questionnaire.
 
 export const InitAssessment = () => ({ type: INIT_ASSESSMENT }) as const
-export const InitAssessmentSuccess = (reply: ApiReply) =>
+export const InitAssessmentSuccess = (reply: Reply<'/Appraisal/InitAssessment'>) =>
   ({ type: INIT_ASSESSMENT_SUCCESS, data: reply }) as const
 export const InitAssessmentError = (reply: ApiReply) =>
   ({ type: INIT_ASSESSMENT_ERROR, data: reply }) as const
@@ -617,7 +524,7 @@ export const StartAssement = (
       JadeColorChildTable,
     } satisfies AssessmentInput,
   }) as const
-export const StartAssementSuccess = (reply: ApiReply) =>
+export const StartAssementSuccess = (reply: Reply<'/Appraisal/StartAssessment'>) =>
   ({ type: START_ASSEMENT_SUCCESS, data: reply }) as const
 export const StartAssementError = (reply: ApiReply) =>
   ({ type: START_ASSEMENT_ERROR, data: reply }) as const
@@ -637,7 +544,7 @@ export const SelectBlackColor = (child: JadeColorChildTable, texture: JadeTextur
   ({ type: SELECT_BLACK_COLOR, JadeColorChildTable: child, JadeTexture: texture }) as const
 export const GetOnlineAssessments = (pageIndex: number, pageSize: number) =>
   ({ type: GET_ONLINEASSESSMENTS, data: { pageIndex, pageSize } }) as const
-export const GetOnlineAssessmentsSuccess = (reply: ApiReply) =>
+export const GetOnlineAssessmentsSuccess = (reply: Reply<'/Appraisal/GetOnlineAssessments'>) =>
   ({ type: GET_ONLINEASSESSMENTS_SUCCESS, data: reply }) as const
 export const GetOnlineAssessmentsError = (reply: ApiReply) =>
   ({ type: GET_ONLINEASSESSMENTS_ERROR, data: reply }) as const
@@ -653,68 +560,16 @@ export const RemovePicture = (picture: CachedPicture) =>
 export const ClearPicture = () => ({ type: CLEAR_PICTURE }) as const
 
 // Records of the posting form and the older appraisal pages, as the server sends them.
-
-/** An appraiser who can be invited. */
-export type Appraiser = { Id: Id; Username: string; [field: string]: unknown }
-
-/** A comment of an appraisal request; `id` is the commenter's user id. */
-export type RequestComment = {
-  id: Id
-  avatar: string
-  name: string
-  createdOnUtc: string
-  comments: string
-  [field: string]: unknown
-}
-
-/** An appraisal request, or after a publish the reply's record (only its `id` is read). */
-export type AppraisalRequest = {
-  id: Id
-  customerId?: Id
-  userAvatar?: string
-  userName?: string
-  question?: string
-  /** Paths appended to the API host; the first one is the share thumbnail. */
-  pictures?: readonly string[] | null
-  commentCounts?: number
-  appraisers?: readonly RequestComment[] | null
-  gusetComments?: readonly RequestComment[] | null
-  [field: string]: unknown
-}
-
-/** A row of the latest or own appraisal requests. */
-export type AppraisalRequestRow = {
-  id: Id
-  question: string
-  userName: string
-  userId: Id
-  createdOnUtc: string
-  commentsCounts: number
-  picture?: string
-  avatar: string
-  status: string
-  [field: string]: unknown
-}
-
-/** A product of a similar price to the assessed piece; every field as the server sends it. */
-export type SimilarProduct = {
-  id?: unknown
-  name?: unknown
-  price?: unknown
-  picture?: unknown
-  status?: unknown
-}
-
-/** One of the user's price assessments; every field as the server sends it. */
-export type AssessmentRow = {
-  id?: unknown
-  userName?: unknown
-  createdOnUtc?: unknown
-  price?: unknown
-  avatar?: unknown
-}
-
-/** A machining type of the assessment questionnaire, with its option lists. */
-export type MachiningType = { value: unknown; [field: string]: unknown }
+export type {
+  Appraiser,
+  AppraisalRequest,
+  AppraisalRequestRow,
+  AssessmentAttributes,
+  AssessmentRow,
+  MachiningType,
+  PublishedTreasure,
+  RequestComment,
+  SimilarProduct,
+} from '@/app/replies/appraisal'
 
 export type AppraisalAction = ActionsOf<typeof creators>

@@ -1,6 +1,7 @@
 // Home page and jewellery-class action types and creators.
+import type { ApiPath, Reply } from '@/app/apiReplies'
 import type { ApiReply } from '@/app/apiTypes'
-import type { ProductSummary } from '@/widgets/ProductCard'
+import type { ArticleReaction, StartPage } from '@/app/replies/news'
 
 import type { ActionsOf } from './actionsOf'
 import type * as creators from './newsActions'
@@ -148,66 +149,20 @@ export const COLUMN = {
 /** An article's id, as the server sends it. */
 export type ArticleId = number | string
 
-/** A camelCase article row (columns, recommendations, lectures, the video column, experts). */
-export type ArticleSummary = {
-  id: ArticleId
-  title?: string
-  subTitle?: string
-  coverPic?: string
-  videoUrl?: string | null
-  createdOnUtc?: string
-  commentCounts?: number
-  praises?: number
-  views?: number
-  [field: string]: unknown
-}
-
-/** A row of the headline and knowledge lists, whose picture key is `cover`. */
-export type KnowledgeRow = {
-  id: ArticleId
-  title?: string
-  cover?: string
-  views?: number
-  praises?: number
-  [field: string]: unknown
-}
-
-/** One article with its body, counters and the signed-in user's praise and collection. */
-export type ArticleDetail = ArticleSummary & {
-  message?: string
-  isPraise?: boolean
-  isCollection?: boolean
-  recommends?: ArticleSummary[]
-  products?: ProductSummary[]
-}
-
-/** The counters after a praise or collection toggle. */
-export type ArticleReaction = { praises: number; isPraise: boolean; isCollection: boolean }
-
-/** A PascalCase line of the television column. */
-export type TvColumnLine = {
-  Id: ArticleId
-  Title?: string
-  Short?: string
-  CreatedOnUtc?: string
-  CommentCount?: number
-  CoverPic?: string
-  VedioUrl?: string | null
-  [field: string]: unknown
-}
-
-/** A picture of the home carousel; `coverPic` is a file key on the CDN. */
-export type CarouselItem = { id: ArticleId; coverPic: string; [field: string]: unknown }
-/** A page of the guide; `coverPic` is a file key on the CDN. */
-export type GuideSlide = { coverPic: string; [field: string]: unknown }
-/** The server's start picture; `coverPic` is a file key on the CDN. */
-export type StartPage = { coverPic?: string; [field: string]: unknown }
-/** An expert's introduction and articles. */
-export type ExpertDetail = {
-  message?: string
-  children?: ArticleSummary[]
-  [field: string]: unknown
-}
+// The records of the home page and the class, as the server sends them: their types follow from
+// their decoders.
+export type {
+  ArticleDetail,
+  ArticleProduct,
+  ArticleReaction,
+  ArticleSummary,
+  CarouselItem,
+  ExpertDetail,
+  GuideSlide,
+  KnowledgeRow,
+  StartPage,
+  TvColumnLine,
+} from '@/app/replies/news'
 
 /** The body of a column list request. */
 export type NewsListQuery = {
@@ -227,7 +182,13 @@ const newsQuery = (
 ): NewsListQuery => ({ pageIndex, pageSize, categoryId, keywords })
 
 // Result creators: the whole reply as `data`, or under `error` where the types always had it so.
+// A success carries its path's checked reply.
 const withReply =
+  <P extends ApiPath>() =>
+  <T extends string>(type: T) =>
+  (reply: Reply<P>) =>
+    ({ type, data: reply }) as const
+const refusal =
   <T extends string>(type: T) =>
   (reply: ApiReply) =>
     ({ type, data: reply }) as const
@@ -242,6 +203,11 @@ const refusedPage =
     ({ type, data: reply, pageIndex }) as const
 // A record's result names the id asked, so a page draws only its own article.
 const recordReply =
+  <P extends ApiPath>() =>
+  <T extends string>(type: T) =>
+  (reply: Reply<P>, id: ArticleId) =>
+    ({ type, data: reply, id }) as const
+const recordRefusal =
   <T extends string>(type: T) =>
   (reply: ApiReply, id: ArticleId) =>
     ({ type, data: reply, id }) as const
@@ -254,6 +220,12 @@ const reaction =
   (data: ArticleReaction, id: ArticleId) =>
     ({ type, data, id }) as const
 
+// The replies the lists and records share.
+const columnPage = withReply<'/JewelryClass/GetNewsList'>()
+const knowledgePage = withReply<'/JewelryClass/GetPrimaryKnowledge'>()
+const headlinePage = withReply<'/JewelryClass/GetJewelryHeadlines'>()
+const articleRecord = recordReply<'/JewelryClass/GetNewsSingle'>()
+
 // Column lists
 
 export const GetNewsList = (
@@ -262,7 +234,7 @@ export const GetNewsList = (
   categoryId: number,
   keywords: string | null,
 ) => ({ type: GET_NEWSLIST, data: newsQuery(pageIndex, pageSize, categoryId, keywords) }) as const
-export const GetNewsListSuccess = withReply(GET_NEWSLIST_SUCCESS)
+export const GetNewsListSuccess = columnPage(GET_NEWSLIST_SUCCESS)
 export const GetNewsListError = refusedPage(GET_NEWSLIST_ERROR)
 
 export const InitLastActivtes = (
@@ -275,8 +247,8 @@ export const InitLastActivtes = (
     type: INIT_LASTACTIVETES,
     data: newsQuery(pageIndex, pageSize, categoryId, keywords),
   }) as const
-export const InitLastActivtesSuccess = withReply(INIT_LASTACTIVETES_SUCCESS)
-export const InitLastActivtesError = withReply(INIT_LASTACTIVETES_ERROR)
+export const InitLastActivtesSuccess = columnPage(INIT_LASTACTIVETES_SUCCESS)
+export const InitLastActivtesError = refusal(INIT_LASTACTIVETES_ERROR)
 
 export const LoadMoreLastActivtes = (
   pageIndex: number,
@@ -288,8 +260,8 @@ export const LoadMoreLastActivtes = (
     type: LOADMORE_LASTACTIVETES,
     data: newsQuery(pageIndex, pageSize, categoryId, keywords),
   }) as const
-export const LoadMoreLastActivtesSuccess = withReply(LOADMORE_LASTACTIVETES_SUCCESS)
-export const LoadMoreLastActivtesError = withReply(LOADMORE_LASTACTIVETES_ERROR)
+export const LoadMoreLastActivtesSuccess = columnPage(LOADMORE_LASTACTIVETES_SUCCESS)
+export const LoadMoreLastActivtesError = refusal(LOADMORE_LASTACTIVETES_ERROR)
 
 export const GetHelperData = (
   pageIndex: number,
@@ -297,7 +269,7 @@ export const GetHelperData = (
   categoryId: number,
   keywords: string | null,
 ) => ({ type: GET_HELPERDATA, data: newsQuery(pageIndex, pageSize, categoryId, keywords) }) as const
-export const GetHelperDataSuccess = withReply(GET_HELPERDATA_SUCCESS)
+export const GetHelperDataSuccess = columnPage(GET_HELPERDATA_SUCCESS)
 export const GetHelperDataError = refusedPage(GET_HELPERDATA_ERROR)
 
 export const GetExpertTeams = (
@@ -307,7 +279,7 @@ export const GetExpertTeams = (
   keywords: string | null,
 ) =>
   ({ type: GET_EXPERTTEAMS, data: newsQuery(pageIndex, pageSize, categoryId, keywords) }) as const
-export const GetExpertTeamsSuccess = withReply(GET_EXPERTTEAMS_SUCCESS)
+export const GetExpertTeamsSuccess = columnPage(GET_EXPERTTEAMS_SUCCESS)
 export const GetExpertTeamsError = refusedPage(GET_EXPERTTEAMS_ERROR)
 
 export const InitWikipedia = (
@@ -316,8 +288,8 @@ export const InitWikipedia = (
   categoryId: number,
   keywords: string | null,
 ) => ({ type: INIT_WIKIPEDIA, data: newsQuery(pageIndex, pageSize, categoryId, keywords) }) as const
-export const InitWikipediaSuccess = withReply(INIT_WIKIPEDIA_SUCCESS)
-export const InitWikipediaError = withReply(INIT_WIKIPEDIA_ERROR)
+export const InitWikipediaSuccess = columnPage(INIT_WIKIPEDIA_SUCCESS)
+export const InitWikipediaError = refusal(INIT_WIKIPEDIA_ERROR)
 
 export const LoadMoreWikipedia = (
   pageIndex: number,
@@ -329,8 +301,8 @@ export const LoadMoreWikipedia = (
     type: LOAD_MORE_WIKIPEDIA,
     data: newsQuery(pageIndex, pageSize, categoryId, keywords),
   }) as const
-export const LoadMoreWikipediaSuccess = withReply(LOAD_MORE_WIKIPEDIA_SUCCESS)
-export const LoadMoreWikipediaError = withReply(LOAD_MORE_WIKIPEDIA_ERROR)
+export const LoadMoreWikipediaSuccess = columnPage(LOAD_MORE_WIKIPEDIA_SUCCESS)
+export const LoadMoreWikipediaError = refusal(LOAD_MORE_WIKIPEDIA_ERROR)
 
 export const getShiBoKanBao = (
   pageIndex: number,
@@ -339,7 +311,7 @@ export const getShiBoKanBao = (
   keywords: string | null,
 ) =>
   ({ type: GET_SHIBOKANBAO, data: newsQuery(pageIndex, pageSize, categoryId, keywords) }) as const
-export const getShiBoKanBaoSuccess = withReply(GET_SHIBOKANBAO_SUCCESS)
+export const getShiBoKanBaoSuccess = columnPage(GET_SHIBOKANBAO_SUCCESS)
 export const getShiBoKanBaoError = withError(GET_SHIBOKANBAO_ERROR)
 
 export const loadMoreShiBoKanBao = (
@@ -352,7 +324,7 @@ export const loadMoreShiBoKanBao = (
     type: LOADMORE_SHIBOKANBAO,
     data: newsQuery(pageIndex, pageSize, categoryId, keywords),
   }) as const
-export const loadMoreShiBoKanBaoSuccess = withReply(LOADMORE_SHIBOKANBAO_SUCCESS)
+export const loadMoreShiBoKanBaoSuccess = columnPage(LOADMORE_SHIBOKANBAO_SUCCESS)
 export const loadMoreShiBoKanBaoError = withError(LOADMORE_SHIBOKANBAO_ERROR)
 
 // Headline and knowledge lists
@@ -361,99 +333,100 @@ const page = (pageIndex: number, pageSize: number): PageQuery => ({ pageIndex, p
 
 export const InitJewelryHeadlines = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_JEWELRYHEADLINES, data: page(pageIndex, pageSize) }) as const
-export const InitJewelryHeadlinesSuccess = withReply(INIT_JEWELRYHEADLINES_SUCCESS)
-export const InitJewelryHeadlinesError = withReply(INIT_JEWELRYHEADLINES_ERROR)
+export const InitJewelryHeadlinesSuccess = headlinePage(INIT_JEWELRYHEADLINES_SUCCESS)
+export const InitJewelryHeadlinesError = refusal(INIT_JEWELRYHEADLINES_ERROR)
 export const LoadMoreJewelryHeadlines = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_JEWELRYHEADLINES, data: page(pageIndex, pageSize) }) as const
-export const LoadMoreJewelryHeadlinesSuccess = withReply(LOADMORE_JEWELRYHEADLINES_SUCCESS)
-export const LoadMoreJewelryHeadlinesError = withReply(LOADMORE_JEWELRYHEADLINES_ERROR)
+export const LoadMoreJewelryHeadlinesSuccess = headlinePage(LOADMORE_JEWELRYHEADLINES_SUCCESS)
+export const LoadMoreJewelryHeadlinesError = refusal(LOADMORE_JEWELRYHEADLINES_ERROR)
 
 export const InitBasicknowledgeofjade = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_BASICKNOWLEDGEOFJADE, data: page(pageIndex, pageSize) }) as const
-export const InitBasicknowledgeofjadeSuccess = withReply(INIT_BASICKNOWLEDGEOFJADE_SUCCESS)
-export const InitBasicknowledgeofjadeError = withReply(INIT_BASICKNOWLEDGEOFJADE_ERROR)
+export const InitBasicknowledgeofjadeSuccess = knowledgePage(INIT_BASICKNOWLEDGEOFJADE_SUCCESS)
+export const InitBasicknowledgeofjadeError = refusal(INIT_BASICKNOWLEDGEOFJADE_ERROR)
 export const LoadMoreBasicknowledgeofjade = (pageIndex: number, pageSize: number) =>
   ({ type: LODADMORE_BASICKNOWLEDGEOFJADE, data: page(pageIndex, pageSize) }) as const
-export const LoadMoreBasicknowledgeofjadeSuccess = withReply(LODADMORE_BASICKNOWLEDGEOFJADE_SUCCESS)
-export const LoadMoreBasicknowledgeofjadeError = withReply(LODADMORE_BASICKNOWLEDGEOFJADE_ERROR)
+export const LoadMoreBasicknowledgeofjadeSuccess = knowledgePage(
+  LODADMORE_BASICKNOWLEDGEOFJADE_SUCCESS,
+)
+export const LoadMoreBasicknowledgeofjadeError = refusal(LODADMORE_BASICKNOWLEDGEOFJADE_ERROR)
 
 export const InitOtherjewelryknowledge = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_OTHERJEWELRYKONWLEDGE, data: page(pageIndex, pageSize) }) as const
-export const InitOtherjewelryknowledgeSuccess = withReply(INIT_OTHERJEWELRYKONWLEDGE_SUCCESS)
-export const InitOtherjewelryknowledgeError = withReply(INIT_OTHERJEWELRYKONWLEDGE_ERROR)
+export const InitOtherjewelryknowledgeSuccess = knowledgePage(INIT_OTHERJEWELRYKONWLEDGE_SUCCESS)
+export const InitOtherjewelryknowledgeError = refusal(INIT_OTHERJEWELRYKONWLEDGE_ERROR)
 export const LoadMoreOtherjewelryknowledge = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_OTHERJEWELRYKONWLEDGE, data: page(pageIndex, pageSize) }) as const
-export const LoadMoreOtherjewelryknowledgeSuccess = withReply(
+export const LoadMoreOtherjewelryknowledgeSuccess = knowledgePage(
   LOADMORE_OTHERJEWELRYKONWLEDGE_SUCCESS,
 )
-export const LoadMoreOtherjewelryknowledgeError = withReply(LOADMORE_OTHERJEWELRYKONWLEDGE_ERROR)
+export const LoadMoreOtherjewelryknowledgeError = refusal(LOADMORE_OTHERJEWELRYKONWLEDGE_ERROR)
 
 export const InitPrimaryKnowledge = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_PRIMARYKNOWLEDGE, data: page(pageIndex, pageSize) }) as const
-export const InitPrimaryKnowledgeSuccess = withReply(INIT_PRIMARYKNOWLEDGE_SUCCESS)
-export const InitPrimaryKnowledgeError = withReply(INIT_PRIMARYKNOWLEDGE_ERROR)
+export const InitPrimaryKnowledgeSuccess = knowledgePage(INIT_PRIMARYKNOWLEDGE_SUCCESS)
+export const InitPrimaryKnowledgeError = refusal(INIT_PRIMARYKNOWLEDGE_ERROR)
 export const LoadMorePrimaryKnowledge = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_PRIMARYKNOWLEDGE, data: page(pageIndex, pageSize) }) as const
-export const LoadMorePrimaryKnowledgeSuccess = withReply(LOADMORE_PRIMARYKNOWLEDGE_SUCCESS)
-export const LoadMorePrimaryKnowledgeError = withReply(LOADMORE_PRIMARYKNOWLEDGE_ERROR)
+export const LoadMorePrimaryKnowledgeSuccess = knowledgePage(LOADMORE_PRIMARYKNOWLEDGE_SUCCESS)
+export const LoadMorePrimaryKnowledgeError = refusal(LOADMORE_PRIMARYKNOWLEDGE_ERROR)
 
 export const InitJadeinvestmentandcollection = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_JADEINVESTMENTANDCOLLECTION, data: page(pageIndex, pageSize) }) as const
-export const InitJadeinvestmentandcollectionSuccess = withReply(
+export const InitJadeinvestmentandcollectionSuccess = knowledgePage(
   INIT_JADEINVESTMENTANDCOLLECTION_SUCCESS,
 )
-export const InitJadeinvestmentandcollectionError = withReply(
-  INIT_JADEINVESTMENTANDCOLLECTION_ERROR,
-)
+export const InitJadeinvestmentandcollectionError = refusal(INIT_JADEINVESTMENTANDCOLLECTION_ERROR)
 export const LoadMoreJadeinvestmentandcollection = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_JADEINVESTMENTANDCOLLECTION, data: page(pageIndex, pageSize) }) as const
-export const LoadMoreJadeinvestmentandcollectionSuccess = withReply(
+export const LoadMoreJadeinvestmentandcollectionSuccess = knowledgePage(
   LOADMORE_JADEINVESTMENTANDCOLLECTION_SUCCESS,
 )
-export const LoadMoreJadeinvestmentandcollectionError = withReply(
+export const LoadMoreJadeinvestmentandcollectionError = refusal(
   LOADMORE_JADEINVESTMENTANDCOLLECTION_ERROR,
 )
 
 export const InitIdentificationandevaluationofjade = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_INDENTIFICATIONANDEVALUATIONOFJADE, data: page(pageIndex, pageSize) }) as const
-export const InitIdentificationandevaluationofjadeSuccess = withReply(
+export const InitIdentificationandevaluationofjadeSuccess = knowledgePage(
   INIT_INDENTIFICATIONANDEVALUATIONOFJADE_SUCCESS,
 )
-export const InitIdentificationandevaluationofjadeError = withReply(
+export const InitIdentificationandevaluationofjadeError = refusal(
   INIT_INDENTIFICATIONANDEVALUATIONOFJADE_ERROR,
 )
 export const LoadMoreIdentificationandevaluationofjade = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_INDENTIFICATIONANDEVALUATIONOFJADE, data: page(pageIndex, pageSize) }) as const
-export const LoadMoreIdentificationandevaluationofjadeSuccess = withReply(
+export const LoadMoreIdentificationandevaluationofjadeSuccess = knowledgePage(
   LOADMORE_INDENTIFICATIONANDEVALUATIONOFJADE_SUCCESS,
 )
-export const LoadMoreIdentificationandevaluationofjadeError = withReply(
+export const LoadMoreIdentificationandevaluationofjadeError = refusal(
   LOADMORE_INDENTIFICATIONANDEVALUATIONOFJADE_ERROR,
 )
 
 export const InitMasterAdvanced = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_MASTERADVANCED, data: page(pageIndex, pageSize) }) as const
-export const InitMasterAdvancedSuccess = withReply(INIT_MASTERADVANCED_SUCCESS)
-export const InitMasterAdvancedError = withReply(INIT_MASTERADVANCED_ERROR)
+export const InitMasterAdvancedSuccess = knowledgePage(INIT_MASTERADVANCED_SUCCESS)
+export const InitMasterAdvancedError = refusal(INIT_MASTERADVANCED_ERROR)
 export const LoadMoreMasterAdvanced = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_MASTERADVANCED, data: page(pageIndex, pageSize) }) as const
-export const LoadMoreMasterAdvancedSuccess = withReply(LOADMORE_MASTERADVANCED_SUCCESS)
-export const LoadMoreMasterAdvancedError = withReply(LOADMORE_MASTERADVANCED_ERROR)
+export const LoadMoreMasterAdvancedSuccess = knowledgePage(LOADMORE_MASTERADVANCED_SUCCESS)
+export const LoadMoreMasterAdvancedError = refusal(LOADMORE_MASTERADVANCED_ERROR)
 
 // Single records: the bare id travels as `data`; the worker posts it as { id }.
 
 export const GetNewsSingle = (id: ArticleId) => ({ type: GET_NEWSSINGLE, data: id }) as const
-export const GetNewsSingleSuccess = recordReply(GET_NEWSSINGLE_SUCCESS)
-export const GetNewsSingleError = recordReply(GET_NEWSSINGLE_ERROR)
+export const GetNewsSingleSuccess = articleRecord(GET_NEWSSINGLE_SUCCESS)
+export const GetNewsSingleError = recordRefusal(GET_NEWSSINGLE_ERROR)
 
 export const GetNewPersonalSingle = (id: ArticleId) =>
   ({ type: GET_PERSONAL_SINGLE, data: id }) as const
-export const GetNewPersonalSingleSuccess = recordReply(GET_PERSONAL_SUCCESS)
+export const GetNewPersonalSingleSuccess = articleRecord(GET_PERSONAL_SUCCESS)
 export const GetNewPersonalSingleError = recordError(GET_PERSONAL__ERROR)
 
 export const GetExportSingle = (id: ArticleId) => ({ type: GET_EXPORTSINGLE, data: id }) as const
-export const GetExportSingleSuccess = recordReply(GET_EXPORTSINGLE_SUCCESS)
-export const GetExportSingleError = recordReply(GET_EXPORTSINGLE_ERROR)
+export const GetExportSingleSuccess =
+  recordReply<'/JewelryClass/GetExportSingle'>()(GET_EXPORTSINGLE_SUCCESS)
+export const GetExportSingleError = recordRefusal(GET_EXPORTSINGLE_ERROR)
 
 /** The record loads a page can end when it goes away. */
 export type StoppableLoad =
@@ -477,36 +450,42 @@ export const CancelCollectionNewsSuccess = reaction(CANCELPCOLLECTION_NEWS_SUCCE
 // Home blocks and launch pictures
 
 export const GetHomeNewsList = () => ({ type: GET_HOMENEWSLIST }) as const
-export const GetHomeNewsListSuccess = withReply(GET_HOMENEWSLIST_SUCCESS)
-export const GetHomeNewsListError = withReply(GET_HOMENEWSLIST_ERROR)
+export const GetHomeNewsListSuccess =
+  withReply<'/JewelryClass/GetHomeYueNewsLists'>()(GET_HOMENEWSLIST_SUCCESS)
+export const GetHomeNewsListError = refusal(GET_HOMENEWSLIST_ERROR)
 
 export const GetTodayHeadline = () => ({ type: GET_TODAYHEADLINE }) as const
-export const GetTodayHeadlineSuccess = withReply(GET_TODAYHEADLINE_SUCCESS)
-export const GetTodayHeadlineError = withReply(GET_TODAYHEADLINE_ERROR)
+export const GetTodayHeadlineSuccess =
+  withReply<'/JewelryClass/GetTodayHeadline'>()(GET_TODAYHEADLINE_SUCCESS)
+export const GetTodayHeadlineError = refusal(GET_TODAYHEADLINE_ERROR)
 
 export const GetXunzhenMarket = () => ({ type: GET_XUNZHENMARKET }) as const
-export const GetXunzhenMarketSuccess = withReply(GET_XUNZHENMARKET_SUCCESS)
-export const GetXunzhenMarketError = withReply(GET_XUNZHENMARKET_ERROR)
+export const GetXunzhenMarketSuccess =
+  withReply<'/JewelryClass/GetXunzhenMarkets'>()(GET_XUNZHENMARKET_SUCCESS)
+export const GetXunzhenMarketError = refusal(GET_XUNZHENMARKET_ERROR)
 
 export const GetRecommendNews = () => ({ type: GET_RECOMMENDNEWS }) as const
-export const GetRecommendNewsSuccess = withReply(GET_RECOMMENDNEWS_SUCCESS)
-export const GetRecommendNewsError = withReply(GET_RECOMMENDNEWS_ERROR)
+export const GetRecommendNewsSuccess =
+  withReply<'/JewelryClass/GetRecommendNews'>()(GET_RECOMMENDNEWS_SUCCESS)
+export const GetRecommendNewsError = refusal(GET_RECOMMENDNEWS_ERROR)
 
 export const GetHomeCarousel = () => ({ type: GET_HOMECAROUSEL }) as const
-export const GetHomeCarouselSuccess = withReply(GET_HOMECAROUSEL_SUCCESS)
-export const GetHomeCarouselError = withReply(GET_HOMECAROUSEL_ERROR)
+export const GetHomeCarouselSuccess =
+  withReply<'/JewelryClass/GetHomeCarousel'>()(GET_HOMECAROUSEL_SUCCESS)
+export const GetHomeCarouselError = refusal(GET_HOMECAROUSEL_ERROR)
 
 export const GetFamousPulpit = (id: number) =>
   ({ type: GET_FAMOUSPULPIT, data: { id } satisfies { id: number } }) as const
-export const GetFamousPulpitSuccess = withReply(GET_FAMOUSPULPIT_SUCCESS)
-export const GetFamousPulpitError = withReply(GET_FAMOUSPULPIT_ERROR)
+export const GetFamousPulpitSuccess =
+  withReply<'/JewelryClass/GetFamousPulpits'>()(GET_FAMOUSPULPIT_SUCCESS)
+export const GetFamousPulpitError = refusal(GET_FAMOUSPULPIT_ERROR)
 
 export const GetGuidePage = () => ({ type: GET_GUIDEPAGE }) as const
-export const GetGuidePageSuccess = withReply(GET_GUIDEPAGE_SUCCESS)
-export const GetGuidePageError = withReply(GET_GUIDEPAGE_ERROR)
+export const GetGuidePageSuccess = withReply<'/JewelryClass/GetGuidePage'>()(GET_GUIDEPAGE_SUCCESS)
+export const GetGuidePageError = refusal(GET_GUIDEPAGE_ERROR)
 
 export const getStartPage = () => ({ type: GET_STARTPAGE }) as const
-export const getStartPageSuccess = (data: unknown) =>
+export const getStartPageSuccess = (data: StartPage) =>
   ({ type: GET_STARTPAGE_SUCCESS, data }) as const
 export const getStartPageError = (message: string) =>
   ({ type: GET_STARTPAGE_ERROR, error: message }) as const

@@ -41,14 +41,6 @@ describe.each<{ path: ApiPath; passes: unknown[]; fails: [unknown, string][] }>(
     ],
   },
   {
-    path: '/JewelryClass/GetAdvertising',
-    passes: [[], [{ id: 1, coverPic: 'ad/1.jpg' }], [null, 2]],
-    fails: [
-      [null, 'data'],
-      [{ id: 1 }, 'data'],
-    ],
-  },
-  {
     path: '/JewelryStore/GetProductDetail',
     passes: [null, 5, 'x', [], { id: 1 }],
     fails: [],

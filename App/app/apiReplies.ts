@@ -1,20 +1,19 @@
-// What the `data` of each path's successful reply must hold, checked once when it arrives. A
-// reply that lacks a member a worker reads fails like a broken transfer (ApiError 'bad-reply').
-// Paths whose replies go to the slices as they come are `unchecked`: their reducers keep only
-// what they can draw.
-import type {
-  PraiseRow,
-  ProfileData,
-  RelationRow,
-  TreasureCard,
-  TreasureDetail,
-} from '@/actions/appraisalActions'
-import type { AdvertisingItem, SessionData } from '@/actions/commonActions'
-import type { ArticleReaction } from '@/actions/newsActions'
+// What the `data` of each path's successful reply must hold (and, for a few paths, the members
+// beside it), checked once when it arrives. A reply that lacks a member a worker reads fails like
+// a broken transfer (ApiError 'bad-reply'). Each feature's table lives in `./replies/`, with the
+// record types derived from its decoders; this file joins them. Paths whose replies go to the
+// slices as they come are `unchecked`: their reducers keep only what they can draw.
+import type { SessionData } from '@/actions/commonActions'
 import type { CheckinCalendar, CheckinResult, UserLabel, VendorStats } from '@/actions/userActions'
 
 import { ApiError } from './apiTypes'
+import type { ApiReply } from './apiTypes'
+import { decodeReply } from './decode'
+import type { BesideOf, Decoded } from './decode'
 import { isRecord } from './isRecord'
+import { appraisalReplies } from './replies/appraisal'
+import { communityReplies } from './replies/community'
+import { newsReplies } from './replies/news'
 import type { AuthRecord, UserRecord } from './session'
 
 /** Checks a reply's `data` (named `at` in the failure) and hands it on typed, or throws. */
@@ -35,9 +34,6 @@ export const unchecked: Decoder<unknown> = (value) => value
 
 export const text = checked((value): value is string => typeof value === 'string')
 
-/** A list; its rows go to the slice as they come. */
-export const list = <Row>() => checked((value): value is Row[] => Array.isArray(value))
-
 /** A plain record (not null, not a list). */
 export const record = checked(isRecord)
 
@@ -49,15 +45,6 @@ const isAuth = (value: unknown): value is AuthRecord =>
   isRecord(value) && typeof value.token === 'string' && typeof value.name === 'string'
 
 export const userRecord = checked(isUser)
-
-// A toggle's counters are written as they come: each must be there, of its kind.
-const isReaction = (value: unknown): value is ArticleReaction =>
-  isRecord(value) &&
-  typeof value.praises === 'number' &&
-  typeof value.isPraise === 'boolean' &&
-  typeof value.isCollection === 'boolean'
-
-const articleReaction = checked(isReaction)
 
 const authRecord = checked(isAuth)
 
@@ -79,12 +66,6 @@ const withId = checked(
   (value): value is { id: string | number; [field: string]: unknown } =>
     isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number'),
 )
-
-// A treasure detail or a profile is drawn only when it is a record (a detail also needs its id).
-const isTreasureDetail = (value: unknown): value is TreasureDetail =>
-  isRecord(value) && value.id !== undefined && value.id !== null
-
-const isProfileData = (value: unknown): value is ProfileData => isRecord(value)
 
 const decoders = {
   '/JewelryStore/GetProductsByZones': unchecked,
@@ -111,13 +92,6 @@ const decoders = {
   '/JewelryConsultant/SendIdentifyCode': unchecked,
   '/JewelryConsultant/ResetPassword': unchecked,
   '/JewelryConsultant/ChangePassword': unchecked,
-
-  // Home page and jewellery class: rows are kept by the news slice only when they are records.
-  '/JewelryClass/GetAdvertising': list<AdvertisingItem>(),
-  '/JewelryClass/GetHomeCarousel': unchecked,
-  '/JewelryClass/GetTodayHeadline': unchecked,
-  '/JewelryClass/GetGuidePage': unchecked,
-  '/JewelryClass/GetStartPage': unchecked,
 
   // The user centre: profile, pictures, addresses, points, certification, orders, returns.
   '/VendorApi/UpdateProfile': userRecord,
@@ -162,64 +136,6 @@ const decoders = {
   '/Message/InitMessage': unchecked,
   '/Message/GetMessageSingle': unchecked,
   '/Message/GetMessageList': unchecked,
-  '/JewelryClass/GetNewsList': unchecked,
-  '/JewelryClass/GetExpertTeams': unchecked,
-  '/JewelryClass/GetShiBoKanBao': unchecked,
-  '/JewelryClass/GetJewelryHeadlines': unchecked,
-  '/JewelryClass/GetBasicknowledgeofjade': unchecked,
-  '/JewelryClass/GetOtherjewelryknowledge': unchecked,
-  '/JewelryClass/GetPrimaryKnowledge': unchecked,
-  '/JewelryClass/GetJadeinvestmentandcollection': unchecked,
-  '/JewelryClass/GetIdentificationandevaluationofjade': unchecked,
-  '/JewelryClass/GetMasterAdvanced': unchecked,
-  '/JewelryClass/GetNewsSingle': record,
-  '/JewelryClass/GetNewPersonalSingle': record,
-  '/JewelryClass/GetExportSingle': unchecked,
-  '/JewelryClass/PraiseNews': articleReaction,
-  '/JewelryClass/CancelPraiseNews': articleReaction,
-  '/JewelryClass/CollectionNews': articleReaction,
-  '/JewelryClass/CancelCollectionNews': articleReaction,
-  '/JewelryClass/GetHomeYueNewsLists': unchecked,
-  '/JewelryClass/GetXunzhenMarkets': unchecked,
-  '/JewelryClass/GetRecommendNews': unchecked,
-  '/JewelryClass/GetFamousPulpits': unchecked,
-
-  '/SmallProgram/GetTreasureList': list<TreasureCard>(),
-  '/SmallProgram/GetFollowTreasureList': list<TreasureCard>(),
-  '/SmallProgram/GetCollectionTreasureList': list<TreasureCard>(),
-  '/SmallProgram/GetCustomerTreasureList': list<TreasureCard>(),
-  '/SmallProgram/GetCommentTreasureList': list<TreasureCard>(),
-  '/SmallProgram/SearchTreasureList': list<TreasureCard>(),
-  '/SmallProgram/GetTreasureDetails': checked(isTreasureDetail),
-  '/SmallProgram/GetUserInfo': checked(isProfileData),
-  '/SmallProgram/GetAllFollow': list<RelationRow>(),
-  '/SmallProgram/GetAllFans': list<RelationRow>(),
-  '/SmallProgram/GetCustomerParises': list<PraiseRow>(),
-  '/SmallProgram/AddFollow': unchecked,
-  '/SmallProgram/RemoveFollow': unchecked,
-  '/SmallProgram/AddCollection': unchecked,
-  '/SmallProgram/RemoveCollection': unchecked,
-  '/SmallProgram/AddPraise': unchecked,
-  '/SmallProgram/RemovePraise': unchecked,
-  '/SmallProgram/AddCommentPraise': unchecked,
-  '/SmallProgram/RemoveCommentPraise': unchecked,
-  '/SmallProgram/DeleteComment': unchecked,
-  '/SmallProgram/RemoveTreasure': unchecked,
-  '/SmallProgram/AddComments': unchecked,
-
-  // The posting form and the older appraisal pages: the upload needs the new treasure's id, the
-  // request's share record its own.
-  '/Appraisal/InitAssessment': unchecked,
-  '/Appraisal/StartAssessment': unchecked,
-  '/Appraisal/SavePublished': withId,
-  '/Appraisal/UploadTreasurePictures_v2': unchecked,
-  '/Appraisal/GetOnlineTreasures': unchecked,
-  '/Appraisal/GetOnlineTreasureSingle': withId,
-  '/Appraisal/SaveAnswer': unchecked,
-  '/Appraisal/GetOnlineAssessments': unchecked,
-  '/Appraisal/GetLatestTreasure': unchecked,
-  '/Appraisal/GetLatestTreasureList': unchecked,
-  '/Appraisal/SaveTreasureComments': unchecked,
 
   // The supplier's lists: rows go to the vendor slice as they come.
   '/VendorApi/ProductList': unchecked,
@@ -228,14 +144,24 @@ const decoders = {
   '/VendorApi/GetChaoQiProductList': unchecked,
   '/VendorApi/curMonthProductList': unchecked,
   '/VendorApi/InSells': unchecked,
-  '/Appraisal/GetAppraiser': unchecked,
+
+  ...newsReplies,
+  ...communityReplies,
+  ...appraisalReplies,
 } satisfies Record<string, Decoder<unknown>>
 
 /** Every path a worker posts to. */
 export type ApiPath = keyof typeof decoders
 
 /** The `data` of a successful reply of `P`, once checked. */
-export type ReplyData<P extends ApiPath> = ReturnType<(typeof decoders)[P]>
+export type ReplyData<P extends ApiPath> = Decoded<(typeof decoders)[P]>
+
+/** A successful reply of `P`: its `data` and the members beside it, once checked. */
+export type Reply<P extends ApiPath> = ApiReply<ReplyData<P>> & BesideOf<(typeof decoders)[P]>
+
+/** Checks a successful reply of `P` (its `data` and the members beside it), or throws. */
+export const readReply = <P extends ApiPath>(path: P, reply: ApiReply): Reply<P> =>
+  decodeReply(decoders[path], reply)
 
 /** The decoder of each path, typed so that a generic path keeps its own reply type. */
 export const apiReplies: { readonly [P in ApiPath]: Decoder<ReplyData<P>> } = decoders

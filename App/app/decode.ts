@@ -2,6 +2,7 @@
 // naming where it failed ("data.list[3].price"). Records keep every member the server sent (slices
 // keep records as they come); their type names only the members a decoder checked.
 import { ApiError } from './apiTypes'
+import type { ApiReply } from './apiTypes'
 import { isRecord } from './isRecord'
 
 /** Checks a value (named `at` in the failure) and hands it on typed, or throws. */
@@ -37,6 +38,9 @@ export const anyRecord = checked(isRecord, 'record')
 
 /** The reply's `data` is not read (an acknowledgement): whatever came, nothing is handed on. */
 export const ignored: Decoder<undefined> = () => undefined
+
+/** Any value, kept as it came: a slice stores it and nothing reads it. */
+export const asSent: Decoder<unknown> = (value) => value
 
 /** One of a closed set of values. */
 export const oneOf = <const T extends readonly (string | number | boolean)[]>(
@@ -127,3 +131,35 @@ export const refine =
     const decoded = decoder(value, at)
     return rule(decoded) ? decoded : fail(at, what)
   }
+
+/** A decoder of a reply's `data` that also checks members the reply carries beside `data`. */
+export type ReplyDecoder<T, B> = Decoder<T> & { readonly beside: Decoder<B> }
+
+/** The members a reply decoder checks beside `data`; none for a plain decoder. */
+export type BesideOf<D> = D extends { readonly beside: Decoder<infer B> } ? B : unknown
+
+/** `data` read by `data`, and the reply's own members `fields` (a lead line, the price, paging). */
+export function withBeside<T, F extends Fields>(
+  data: Decoder<T>,
+  fields: F,
+): ReplyDecoder<T, ShapeOf<F>> {
+  const read: Decoder<T> = (value, at) => data(value, at)
+  return Object.assign(read, { beside: shape(fields) })
+}
+
+/** A page of a paged list: its `data`, with `current` and `pages` (and `totals` when sent). */
+export const paged = <T>(data: Decoder<T>) =>
+  withBeside(data, { current: num, pages: num, totals: optional(num) })
+
+/**
+ * A successful reply with its `data` decoded by `decoder`, and the members the decoder names
+ * beside `data` checked at the reply's top level ("reply.current").
+ */
+export function decodeReply<D extends Decoder<unknown>>(
+  decoder: D,
+  reply: ApiReply,
+): ApiReply<Decoded<D>> & BesideOf<D> {
+  const { beside } = decoder as Partial<ReplyDecoder<unknown, Record<string, unknown>>>
+  const members = beside ? beside(reply, 'reply') : reply
+  return { ...members, data: decoder(reply.data, 'data') } as ApiReply<Decoded<D>> & BesideOf<D>
+}

@@ -9,12 +9,12 @@ import type { AppraisalState } from './appraisalReducer'
 const run = (actions: RootAction[], from: AppraisalState = initialAppraisalState) =>
   actions.reduce(appraisalReducer, from)
 
-const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
-  success: true,
-  message: '',
-  data,
-  ...extra,
-})
+type Ok<T> = { success: boolean; message: string; data: T }
+function ok<T>(data: T): Ok<T>
+function ok<T, E extends object>(data: T, extra: E): Ok<T> & E
+function ok(data: unknown, extra: object = {}) {
+  return { success: true, message: '', data, ...extra }
+}
 const no = { success: false, message: '不行', data: null }
 
 const picked = (path: string): PickedPicture => ({ path, data: 'x', mime: 'image/jpeg' })
@@ -70,12 +70,15 @@ describe('single records', () => {
     ],
     [
       'a request loaded',
-      [a.GetOnlineTreasureSingleSuccess(ok({ id: 3 }))],
+      [a.GetOnlineTreasureSingleSuccess(ok({ id: 3, customerId: 9 }))],
       { treasure: { id: 3 } },
     ],
     [
       'a request not loaded',
-      [a.GetOnlineTreasureSingleSuccess(ok({ id: 3 })), a.GetOnlineTreasureSingleError(no)],
+      [
+        a.GetOnlineTreasureSingleSuccess(ok({ id: 3, customerId: 9 })),
+        a.GetOnlineTreasureSingleError(no),
+      ],
       { treasure: {} },
     ],
     [
@@ -124,7 +127,7 @@ describe('single records', () => {
       a.GetAppraiser(),
       a.SaveAnswer(1, 2),
       a.saveTreasureComments(1, 'x'),
-      a.saveTreasureCommentsSuccess(ok(null)),
+      a.saveTreasureCommentsSuccess(ok(undefined)),
       a.uploadTreasurePicture({ id: 1, files: [] }),
     ])
       expect(appraisalReducer(s, action)).toBe(s)
@@ -178,7 +181,7 @@ describe('the counted lists sharing their counters', () => {
 describe('the latest requests', () => {
   const rows = (ids: number[], current: number, pages: number) =>
     ok(
-      ids.map((id) => ({ id })),
+      ids.map((id) => ({ id, userId: 7 })),
       { current, pages },
     )
   const loaded = run([
@@ -207,7 +210,7 @@ describe('the latest requests', () => {
       loaded,
     )
     expect(more.latestTreasures).toMatchObject({ foot: 1, hasMore: false, current: 2 })
-    expect(more.latestTreasures.listDs).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }])
+    expect(more.latestTreasures.listDs).toEqual([1, 2, 3].map((id) => ({ id, userId: 7 })))
     const refused = run(
       [a.loadMoreLatestTreasureList(2, 10, '0'), a.loadMoreLatestTreasureListError(no)],
       loaded,

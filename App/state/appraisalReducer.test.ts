@@ -48,7 +48,7 @@ const comment = (id: number, extra: Partial<TreasureComment> = {}): TreasureComm
   praise: 0,
   praiseCounts: 2,
   comments: `text ${id}`,
-  atUserName: null,
+  atUserName: undefined,
   atComments: '',
   createdOnUtc: '2026-01-02',
   ...extra,

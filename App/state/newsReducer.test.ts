@@ -13,7 +13,7 @@ const run = (actions: RootAction[], start: NewsState = initialNewsState) =>
   actions.reduce(newsReducer, start)
 
 const rowsOf = (ids: number[]) => ids.map((id) => ({ id, title: `a${id}` }))
-const paged = (ids: number[], current: number, pages: number, extra = {}): ApiReply => ({
+const paged = (ids: number[], current: number, pages: number, extra = {}) => ({
   success: true,
   message: '',
   data: rowsOf(ids),
@@ -270,7 +270,14 @@ describe('news slice: the three column lists sharing their counters', () => {
 })
 
 describe('news slice: articles, their counters and the other records', () => {
-  const article = { id: 5, title: 'A', message: '<p>a</p>', praises: 4, isPraise: true }
+  const article = {
+    id: 5,
+    title: 'A',
+    message: '<p>a</p>',
+    praises: 4,
+    isPraise: true,
+    isCollection: false,
+  }
   const loaded = run([news.GetNewsSingleSuccess({ success: true, message: '', data: article }, 5)])
 
   it('keeps an article with the id it was asked by', () => {
@@ -338,14 +345,14 @@ describe('news slice: articles, their counters and the other records', () => {
       BUILT_IN_MARKET_LINE,
     ],
     [
-      'market lines keep only records',
+      'the market lines and their lead line',
       [
         news.GetXunzhenMarketSuccess({
           success: true,
           message: '',
-          data: null,
+          data: undefined,
           headerLine: { Id: 3 },
-          lines: [{ Id: 4 }, null, 5],
+          lines: [{ Id: 4 }],
         }),
       ],
       (s) => s.xunzhenmarket,
@@ -353,7 +360,7 @@ describe('news slice: articles, their counters and the other records', () => {
     ],
     [
       'a market reply without a lead line shows none',
-      [news.GetXunzhenMarketSuccess({ success: true, message: '', data: null, lines: [] })],
+      [news.GetXunzhenMarketSuccess({ success: true, message: '', data: undefined, lines: [] })],
       (s) => s.xunzhenmarket.headerLine,
       null,
     ],
@@ -363,7 +370,7 @@ describe('news slice: articles, their counters and the other records', () => {
         news.GetFamousPulpitSuccess({
           success: true,
           message: '',
-          data: null,
+          data: undefined,
           firstData: rowsOf([1]),
           secondData: rowsOf([2]),
         }),
@@ -386,7 +393,14 @@ describe('news slice: articles, their counters and the other records', () => {
     ],
     [
       'a refused carousel empties it',
-      [news.GetHomeCarouselSuccess(paged([1], 0, 0)), news.GetHomeCarouselError(refusal)],
+      [
+        news.GetHomeCarouselSuccess({
+          success: true,
+          message: '',
+          data: [{ id: 1, coverPic: 'c' }],
+        }),
+        news.GetHomeCarouselError(refusal),
+      ],
       (s) => s.homeCarousel,
       [],
     ],
@@ -402,7 +416,7 @@ describe('news slice: articles, their counters and the other records', () => {
         news.GetGuidePageSuccess({
           success: true,
           message: '',
-          data: [{ coverPic: 'g' }, { id: 2 }],
+          data: [{ coverPic: 'g' }, { coverPic: '' }],
         }),
         news.GetGuidePageError(refusal),
       ],

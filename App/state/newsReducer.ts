@@ -12,7 +12,7 @@ import type {
   TvColumnLine,
 } from '@/actions/newsActions'
 import type { RootAction } from '@/actions/rootAction'
-import { isRecord } from '@/app/isRecord'
+import type { ApiReply } from '@/app/apiTypes'
 import { settings } from '@/app/settings'
 
 import { countedList, pagedList, pagedListReducer } from './pagedList'
@@ -96,30 +96,12 @@ export const emptyArticleSlot: ArticleSlot = {
 export const sameArticle = (a: ArticleId | null | undefined, b: ArticleId | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)
 
-// Only records can be drawn: a null or a bare value among the rows is dropped, not drawn.
-const rows = <T>(value: unknown, keep: (row: Record<string, unknown>) => boolean = () => true) =>
-  (Array.isArray(value) ? value.filter((row) => isRecord(row) && keep(row)) : []) as T[]
-
-const recordOr = <T>(value: unknown, fallback: T): T => (isRecord(value) ? (value as T) : fallback)
-
-// A guide page is nothing but its picture.
-const hasPicture = (row: Record<string, unknown>) =>
-  typeof row.coverPic === 'string' && row.coverPic !== ''
-
-const dataRows = (reply: unknown) => rows((reply as { data?: unknown } | null)?.data)
-const headlineRows = (reply: unknown) => {
-  const data = (reply as { data?: unknown } | null)?.data
-  return rows(isRecord(data) ? data.headlines : undefined)
-}
-
-const listOf = <Row>() => pagedList<Row>({ listDs: true, rowsIn: dataRows })
-const headlineList = pagedList<KnowledgeRow>({ listDs: true, rowsIn: headlineRows })
+const listOf = <Row>() => pagedList<Row>({ listDs: true })
 const knowledgeList = listOf<KnowledgeRow>()
 const articleList = listOf<ArticleSummary>()
 const wikipediaList = pagedList<ArticleSummary, 'wikipediaList', 'wikipediaListDs'>({
   rows: 'wikipediaList',
   listDsKey: 'wikipediaListDs',
-  rowsIn: dataRows,
 })
 
 // Which endings of a next page also stop a first page's indicator, list by list; a page lost in
@@ -129,7 +111,7 @@ const FAILED_END: readonly NextPageEnd[] = ['refused', 'lost']
 
 const reducers = {
   headline: pagedListReducer(
-    headlineList,
+    knowledgeList,
     { first: news.INIT_JEWELRYHEADLINES, next: news.LOADMORE_JEWELRYHEADLINES },
     { nextEndsRefresh: EVERY_END },
   ),
@@ -189,7 +171,7 @@ export const initialNewsState: NewsState = {
   newsinfo: emptyArticleSlot,
   todayline: [],
   recommends: { carousel: [], gettingStarteds: [], masterAdvanceds: [] },
-  JewelryHeadline: { carousel: [], headline: headlineList.initial() },
+  JewelryHeadline: { carousel: [], headline: knowledgeList.initial() },
   Basicknowledgeofjade: knowledgeList.initial(),
   Otherjewelryknowledge: knowledgeList.initial(),
   PrimaryKnowledge: knowledgeList.initial(),
@@ -211,25 +193,20 @@ export const initialNewsState: NewsState = {
   startpage: {},
 }
 
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
-
 /** The slot of a loaded article: the record and its counters, for the id asked. */
-function loadedSlot(data: unknown, id: ArticleId): ArticleSlot {
-  if (!isRecord(data)) return { ...emptyArticleSlot, id }
-  return {
-    id,
-    content: data as ArticleDetail,
-    praises: num(data.praises),
-    isPraise: data.isPraise === true,
-    isCollection: data.isCollection === true,
-    refusal: null,
-  }
-}
+const loadedSlot = (content: ArticleDetail, id: ArticleId): ArticleSlot => ({
+  id,
+  content,
+  praises: content.praises,
+  isPraise: content.isPraise,
+  isCollection: content.isCollection,
+  refusal: null,
+})
 
-const refusedSlot = (reply: { message?: unknown } | null, id: ArticleId): ArticleSlot => ({
+const refusedSlot = (reply: ApiReply, id: ArticleId): ArticleSlot => ({
   ...emptyArticleSlot,
   id,
-  refusal: typeof reply?.message === 'string' ? reply.message : '',
+  refusal: reply.message,
 })
 
 // A toggle's counters belong to the article they were asked for: another article's slot stays.
@@ -238,10 +215,20 @@ const reacted = (slot: ArticleSlot, data: ArticleReaction, id: ArticleId): Artic
     ? { ...slot, praises: data.praises, isPraise: data.isPraise, isCollection: data.isCollection }
     : slot
 
+/** A headline page as its list pages it: the rows are the page's `headlines`. */
+function headlinePage(action: RootAction) {
+  if (
+    action.type !== news.INIT_JEWELRYHEADLINES_SUCCESS &&
+    action.type !== news.LOADMORE_JEWELRYHEADLINES_SUCCESS
+  )
+    return action
+  return { ...action, data: { ...action.data, data: action.data.data.headlines } }
+}
+
 function reduceLists(state: NewsState, action: RootAction): NewsState {
   let changed = false
   const next = { ...state }
-  const headline = reducers.headline(state.JewelryHeadline.headline, action)
+  const headline = reducers.headline(state.JewelryHeadline.headline, headlinePage(action))
   if (headline !== state.JewelryHeadline.headline) {
     changed = true
     next.JewelryHeadline = { ...state.JewelryHeadline, headline }
@@ -292,14 +279,10 @@ export function newsReducer(state = initialNewsState, action: RootAction): NewsS
       return expertFlat.refused(state, action.pageIndex)
 
     case news.INIT_JEWELRYHEADLINES_SUCCESS: {
-      const data = action.data.data
       const listed = reduceLists(state, action)
       return {
         ...listed,
-        JewelryHeadline: {
-          ...listed.JewelryHeadline,
-          carousel: rows(isRecord(data) ? data.carousel : undefined),
-        },
+        JewelryHeadline: { ...listed.JewelryHeadline, carousel: action.data.data.carousel ?? [] },
       }
     }
 
@@ -317,52 +300,36 @@ export function newsReducer(state = initialNewsState, action: RootAction): NewsS
     case news.GET_PERSONAL__ERROR:
       return { ...state, newPersonal: refusedSlot(action.error, action.id) }
     case news.GET_EXPORTSINGLE_SUCCESS:
-      return { ...state, expertinfo: recordOr<ExpertDetail | null>(action.data.data, null) }
+      return { ...state, expertinfo: action.data.data }
     case news.GET_EXPORTSINGLE_ERROR:
       return { ...state, expertinfo: null }
 
     case news.GET_HOMECAROUSEL_SUCCESS:
-      return { ...state, homeCarousel: rows(action.data.data) }
+      return { ...state, homeCarousel: action.data.data }
     case news.GET_HOMECAROUSEL_ERROR:
       return { ...state, homeCarousel: [] }
     case news.GET_TODAYHEADLINE_SUCCESS:
-      return { ...state, todayline: rows(action.data.data) }
+      return { ...state, todayline: action.data.data }
     case news.GET_TODAYHEADLINE_ERROR:
       return { ...state, todayline: [] }
     case news.GET_HOMENEWSLIST_SUCCESS:
       return {
         ...state,
-        yuenewsdata: {
-          header: recordOr<ArticleSummary | null>(action.data.header, null),
-          lines: rows(action.data.data),
-        },
+        yuenewsdata: { header: action.data.header ?? null, lines: action.data.data },
       }
     case news.GET_FAMOUSPULPIT_SUCCESS:
       return {
         ...state,
-        famouspulpit: {
-          listDs1: rows(action.data.firstData),
-          listDs2: rows(action.data.secondData),
-        },
+        famouspulpit: { listDs1: action.data.firstData, listDs2: action.data.secondData },
       }
     case news.GET_XUNZHENMARKET_SUCCESS:
       return {
         ...state,
-        xunzhenmarket: {
-          headerLine: recordOr<TvColumnLine | null>(action.data.headerLine, null),
-          lines: rows(action.data.lines),
-        },
+        xunzhenmarket: { headerLine: action.data.headerLine ?? null, lines: action.data.lines },
       }
     case news.GET_RECOMMENDNEWS_SUCCESS: {
-      const data = isRecord(action.data.data) ? action.data.data : {}
-      return {
-        ...state,
-        recommends: {
-          carousel: rows(data.carousel),
-          gettingStarteds: rows(data.gettingStarteds),
-          masterAdvanceds: rows(data.masterAdvanceds),
-        },
-      }
+      const { carousel, gettingStarteds, masterAdvanceds } = action.data.data
+      return { ...state, recommends: { carousel, gettingStarteds, masterAdvanceds } }
     }
     case news.GET_HOMENEWSLIST_ERROR:
     case news.GET_FAMOUSPULPIT_ERROR:
@@ -372,10 +339,11 @@ export function newsReducer(state = initialNewsState, action: RootAction): NewsS
     case news.GET_GUIDEPAGE_SUCCESS:
       return {
         ...state,
-        guidepage: { ...state.guidepage, list: rows(action.data.data, hasPicture) },
+        // A guide page is nothing but its picture: one without is not drawn.
+        guidepage: { ...state.guidepage, list: action.data.data.filter((s) => s.coverPic !== '') },
       }
     case news.GET_STARTPAGE_SUCCESS:
-      return { ...state, startpage: isRecord(action.data) ? action.data : {} }
+      return { ...state, startpage: action.data }
     default:
       return reduceLists(state, action)
   }

@@ -15,7 +15,8 @@ const WORDS = { collect: '收藏', comment: '评论', praise: '点赞' } as cons
 type Kind = keyof typeof WORDS
 
 export type BarPart = {
-  count: number
+  /** Nothing is drawn after the word when the record carries no count. */
+  count: number | undefined
   /** The on look (green, filled icon); the comment part is never on. */
   on?: boolean
   onPress: () => void
@@ -31,7 +32,7 @@ export type TreasureBarProps = {
 
 function Part({ kind, part, testID }: { kind: Kind; part: BarPart; testID: string }) {
   const on = part.on === true
-  const text = `${WORDS[kind]} ${part.count}`
+  const text = `${WORDS[kind]} ${part.count ?? ''}`
   return (
     <TouchableOpacity
       style={styles.part}

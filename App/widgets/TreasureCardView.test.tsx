@@ -63,12 +63,11 @@ describe('the treasure card: pictures', () => {
     })
   })
 
-  it.each<[string, unknown]>([
+  it.each<[string, string[] | undefined]>([
     ['none', []],
     ['a missing list', undefined],
-    ['a broken list', 'x.jpg'],
   ])('%s: no grid, and the bar follows the question', (_name, images) => {
-    mount(row({ images: images as string[] }))
+    mount(row({ images }))
     expect(screen.queryByTestId('community-card-31-pictures')).toBeNull()
     expect(screen.getByLabelText('收藏 3')).toBeTruthy()
   })
@@ -206,7 +205,7 @@ describe('the treasure card: links and comment previews', () => {
   })
 
   it.each<[string, Partial<TreasureCard>, boolean]>([
-    ['no previews: an empty comment box and no pointer', { appraisers: null }, false],
+    ['no previews: an empty comment box and no pointer', { appraisers: undefined }, false],
     ['previews: the pointer over them', previews, true],
   ])('%s', (_n, fields, shown) => {
     mount(row(fields))

@@ -3,13 +3,7 @@ import type { ReactNode } from 'react'
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
 
-import type {
-  CommentPreview,
-  FollowTarget,
-  Id,
-  ReactionTarget,
-  TreasureCard,
-} from '@/actions/appraisalActions'
+import type { FollowTarget, Id, ReactionTarget, TreasureCard } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
@@ -21,7 +15,7 @@ import { FollowButton } from './FollowButton'
 import { TreasureBar } from './TreasureBar'
 import { TreasurePictures } from './TreasurePictures'
 import { collectRequest, followRequest, praiseRequest } from './treasureRequests'
-import { avatarSource, countOf, followState, isOn, picturesOf, profileScene } from './treasureRules'
+import { avatarSource, followState, isOn, picturesOf, profileScene } from './treasureRules'
 
 const badge = require('@/assets/indexrenzheng.png')
 const more = require('@/assets/moremessage.png')
@@ -58,8 +52,6 @@ export type TreasureCardViewProps = {
   deleteIcon?: ImageSourcePropType
 }
 
-const previewsOf = (list: unknown): CommentPreview[] => (Array.isArray(list) ? list : [])
-
 /**
  * One treasure of a community list: author and follow pill, question, pictures, the collect,
  * comment and praise bar and the comment previews. It keeps no state: what it shows changes when
@@ -93,8 +85,8 @@ export const TreasureCardView = memo(function TreasureCardView({
     send({ id: row.id, userId: user.Id, type: settings.reactionTarget }, on)
   }
 
-  const experts = previewsOf(row.appraisers)
-  const guests = previewsOf(row.gusetComments)
+  const experts = row.appraisers ?? []
+  const guests = row.gusetComments ?? []
   const avatar = (
     <Image
       source={avatarSource(row.avatar, settings.defaultAvatar)}
@@ -185,13 +177,13 @@ export const TreasureCardView = memo(function TreasureCardView({
       <TreasureBar
         testID={testID}
         collect={{
-          count: countOf(row.collectionCounts),
+          count: row.collectionCounts,
           on: collected,
           onPress: () => react(sendCollect, collected),
         }}
-        comment={{ count: countOf(row.commentsCounts), onPress: openDetail }}
+        comment={{ count: row.commentsCounts, onPress: openDetail }}
         praise={{
-          count: countOf(row.praiseCounts),
+          count: row.praiseCounts,
           on: praised,
           onPress: () => react(sendPraise, praised),
         }}
@@ -215,12 +207,12 @@ export const TreasureCardView = memo(function TreasureCardView({
         {guests.map((p, i) => (
           <Text key={`g${i}`} style={styles.preview}>
             <Text style={styles.link} onPress={() => openProfile(p.id)} accessibilityRole="link">
-              {`${p.name}：`}
+              {`${p.name ?? ''}：`}
             </Text>
             <Text style={styles.previewText}>{p.comments}</Text>
           </Text>
         ))}
-        {countOf(row.commentsCounts) > 3 && (
+        {(row.commentsCounts ?? 0) > 3 && (
           <Pressable
             onPress={openDetail}
             style={styles.more}

@@ -15,11 +15,9 @@ export function fullSizeUrl(url: string): string {
   return query < 0 ? url : url.slice(0, query)
 }
 
-/** The picture URLs of a record's `images`, missing or broken entries left out. */
-export const picturesOf = (images: unknown): string[] =>
-  Array.isArray(images)
-    ? images.filter((url): url is string => typeof url === 'string' && url !== '')
-    : []
+/** The picture URLs of a record's `images`, empty entries left out. */
+export const picturesOf = (images: readonly string[] | undefined): string[] =>
+  (images ?? []).filter((url) => url !== '')
 
 /** A path joined to the API host with one "/", or the default picture for "" (no avatar). */
 export function avatarSource(avatar: unknown, fallback: ImageSourcePropType): ImageSourcePropType {
@@ -41,12 +39,6 @@ export function followState(status: unknown): 'offer' | 'followed' | null {
 
 /** A collection or praise status: 0 is not yet, any other value done. */
 export const isOn = (status: unknown): boolean => Number(status) !== 0
-
-/** A count as it is drawn; a missing one reads 0. */
-export function countOf(value: unknown): number {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
-}
 
 /** The side of a picture cell: three cells and four gaps fill the width. */
 export const cellSide = (width: number) => width / 3 - 10

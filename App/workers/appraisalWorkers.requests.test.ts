@@ -13,6 +13,8 @@ import { appraisalWorkers, requestShareData, UPLOAD_TIMEOUT_MS } from './apprais
 import { serveWorkers } from './serveWorkers'
 import { API, deferred, http, HttpResponse, refuse, reply, server } from '../../test/msw'
 import type { Deferred } from '../../test/msw'
+import { replySamples } from '../../test/replySamples'
+import type { SampledPath } from '../../test/replySamples'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
 
 type Sent = { op: string; body: unknown }
@@ -87,12 +89,13 @@ describe('plain appraisal requests: bodies and whole replies', () => {
       'LOADMORE_LATESTTREASURELIST_SUCCESS',
     ],
   ])('%p posts its body to %s', async (action, op, body, successType) => {
-    answerAll(() => reply([{ id: 1 }], { current: 1, pages: 1, totals: 1 }))
+    const sample = replySamples[`/Appraisal/${op}` as SampledPath]
+    answerAll(() => reply(sample.data, 'beside' in sample ? sample.beside : {}))
     const store = start()
     store.dispatch(action)
     await waitUntil(() => has(store, successType))
     expect(sent).toEqual([{ op, body }])
-    expect(find(store, successType)?.data).toMatchObject({ success: true, data: [{ id: 1 }] })
+    expect(find(store, successType)?.data).toMatchObject({ success: true, data: sample.data })
   })
 
   it.each<[RootAction, string, boolean]>([
@@ -129,7 +132,7 @@ describe('the request detail and its share record', () => {
     ],
     ['no pictures', [], ''],
   ])('%s', async (_name, pictures, thumbImage) => {
-    answerAll(() => reply({ id: 31, question: '帮看看', pictures }))
+    answerAll(() => reply({ id: 31, customerId: 9, question: '帮看看', pictures }))
     const store = start()
     store.dispatch(a.GetOnlineTreasureSingle(31))
     await waitUntil(() => has(store, SET_SHARE_DATA))
@@ -152,7 +155,9 @@ describe('the request detail and its share record', () => {
   })
 
   it('a saved comment shows the server’s message, then loads the request again', async () => {
-    answerAll((op) => (op === 'SaveTreasureComments' ? reply(null) : reply({ id: 31 })))
+    answerAll((op) =>
+      op === 'SaveTreasureComments' ? reply(null) : reply({ id: 31, customerId: 9 }),
+    )
     server.use(
       http.post(`${API}/Appraisal/SaveTreasureComments`, async ({ request }) => {
         sent.push({ op: 'SaveTreasureComments', body: await request.json() })

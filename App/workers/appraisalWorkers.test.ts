@@ -45,6 +45,17 @@ afterEach(() => server.resetHandlers())
 afterAll(() => server.close())
 
 const feed = { pageIndex: 2, pageSize: 5, userId: 7 }
+// A row every community list takes: a card, a relation and a praise at once.
+const row = (id: number) => ({
+  id,
+  userId: 100 + id,
+  followStatus: 1,
+  collectionStatus: 0,
+  collectionCounts: 0,
+  praiseStatus: 0,
+  praiseCounts: 0,
+  otherCounts: 0,
+})
 const follow = { userId: 7, customerId: 9, id: 31, type: 0 } as const
 const reaction = { id: 31, userId: 7, type: 0 } as const
 
@@ -116,7 +127,7 @@ describe('community reads: paths, bodies and whole replies', () => {
       'LOADMORE_SEARCH_TREASURELIST_SUCCESS',
     ],
   ])('%p posts to %s', async (action, op, body, successType) => {
-    answerAll(() => reply([{ id: 1 }], { current: 1, pages: 2 }))
+    answerAll(() => reply([row(1)], { current: 1, pages: 2 }))
     const store = start()
     store.dispatch(action)
     await waitUntil(() => has(store, successType))
@@ -124,7 +135,7 @@ describe('community reads: paths, bodies and whole replies', () => {
     expect(find(store, successType)?.data).toEqual({
       success: true,
       message: '',
-      data: [{ id: 1 }],
+      data: [row(1)],
       current: 1,
       pages: 2,
     })
@@ -154,7 +165,7 @@ describe('community reads: paths, bodies and whole replies', () => {
   it('a profile posts only its id, then loads the same member’s published treasures', async () => {
     answerAll((op) =>
       op === 'GetUserInfo'
-        ? reply({ user: { Id: 42, Username: 'x' } })
+        ? reply({ user: { Id: 42, Username: 'x', followHeCounts: 0 } })
         : reply([], { current: 1, pages: 1 }),
     )
     const store = start()
@@ -170,7 +181,11 @@ describe('community reads: paths, bodies and whole replies', () => {
       'GET_CUSTOMERTREASURELIST_ING',
       'GET_CUSTOMERTREASURELIST_SUCCESS',
     ])
-    expect(store.getState().appraisal.userInfo).toEqual({ Id: 42, Username: 'x' })
+    expect(store.getState().appraisal.userInfo).toEqual({
+      Id: 42,
+      Username: 'x',
+      followHeCounts: 0,
+    })
   })
 
   it('a refused profile loads no treasures', async () => {
@@ -185,7 +200,9 @@ describe('community reads: paths, bodies and whole replies', () => {
 
 describe('the treasure detail and its share record', () => {
   const treasure = {
-    id: 31,
+    ...row(31),
+    customerId: 9,
+    commentCounts: 0,
     question: '这块料子怎么样',
     pictures: ['/upload/a.jpg', '/upload/b.jpg'],
   }
@@ -298,16 +315,7 @@ describe('community writes', () => {
     ])
     answerAll(async (op, body) => {
       if (op === 'AddPraise') await held.get((body as { id: number }).id)?.promise
-      return reply(
-        [
-          { id: 1, praiseStatus: 0, praiseCounts: 0 },
-          { id: 2, praiseStatus: 0, praiseCounts: 0 },
-        ],
-        {
-          current: 1,
-          pages: 1,
-        },
-      )
+      return reply([row(1), row(2)], { current: 1, pages: 1 })
     })
     const store = start()
     store.dispatch(a.GetTreasureList({ ...feed, pageIndex: 1 }))
@@ -329,9 +337,9 @@ describe('segments of the feed', () => {
     answerAll(async (op) => {
       if (op === 'GetTreasureList') {
         await square.promise
-        return reply([{ id: 1 }], { current: 1, pages: 1 })
+        return reply([row(1)], { current: 1, pages: 1 })
       }
-      return reply([{ id: 2 }], { current: 1, pages: 1 })
+      return reply([row(2)], { current: 1, pages: 1 })
     })
     const store = start()
     store.dispatch(a.GetTreasureList({ ...feed, pageIndex: 1 }))

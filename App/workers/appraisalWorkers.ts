@@ -16,13 +16,15 @@ import { toast } from '@/platform/toast'
 import type { WorkerTable } from './serveWorkers'
 
 /** The share record of a loaded treasure: its certificate page. */
-export function treasureShareData(treasure: TreasureDetail): ShareData {
-  const first = Array.isArray(treasure.pictures) ? treasure.pictures[0] : undefined
+export function treasureShareData(
+  treasure: Pick<TreasureDetail, 'id' | 'question' | 'pictures'>,
+): ShareData {
+  const first = treasure.pictures?.[0]
   return {
     type: 'news',
     title: `沐岚石翡翠-${treasure.question ?? ''}`,
     description: '买卖评估翡翠，上沐岚石APP，火眼金睛，为您保驾护航！',
-    thumbImage: typeof first === 'string' && first !== '' ? GlobalConfig.ApiHost + first : '',
+    thumbImage: first ? GlobalConfig.ApiHost + first : '',
     webpageUrl: certificateUrl(treasure.id),
   }
 }
@@ -40,13 +42,15 @@ const FEED_NEXT = 'community-feed-next'
 const EVERY = 'every'
 
 /** The share record of an appraisal request: its page on the web site. */
-export function requestShareData(request: AppraisalRequest): ShareData {
-  const first = Array.isArray(request.pictures) ? request.pictures[0] : undefined
+export function requestShareData(
+  request: Pick<AppraisalRequest, 'id' | 'question' | 'pictures'>,
+): ShareData {
+  const first = request.pictures?.[0]
   return {
     type: 'news',
     title: `沐岚石翡翠-${request.question ?? ''}`,
     description: '买卖评估翡翠，上沐岚石APP，火眼金睛，为您保驾护航！',
-    thumbImage: typeof first === 'string' && first !== '' ? GlobalConfig.ApiHost + first : '',
+    thumbImage: first ? GlobalConfig.ApiHost + first : '',
     webpageUrl: `${GlobalConfig.ApiHost}/n/treasuredetail/${encodeURIComponent(String(request.id))}`,
   }
 }
@@ -344,8 +348,7 @@ export const appraisalWorkers = {
     path: '/Appraisal/GetOnlineTreasureSingle',
     success: a.GetOnlineTreasureSingleSuccess,
     *then(reply) {
-      const request = reply.data as AppraisalRequest
-      yield put(setShareData(requestShareData(request), request.id))
+      yield put(setShareData(requestShareData(reply.data), reply.data.id))
     },
     error: a.GetOnlineTreasureSingleError,
   },

@@ -10,6 +10,8 @@ import { requestEvents } from './requestEvents'
 import type { RequestOutcome } from './requestEvents'
 import { serveWorkers } from './serveWorkers'
 import { API, deferred, http, HttpResponse, onApi, refuse, reply, server } from '../../test/msw'
+import { replySamples } from '../../test/replySamples'
+import type { SampledPath } from '../../test/replySamples'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
@@ -275,8 +277,10 @@ const table: Row[] = [
 ]
 
 // A successful reply each endpoint's decoder accepts.
-const okData = (path: string) =>
-  path.includes('Praise') || path.includes('Collection') ? reaction : { id: 1 }
+const okReply = (path: string) => {
+  const sample = replySamples[`/JewelryClass/${path}` as SampledPath]
+  return reply(sample.data, 'beside' in sample ? sample.beside : {})
+}
 
 describe('news workers: the 38 requests', () => {
   it('covers every request type of the table once', () => {
@@ -290,7 +294,7 @@ describe('news workers: the 38 requests', () => {
       let body: unknown
       onApi(`/JewelryClass/${row.path}`, (b) => {
         body = b
-        return reply(okData(row.path))
+        return okReply(row.path)
       })
       const store = start()
       expect(await served(store, row.action)).toBe('success')
@@ -333,7 +337,7 @@ describe('news workers: special roads', () => {
 
   it('an article gives its share record, its id URL-encoded', async () => {
     onApi('/JewelryClass/GetNewsSingle', () =>
-      reply({ id: 'a/1', title: '翡翠', coverPic: 'k.jpg' }),
+      reply({ id: 'a/1', title: '翡翠', coverPic: 'k.jpg', ...reaction }),
     )
     const store = start()
     await served(store, news.GetNewsSingle('a/1'))
@@ -360,7 +364,8 @@ describe('news workers: special roads', () => {
       http.post(`${API}/JewelryClass/GetNewsSingle`, async ({ request }) => {
         const { id } = (await request.json()) as { id: number }
         if (id === 1) await first.promise
-        return HttpResponse.json({ success: true, message: '', data: { id, title: `t${id}` } })
+        const data = { id, title: `t${id}`, ...reaction }
+        return HttpResponse.json({ success: true, message: '', data })
       }),
     )
     const store = start()
@@ -379,7 +384,7 @@ describe('news workers: special roads', () => {
     const answer = deferred()
     onApi('/JewelryClass/GetNewsSingle', async () => {
       await answer.promise
-      return reply({ id: 8, title: 'late' })
+      return reply({ id: 8, title: 'late', ...reaction })
     })
     const store = start()
     let outcome: RequestOutcome | null = null

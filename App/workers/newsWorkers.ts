@@ -316,7 +316,7 @@ export const newsWorkers = {
   },
   [news.GET_STARTPAGE]: {
     path: '/JewelryClass/GetStartPage',
-    success: (reply) => news.getStartPageSuccess(reply.data ?? {}),
+    success: (reply) => news.getStartPageSuccess(reply.data),
     error: (reply) => news.getStartPageError(reply.message),
   },
 } satisfies WorkerTable<NewsAction>

@@ -18,8 +18,8 @@ const ping = (data?: unknown) =>
 const pingSuccess = (r: unknown) => ({ type: 'PING_SUCCESS', data: r }) as unknown as RootAction
 const pingError = (r: unknown) => ({ type: 'PING_ERROR', data: r }) as unknown as RootAction
 
-// Any path with an unchecked reply serves; the helper knows nothing of its feature.
-const PATH = '/JewelryClass/GetHomeCarousel'
+// Any path whose reply is kept as it comes serves; the helper knows nothing of its feature.
+const PATH = '/Appraisal/GetLatestTreasure'
 
 const pingTable = {
   PING: {

@@ -3,8 +3,8 @@ import { call, cancelled, put } from 'redux-saga/effects'
 
 import { networkError } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
-import { apiReplies } from '@/app/apiReplies'
-import type { ApiPath, ReplyData } from '@/app/apiReplies'
+import { readReply } from '@/app/apiReplies'
+import type { ApiPath, Reply } from '@/app/apiReplies'
 import { apiRequest } from '@/app/apiRequest'
 import { ApiError, isApiReply } from '@/app/apiTypes'
 import type { ApiReply } from '@/app/apiTypes'
@@ -24,8 +24,8 @@ type ToastKind = 'success' | 'fail' | 'info' | 'offline'
 /** A toast the worker shows; `seconds` undefined uses the kit's default duration. */
 export type ToastMessage = { kind: ToastKind; text: string; seconds?: number }
 
-/** The reply of a request that succeeded, its `data` checked by the path's decoder. */
-export type SuccessReply<P extends ApiPath> = ApiReply<ReplyData<P>>
+/** The reply of a request that succeeded, checked by the path's decoder. */
+export type SuccessReply<P extends ApiPath> = Reply<P>
 
 /** How one request action is served, for one path. */
 export type RequestSteps<A, P extends ApiPath> = {
@@ -92,10 +92,7 @@ export function* runRequest<A extends AnyAction, P extends ApiPath>(
     hideLoading()
     const reply = checkReply(raw)
     if (reply.success) {
-      const decoded: SuccessReply<P> = {
-        ...reply,
-        data: apiReplies[steps.path](reply.data, 'data'),
-      }
+      const decoded: SuccessReply<P> = readReply(steps.path, reply)
       const message = steps.successToast?.(decoded, action)
       if (steps.toastFirst) showToast(message)
       if (steps.success) yield put(steps.success(decoded, action))

@@ -134,11 +134,11 @@ it('the appraisers are asked with a JSON null', async () => {
   server.use(
     http.post(`${API}/Appraisal/GetAppraiser`, async ({ request }) => {
       raw = await request.text()
-      return reply([{ id: 1 }])
+      return reply([{ Id: 1 }])
     }),
   )
   const store = signedInStore()
   await serve(store, GetAppraiser())
   expect(raw).toBe('null')
-  expect(store.getState().appraisal.appraisers).toEqual([{ id: 1 }])
+  expect(store.getState().appraisal.appraisers).toEqual([{ Id: 1 }])
 })

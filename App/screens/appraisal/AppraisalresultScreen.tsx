@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react'
+import { useCallback } from 'react'
 import type { ListRenderItem } from 'react-native'
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
@@ -6,7 +6,6 @@ import type { SimilarProduct } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
-import { isRecord } from '@/app/isRecord'
 import { router } from '@/platform/router'
 import { selectAssessmentPrice, selectSimilarProducts } from '@/state/appraisalReducer'
 
@@ -20,20 +19,16 @@ const noImage = require('@/assets/productnoimage.png')
 const CARD_WIDTH = GlobalConfig.windowWidth / 2 - 10
 const PICTURE_SIDE = GlobalConfig.windowWidth / 2 - 30
 
-const productId = (row: SimilarProduct) =>
-  typeof row.id === 'number' || typeof row.id === 'string' ? row.id : null
-
 const renderProduct: ListRenderItem<SimilarProduct> = ({ item }) => {
-  const id = productId(item)
-  const name = shownText(item.name)
+  const name = item.name ?? ''
   return (
     <TouchableOpacity
       style={styles.card}
       activeOpacity={0.8}
-      onPress={id === null ? undefined : () => router.push('ProductInfo', { id })}
+      onPress={() => router.push('ProductInfo', { id: item.id })}
       accessibilityRole="button"
       accessibilityLabel={name}
-      testID={`appraisal-result-product-${shownText(item.id)}`}
+      testID={`appraisal-result-product-${String(item.id)}`}
     >
       <Image
         source={hostPicture(item.picture) ?? noImage}
@@ -49,7 +44,7 @@ const renderProduct: ListRenderItem<SimilarProduct> = ({ item }) => {
         </Text>
         <View style={styles.pill}>
           <Text style={styles.pillText} numberOfLines={1}>
-            {shownText(item.status)}
+            {item.status}
           </Text>
         </View>
       </View>
@@ -93,16 +88,15 @@ function Header({ price }: { price: string }) {
 export function AppraisalresultScreen() {
   const price = useAppSelector(selectAssessmentPrice)
   const products = useAppSelector(selectSimilarProducts)
-  const rows = useMemo(() => products.filter(isRecord) as SimilarProduct[], [products])
   const keyOf = useCallback(
-    (row: SimilarProduct, index: number) => `${shownText(row.id)}-${index}`,
+    (row: SimilarProduct, index: number) => `${String(row.id)}-${index}`,
     [],
   )
 
   return (
     <FlatList
       style={styles.screen}
-      data={rows}
+      data={products}
       renderItem={renderProduct}
       keyExtractor={keyOf}
       numColumns={2}

@@ -108,7 +108,7 @@ describe('the appraisal request detail', () => {
 
   it('reads missing lists as empty', () => {
     const { load } = mount()
-    load(request({ pictures: null, appraisers: undefined, gusetComments: null }))
+    load(request({ pictures: undefined, appraisers: undefined, gusetComments: undefined }))
     expect(screen.getByTestId('appraisal-detail-no-picture')).toBeTruthy()
     expect(screen.getByText(NO_COMMENT_LINE)).toBeTruthy()
   })

@@ -15,12 +15,11 @@ import { ImageViewerPopup } from '@/widgets/ImageViewerPopup'
 import type { ViewerImage } from '@/widgets/PictureViewer'
 import { RecordState } from '@/widgets/RecordState'
 import { RefreshControl } from '@/widgets/RefreshControl'
-import { countOf } from '@/widgets/treasureRules'
 import { useRecordLoad } from '@/widgets/useRecordLoad'
 
 import { AskAppraisalButton } from './AskAppraisalButton'
 import { CommentPopup } from './CommentPopup'
-import { canComment, commentsOf, heldRequest, pictureUrls } from './requestRules'
+import { canComment, heldRequest, pictureUrls } from './requestRules'
 import { SquarePictures } from './SquarePictures'
 import { AvatarButton, useUserCard } from './UserCardPopup'
 
@@ -100,8 +99,8 @@ export function CommentJbScreen() {
     sendComment(request.id, text)
   }
 
-  const experts = commentsOf(request?.appraisers)
-  const guests = commentsOf(request?.gusetComments)
+  const experts = request?.appraisers ?? []
+  const guests = request?.gusetComments ?? []
 
   return (
     <View style={styles.screen} testID="appraisal-detail-screen">
@@ -145,7 +144,7 @@ export function CommentJbScreen() {
                 )}
               </View>
               <View style={styles.block} testID="appraisal-detail-guests">
-                <Text style={styles.heading}>{`评论  ${countOf(request.commentCounts)}`}</Text>
+                <Text style={styles.heading}>{`评论  ${request.commentCounts ?? ''}`}</Text>
                 {guests.length > 0 ? (
                   guests.map((c, i) => (
                     <CommentRow key={i} comment={c} expert={false} onAvatar={openCard} />

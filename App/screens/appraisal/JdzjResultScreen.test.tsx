@@ -8,7 +8,7 @@ import { JdzjResultScreen, NO_APPRAISER } from './JdzjResultScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
 import { advance } from '../../../test/screenTest'
 
-const ok = (data: unknown) => ({ success: true, message: '', data })
+const ok = <T,>(data: T) => ({ success: true, message: '', data })
 const settle = () => advance(400)
 
 function mount(published: boolean) {

@@ -12,7 +12,7 @@ import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
 import { selectAppraisalTreasure, selectAppraisers } from '@/state/appraisalReducer'
 
-import { appraisersOf, heldRequestId } from './requestRules'
+import { heldRequestId } from './requestRules'
 import { useLoadAppraisers } from './useLoadAppraisers'
 
 const recordsIcon = require('@/assets/jbjl.png')
@@ -31,7 +31,7 @@ const INVITE_LINES = [
 /** The published request's page: invite one appraiser to answer it, or see the own requests. */
 export function JdzjResultScreen() {
   const dispatch = useAppDispatch()
-  const appraisers = appraisersOf(useAppSelector(selectAppraisers))
+  const appraisers = useAppSelector(selectAppraisers)
   const requestId = heldRequestId(useAppSelector(selectAppraisalTreasure))
   const [inviting, setInviting] = useState(false)
   const [chosen, setChosen] = useState<{ value: Id; name: string }>({ value: 0, name: '' })
@@ -118,7 +118,7 @@ export function JdzjResultScreen() {
                 value={String(chosen.value)}
                 onChange={(e) => {
                   const picked = appraisers.find((a) => String(a.Id) === e.target.value)
-                  if (picked) setChosen({ value: picked.Id, name: picked.Username })
+                  if (picked) setChosen({ value: picked.Id, name: picked.Username ?? '' })
                 }}
               >
                 {appraisers.map((a) => (

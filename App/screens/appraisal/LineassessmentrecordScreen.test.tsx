@@ -17,7 +17,7 @@ const rows = (from: number, count: number) =>
     price: from + i === 1 ? '面议' : 1000 + i,
     avatar: '',
   }))
-const reply = (data: unknown[], current: number, totals: number) => ({
+const reply = <T,>(data: T[], current: number, totals: number) => ({
   success: true,
   message: '',
   data,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react'
+import { useCallback } from 'react'
 import type { ListRenderItem } from 'react-native'
 import { Image, StyleSheet, Text, View } from 'react-native'
 
@@ -7,7 +7,6 @@ import type { AssessmentRow } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
-import { isRecord } from '@/app/isRecord'
 import {
   selectAssessmentCurrent,
   selectAssessmentTotals,
@@ -30,11 +29,11 @@ const OWN_PAGES = { delayMs: ASSESSMENT_PAGE_DELAY_MS }
 const assessmentPage: PageRequest<void> = (_none, page, size) => GetOnlineAssessments(page, size)
 
 const renderRow: ListRenderItem<AssessmentRow> = ({ item }) => (
-  <View style={styles.row} testID={`appraisal-assessment-row-${shownText(item.id)}`}>
+  <View style={styles.row} testID={`appraisal-assessment-row-${String(item.id)}`}>
     <Image source={avatarOf(item.avatar)} style={styles.avatar} />
     <View style={styles.who}>
-      <Text style={styles.name}>{shownText(item.userName)}</Text>
-      <Text style={styles.date}>{shownText(item.createdOnUtc)}</Text>
+      <Text style={styles.name}>{item.userName}</Text>
+      <Text style={styles.date}>{item.createdOnUtc}</Text>
     </View>
     <Text style={styles.price}>约￥{shownText(item.price)}</Text>
   </View>
@@ -43,21 +42,17 @@ const renderRow: ListRenderItem<AssessmentRow> = ({ item }) => (
 /** The signed-in user's price assessments, ten to a page, counted by `totals`. */
 export function LineassessmentrecordScreen() {
   const user = useAppSelector(selectUser)
-  const held = useAppSelector(selectOnlineAssessments)
+  const rows = useAppSelector(selectOnlineAssessments)
   const totals = useAppSelector(selectAssessmentTotals)
   const current = useAppSelector(selectAssessmentCurrent)
-  const rows = useMemo(() => held.filter(isRecord) as AssessmentRow[], [held])
   const paging = usePagedList({
-    view: { rows, status: countedStatus(held.length, { totals, current }) },
+    view: { rows, status: countedStatus(rows.length, { totals, current }) },
     params: undefined,
     first: assessmentPage,
     next: assessmentPage,
     ownPages: OWN_PAGES,
   })
-  const keyOf = useCallback(
-    (row: AssessmentRow, index: number) => `${shownText(row.id)}-${index}`,
-    [],
-  )
+  const keyOf = useCallback((row: AssessmentRow, index: number) => `${String(row.id)}-${index}`, [])
 
   return (
     <View style={styles.screen} testID="appraisal-assessments-screen">

@@ -61,7 +61,7 @@ export type AvatarButtonProps = {
   /** The avatar's path on the API host; the default avatar without one. */
   avatar: unknown
   /** The person's name, for the label "<name>的头像". */
-  name: string
+  name: string | undefined
   onPress: () => void
   style: StyleProp<ImageStyle>
   testID?: string
@@ -73,7 +73,7 @@ export function AvatarButton({ avatar, name, onPress, style, testID }: AvatarBut
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${name}的头像`}
+      accessibilityLabel={`${name ?? ''}的头像`}
       testID={testID}
     >
       <Image source={avatarOf(avatar)} style={style} />

@@ -68,7 +68,6 @@ describe('the assessment result', () => {
                 picture: '/products/p1.jpg',
                 status: '在售',
               },
-              null,
             ],
             price: '约3600',
           }),

@@ -1,6 +1,7 @@
 import type { AppraisalRequestRow } from '@/actions/appraisalActions'
 import type { UserLabel } from '@/actions/userActions'
 import type { UserRecord } from '@/app/session'
+import type { AppraisalRequestsState } from '@/state/appraisalReducer'
 
 import { canComment, heldRequest, labelAvatar, requestRowView } from './requestRules'
 import type { RequestTab } from './requestRules'
@@ -42,7 +43,7 @@ describe('the "我来点评" bar', () => {
   const other: UserRecord = { Id: 7, Username: 'other' }
   const loaded = { id: 5, customerId: '9', question: 'q' }
 
-  it.each<[string, UserRecord | null, unknown, boolean]>([
+  it.each<[string, UserRecord | null, AppraisalRequestsState['treasure'], boolean]>([
     ['signed out, record null', null, null, false],
     ['signed out, record {}', null, {}, false],
     ['signed out, record loaded', null, loaded, false],

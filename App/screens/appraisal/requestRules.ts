@@ -2,17 +2,11 @@
 // request the slice holds counts only once it is a loaded request.
 import type { ImageSourcePropType } from 'react-native'
 
-import type {
-  AppraisalRequest,
-  AppraisalRequestRow,
-  Appraiser,
-  Id,
-  RequestComment,
-} from '@/actions/appraisalActions'
+import type { AppraisalRequest, AppraisalRequestRow, Id } from '@/actions/appraisalActions'
 import type { UserLabel } from '@/actions/userActions'
-import { isRecord } from '@/app/isRecord'
 import type { UserRecord } from '@/app/session'
 import { sameId } from '@/state/appraisalReducer'
+import type { AppraisalRequestsState } from '@/state/appraisalReducer'
 
 import { hostAddress } from './assessmentRules'
 
@@ -40,44 +34,34 @@ export function requestRowView(row: AppraisalRequestRow, tab: RequestTab) {
   const picture = hostPicture(row.picture)
   return {
     // Only the own requests carry their date; the latest tab keeps an empty line in its place.
-    date: tab === '1' && typeof row.createdOnUtc === 'string' ? row.createdOnUtc : '',
+    date: tab === '1' ? (row.createdOnUtc ?? '') : '',
     picture: picture ?? placeholder,
     placeholder: picture === null,
   }
 }
 
+type HeldTreasure = AppraisalRequestsState['treasure']
+
 /** The request the detail shows: the slice's record only when it is the loaded request `id`. */
-export function heldRequest(treasure: unknown, id: Id): AppraisalRequest | null {
-  if (!isRecord(treasure) || !sameId(treasure.id, id)) return null
+export function heldRequest(treasure: HeldTreasure, id: Id): AppraisalRequest | null {
   // A publish leaves only the new id: no author yet, so no request to draw.
-  if (treasure.customerId === undefined || treasure.customerId === null) return null
-  return treasure as AppraisalRequest
+  if (treasure?.customerId === undefined) return null
+  return sameId(treasure.id, id) ? treasure : null
 }
 
 /** "我来点评" is offered to a signed-in user who is not the author of a loaded request. */
 export const canComment = (user: UserRecord | null, request: AppraisalRequest | null): boolean =>
   user !== null && request !== null && !sameId(user.Id, request.customerId)
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
-
-/** The picture addresses of a request, in order, missing or broken entries left out. */
+/** The picture addresses of a request, in order, empty paths left out. */
 export const pictureUrls = (request: AppraisalRequest | null): string[] =>
-  listOf<unknown>(request?.pictures).flatMap((path) => {
+  (request?.pictures ?? []).flatMap((path) => {
     const address = hostAddress(path)
     return address === null ? [] : [address]
   })
 
-/** The comments of a request's list, anything that is not a comment left out. */
-export const commentsOf = (list: unknown): RequestComment[] =>
-  listOf<RequestComment>(list).filter(isRecord)
-
-/** The appraisers that can be invited, in the order sent. */
-export const appraisersOf = (list: unknown): Appraiser[] =>
-  listOf<Appraiser>(list).filter((a) => isRecord(a) && a.Id !== undefined && a.Id !== null)
-
 /** The id of the request the slice holds (after a publish, the new one), or none. */
-export function heldRequestId(treasure: unknown): Id | null {
-  if (!isRecord(treasure)) return null
-  const { id } = treasure
-  return (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : null
+export function heldRequestId(treasure: HeldTreasure): Id | null {
+  const id = treasure?.id
+  return id === undefined || id === '' ? null : id
 }

@@ -23,7 +23,7 @@ const comment = (id: number, fields: Partial<TreasureComment> = {}): TreasureCom
   praise: 0,
   praiseCounts: 2,
   comments: `text ${id}`,
-  atUserName: null,
+  atUserName: undefined,
   atComments: '',
   createdOnUtc: '2026-03-02 10:00',
   ...fields,
@@ -245,14 +245,13 @@ describe('the treasure detail: controls', () => {
     expect(sent(a.DELETE_COMMENT_ING)).toEqual([a.DeleteComment({ id: 5, childId: 52 })])
   })
 
-  it.each<[string, boolean, unknown]>([
-    ['null', false, null],
+  it.each<[string, boolean, string | undefined]>([
     ['absent', false, undefined],
     ['a name', true, '石伯'],
     ['the empty text', true, ''],
   ])('atUserName %s: the quoted comment shown %p', (_n, quoted, atUserName) => {
     const { load } = mount()
-    load(detail({ gusetComments: [comment(52, { atUserName: atUserName as string })] }))
+    load(detail({ gusetComments: [comment(52, { atUserName })] }))
     const row = within(screen.getByTestId('community-comment-52'))
     expect(row.queryByTestId('community-comment-52-quote') !== null).toBe(quoted)
   })

@@ -26,14 +26,7 @@ import { RefreshControl } from '@/widgets/RefreshControl'
 import { TreasureBar } from '@/widgets/TreasureBar'
 import { TreasurePictures } from '@/widgets/TreasurePictures'
 import { collectRequest, followRequest, praiseRequest } from '@/widgets/treasureRequests'
-import {
-  avatarSource,
-  countOf,
-  followState,
-  isOn,
-  picturesOf,
-  profileScene,
-} from '@/widgets/treasureRules'
+import { avatarSource, followState, isOn, picturesOf, profileScene } from '@/widgets/treasureRules'
 import { useRecordLoad } from '@/widgets/useRecordLoad'
 import { certificateUrl } from '@/workers/appraisalWorkers'
 import { requestEvents } from '@/workers/requestEvents'
@@ -46,8 +39,6 @@ const defaultAvatar = require('@/assets/avatar.png')
 export const COMMENT_HINT = '发表评论...'
 
 type CommentResult = { success?: boolean }
-
-const commentsOf = (list: unknown): TreasureComment[] => (Array.isArray(list) ? list : [])
 
 /**
  * One treasure with its experts' and guests' comments. The detail slot is shared by every detail
@@ -108,8 +99,8 @@ export function MiniDetailScreen() {
   const collected = isOn(details?.collectionStatus)
   const praised = isOn(details?.praiseStatus)
   const reaction = (signedIn: UserRecord): ReactionParams => ({ id, userId: signedIn.Id, type: 1 })
-  const experts = commentsOf(details?.appraisers)
-  const guests = commentsOf(details?.gusetComments)
+  const experts = details?.appraisers ?? []
+  const guests = details?.gusetComments ?? []
 
   return (
     <View style={styles.screen} testID="community-detail-screen">
@@ -162,13 +153,13 @@ export function MiniDetailScreen() {
                 <TreasureBar
                   testID="community-detail"
                   collect={{
-                    count: countOf(details.collectionCounts),
+                    count: details.collectionCounts,
                     on: collected,
                     onPress: () => withUser((u) => sendCollect(reaction(u), collected)),
                   }}
-                  comment={{ count: countOf(details.commentCounts), onPress: () => openEditor(0) }}
+                  comment={{ count: details.commentCounts, onPress: () => openEditor(0) }}
                   praise={{
-                    count: countOf(details.praiseCounts),
+                    count: details.praiseCounts,
                     on: praised,
                     onPress: () => withUser((u) => sendPraise(reaction(u), praised)),
                   }}
@@ -176,9 +167,7 @@ export function MiniDetailScreen() {
               </View>
               <View style={styles.comments}>
                 <View style={styles.heading}>
-                  <Text
-                    style={styles.headingText}
-                  >{`最新评论（${countOf(details.commentCounts)}）`}</Text>
+                  <Text style={styles.headingText}>{`最新评论（${details.commentCounts}）`}</Text>
                   {experts.length > 0 && (
                     <TouchableOpacity
                       style={styles.certificate}

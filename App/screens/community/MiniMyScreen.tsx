@@ -24,7 +24,6 @@ import {
 import { PagedList } from '@/widgets/PagedList'
 import { TreasureCardView } from '@/widgets/TreasureCardView'
 import { followRequest } from '@/widgets/treasureRequests'
-import { countOf } from '@/widgets/treasureRules'
 
 import { emptyCards, PAGE_SIZE, PROFILE_CARD } from './cardSettings'
 import { isOwnView, memberScene, profileFollow } from './memberRules'
@@ -118,7 +117,7 @@ export function MiniMyScreen() {
     record && typeof record.avatarUrl === 'string' && record.avatarUrl !== ''
       ? `${GlobalConfig.ApiHost}/${record.avatarUrl.replace(/^\/+/, '')}`
       : null
-  const counters: [MemberPage, string, unknown][] = [
+  const counters: [MemberPage, string, number | undefined][] = [
     ['MiniRelease', '发布', record?.publishedCounts],
     ['MiniFollow', '关注', record?.followCounts],
     ['MiniFans', '粉丝', record?.fansCounts],
@@ -162,7 +161,7 @@ export function MiniMyScreen() {
                 accessibilityLabel={label}
                 testID={`community-profile-${page}`}
               >
-                <Text style={styles.count}>{countOf(value)}</Text>
+                <Text style={styles.count}>{value}</Text>
                 <Text style={styles.counterLabel}>{label}</Text>
               </Pressable>
             ))}

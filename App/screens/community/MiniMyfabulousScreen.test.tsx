@@ -45,13 +45,12 @@ describe('the praised list', () => {
     expect(routerCalls.at(-1)).toEqual({ op: 'push', key: 'MiniDetail', params: { id: 1 } })
   })
 
-  it.each<[string, unknown]>([
+  it.each<[string, string | undefined]>([
     ['the empty text', ''],
     ['none', undefined],
-    ['not a text', 42],
   ])('a row whose image is %s shows the built-in picture', (_n, image) => {
     const m = mount(9)
-    m.arrive(9, [praise(1, { image: image as string })])
+    m.arrive(9, [praise(1, { image })])
     expect(screen.getByTestId('community-praise-1-no-picture')).toBeTruthy()
   })
 

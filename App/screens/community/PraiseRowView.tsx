@@ -12,12 +12,10 @@ const noPicture = require('@/assets/defult-img.png')
 
 export const PRAISED_LINE = '点赞了这条鉴宝信息'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
 /** One praise of a member: who and when, then the praised treasure, which opens its detail. */
 export const PraiseRowView = memo(function PraiseRowView({ row }: { row: PraiseRow }) {
-  const avatar = text(row.avatar)
-  const image = text(row.image)
+  const avatar = row.avatar ?? ''
+  const image = row.image ?? ''
   const testID = `community-praise-${String(row.id)}`
   return (
     <View style={styles.row} testID={testID}>
@@ -36,7 +34,7 @@ export const PraiseRowView = memo(function PraiseRowView({ row }: { row: PraiseR
         style={styles.box}
         onPress={() => router.push('MiniDetail', { id: row.id })}
         accessibilityRole="link"
-        accessibilityLabel={text(row.title) || PRAISED_LINE}
+        accessibilityLabel={row.title || PRAISED_LINE}
         testID={`${testID}-treasure`}
       >
         <Image
@@ -45,7 +43,7 @@ export const PraiseRowView = memo(function PraiseRowView({ row }: { row: PraiseR
           testID={image !== '' ? `${testID}-picture` : `${testID}-no-picture`}
         />
         <View style={styles.about}>
-          <Text style={styles.name} numberOfLines={1}>{`@${text(row.customerName)}`}</Text>
+          <Text style={styles.name} numberOfLines={1}>{`@${row.customerName ?? ''}`}</Text>
           <Text style={styles.title} numberOfLines={2}>
             {row.title}
           </Text>

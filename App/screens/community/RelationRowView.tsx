@@ -8,7 +8,6 @@ import type { UserRecord } from '@/app/session'
 import { useRequest } from '@/app/useRequest'
 import { router } from '@/platform/router'
 import { followRequest } from '@/widgets/treasureRequests'
-import { countOf } from '@/widgets/treasureRules'
 
 import { relationIcon } from './memberRules'
 import type { RelationIcon } from './memberRules'
@@ -26,10 +25,8 @@ const LABELS: Record<RelationIcon, string> = {
 }
 
 /** An avatar path appended to the API host as it is; the default picture for none. */
-const avatarOf = (avatar: unknown) =>
-  typeof avatar === 'string' && avatar !== ''
-    ? { uri: GlobalConfig.ApiHost + avatar }
-    : defaultAvatar
+const avatarOf = (avatar: string | undefined) =>
+  avatar ? { uri: GlobalConfig.ApiHost + avatar } : defaultAvatar
 
 export type RelationRowViewProps = {
   row: RelationRow
@@ -62,7 +59,7 @@ export const RelationRowView = memo(function RelationRowView({
             {row.userName}
           </Text>
           <Text style={styles.counts}>
-            {`发布${countOf(row.repleaseCounts)}  粉丝${countOf(row.fansCounts)}`}
+            {`发布${row.repleaseCounts ?? ''}  粉丝${row.fansCounts ?? ''}`}
           </Text>
         </View>
       </Pressable>

@@ -10,7 +10,7 @@ import type { UserRecord } from '@/app/session'
 import { useRequest } from '@/app/useRequest'
 import { router } from '@/platform/router'
 import { sameId } from '@/state/appraisalReducer'
-import { countOf, isOn, profileScene } from '@/widgets/treasureRules'
+import { isOn, profileScene } from '@/widgets/treasureRules'
 
 const avatar = require('@/assets/avatar.png')
 const praiseOff = require('@/assets/indexdianzan.png')
@@ -49,7 +49,7 @@ export const TreasureCommentRow = memo(function TreasureCommentRow({
   const praised = isOn(comment.praise)
   const testID = `community-comment-${String(comment.id)}`
   const own = user !== null && sameId(comment.userId, user.Id)
-  const quoted = comment.atUserName !== null && comment.atUserName !== undefined
+  const quoted = comment.atUserName !== undefined
 
   const praise = () => {
     if (!user) return router.push('Login')
@@ -79,15 +79,13 @@ export const TreasureCommentRow = memo(function TreasureCommentRow({
           style={styles.praise}
           onPress={praise}
           accessibilityRole="button"
-          accessibilityLabel={`点赞 ${countOf(comment.praiseCounts)}`}
+          accessibilityLabel={`点赞 ${comment.praiseCounts}`}
           aria-selected={praised}
           testID={`${testID}-praise`}
           hitSlop={8}
         >
           <Image source={praised ? praiseOn : praiseOff} style={styles.praiseIcon} />
-          <Text style={[styles.count, praised && styles.countOn]}>
-            {countOf(comment.praiseCounts)}
-          </Text>
+          <Text style={[styles.count, praised && styles.countOn]}>{comment.praiseCounts}</Text>
         </TouchableOpacity>
       </View>
       <Text style={styles.text}>{comment.comments}</Text>

@@ -6,8 +6,6 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 
 const eyes = require('@/assets/eyes.png')
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
 type Props = {
   /** The page's own record; none draws the empty texts and 0. */
   article: ArticleDetail | null
@@ -18,9 +16,9 @@ type Props = {
 export function ArticleHeader({ article, testID }: Props) {
   return (
     <View style={styles.header} testID={testID}>
-      <Text style={styles.title}>{text(article?.title)}</Text>
+      <Text style={styles.title}>{article?.title}</Text>
       <View style={styles.meta}>
-        <Text style={styles.small}>{text(article?.createdOnUtc)}</Text>
+        <Text style={styles.small}>{article?.createdOnUtc}</Text>
         <View style={styles.count}>
           <Image source={eyes} style={styles.eyes} />
           <Text style={styles.small}>

@@ -1,20 +1,13 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import type { ArticleDetail } from '@/actions/newsActions'
+import type { ArticleDetail, ArticleProduct } from '@/actions/newsActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { router } from '@/platform/router'
-import type { ProductSummary } from '@/widgets/ProductCard'
 
 import { articleIdOf } from './articleIdOf'
 
 const BOX = GlobalConfig.windowWidth * 0.3
-
-/** The record's products, only the rows that are records. */
-export const productsOf = (article: ArticleDetail | null): ProductSummary[] =>
-  Array.isArray(article?.products)
-    ? article.products.filter((p): p is ProductSummary => typeof p === 'object' && p !== null)
-    : []
 
 type Props = {
   /** The page's own record; none shows no hint and no pictures. */
@@ -22,13 +15,13 @@ type Props = {
   /** The line over the pictures when there are products. */
   hint: string
   /** The picture's address, or '' when the product has none. */
-  pictureOf: (product: ProductSummary) => string
+  pictureOf: (product: ArticleProduct) => string
   testIDPrefix: string
 }
 
 /** The products shown with an article: a hint and a wrapping row of pictures, each opening its product. */
 export function ArticleProducts({ article, hint, pictureOf, testIDPrefix }: Props) {
-  const products = productsOf(article)
+  const products = article?.products ?? []
   return (
     <View style={styles.block}>
       {products.length > 0 ? <Text style={styles.hint}>{hint}</Text> : <View style={styles.none} />}
@@ -44,7 +37,7 @@ export function ArticleProducts({ article, hint, pictureOf, testIDPrefix }: Prop
               disabled={id === null}
               onPress={() => id !== null && router.push('ProductInfo', { id })}
               accessibilityRole="link"
-              accessibilityLabel={typeof product.name === 'string' ? product.name : '宝贝'}
+              accessibilityLabel={product.name ?? '宝贝'}
               testID={`${testIDPrefix}-product-${String(product.id)}`}
             >
               <Image

@@ -1,18 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import type { ArticleDetail, ArticleId, ArticleSummary } from '@/actions/newsActions'
+import type { ArticleDetail, ArticleId } from '@/actions/newsActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 
 import { RecommendRow } from './RecommendRow'
 
 const NO_RECOMMENDS = '很遗憾，沐岚石没有为您推荐更多内容'
-
-/** The record's recommendations, only the rows that are records. */
-export const recommendsOf = (article: ArticleDetail | null): ArticleSummary[] =>
-  Array.isArray(article?.recommends)
-    ? article.recommends.filter((r): r is ArticleSummary => typeof r === 'object' && r !== null)
-    : []
 
 type Props = {
   /** The page's own record; none shows the no-recommendation line. */
@@ -22,7 +16,7 @@ type Props = {
 
 /** The "更多推荐" divider and the recommended articles, or the line that there are none. */
 export function ArticleRecommends({ article, onOpen }: Props) {
-  const rows = recommendsOf(article)
+  const rows = article?.recommends ?? []
   return (
     <>
       <View style={styles.divider}>

@@ -30,7 +30,6 @@ describe('subTitleLines', () => {
   it.each([
     ['a|b|c', ['a', 'b', 'c']],
     ['一行', ['一行']],
-    [null, []],
     ['||', []],
     [undefined, []],
   ])('%p gives %p', (value, lines) => expect(subTitleLines(value)).toEqual(lines))

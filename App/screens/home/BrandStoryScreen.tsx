@@ -28,11 +28,9 @@ const EXPERT_PAGES = {
   nextDelayMs: NEXT_PAGE_DELAY_MS,
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
 /** The lines under an expert's name: the parts of `subTitle` between "|", blanks dropped. */
-export function subTitleLines(subTitle: unknown): string[] {
-  return text(subTitle)
+export function subTitleLines(subTitle: string | undefined): string[] {
+  return (subTitle ?? '')
     .split('|')
     .map((part) => part.trim())
     .filter((part) => part !== '')
@@ -40,8 +38,8 @@ export function subTitleLines(subTitle: unknown): string[] {
 
 function ExpertRow({ row }: { row: ArticleSummary }) {
   const id = articleIdOf(row.id)
-  const name = text(row.title)
-  const cover = text(row.coverPic)
+  const name = row.title ?? ''
+  const cover = row.coverPic ?? ''
   return (
     <TouchableOpacity
       style={styles.expert}

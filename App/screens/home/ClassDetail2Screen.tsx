@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar'
 import { useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import type { ArticleProduct } from '@/actions/newsActions'
 import { colors } from '@/app/colors'
 import { router, useSceneParams } from '@/platform/router'
 import { ArticleVideoPlayer } from '@/widgets/ArticleVideoPlayer'
-import type { ProductSummary } from '@/widgets/ProductCard'
 
 import { ArticleFailed } from './ArticleFailed'
 import { ArticleHeader } from './ArticleHeader'
@@ -15,8 +15,7 @@ import { ArticleMoreLink, ArticleRecommends } from './ArticleRecommends'
 import { ArticleToggles } from './ArticleToggles'
 import { useArticlePage } from './useArticlePage'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const imageOf = (product: ProductSummary) => text(product.image)
+const imageOf = (product: ArticleProduct) => product.image ?? ''
 const openColumn = () => router.push('ClassXunzhen')
 
 const INDENT = '        '
@@ -37,7 +36,7 @@ export function ClassDetail2Screen() {
   const page = useArticlePage(articleIdOf(sceneId))
   const { article } = page
   const [isFullScreen, setFullScreen] = useState(false)
-  const videoUrl = text(article?.videoUrl)
+  const videoUrl = article?.videoUrl ?? ''
 
   return (
     <View style={styles.screen} testID="home-class-detail2-screen">

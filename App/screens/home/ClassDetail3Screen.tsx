@@ -2,6 +2,7 @@ import { useEffect } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { GET_PERSONAL_SINGLE, GetNewPersonalSingle } from '@/actions/newsActions'
+import type { ArticleProduct } from '@/actions/newsActions'
 import { setShareData } from '@/actions/shareActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
@@ -10,7 +11,6 @@ import { orientation } from '@/platform/orientation'
 import { useSceneParams } from '@/platform/router'
 import { useOnFocus } from '@/screens/mall/useOnFocus'
 import type { RootState } from '@/state/rootReducer'
-import type { ProductSummary } from '@/widgets/ProductCard'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
 import { articleShareData } from '@/workers/newsWorkers'
 
@@ -22,10 +22,9 @@ import { useArticleLoad } from './useArticleLoad'
 import { useOwnArticle } from './useOwnArticle'
 
 const selectNewPersonal = (state: RootState) => state.news.newPersonal
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 // Activity pictures are stored paths on the API host.
-const pictureOf = (product: ProductSummary) => {
-  const path = text(product.picture)
+const pictureOf = (product: ArticleProduct) => {
+  const path = product.picture ?? ''
   return path ? GlobalConfig.ApiHost + path : ''
 }
 
@@ -66,7 +65,7 @@ export function ClassDetail3Screen() {
             testID="home-class-detail3-failed"
           />
         ) : (
-          <SelfSizingHtmlView bodyHtml={text(article?.message)} />
+          <SelfSizingHtmlView bodyHtml={article?.message ?? ''} />
         )}
         <ArticleProducts
           article={article}

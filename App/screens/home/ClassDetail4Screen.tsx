@@ -21,7 +21,6 @@ import { articleIdOf } from './articleIdOf'
 import { useArticleLoad } from './useArticleLoad'
 import { useOwnArticle } from './useOwnArticle'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const H = GlobalConfig.windowHeight
 
 /** An article of the home carousel: its header, its video and its body, nothing more. */
@@ -48,7 +47,7 @@ export function ClassDetail4Screen() {
 
   // Before its load starts the empty body holds three window heights, then one until it sizes.
   const waiting = !loading && shape === 'loading'
-  const videoUrl = text(article?.videoUrl)
+  const videoUrl = article?.videoUrl ?? ''
   const failed = id === null || shape === 'failed'
 
   return (
@@ -68,7 +67,7 @@ export function ClassDetail4Screen() {
         ) : (
           <SelfSizingHtmlView
             key={waiting ? 'waiting' : 'asked'}
-            bodyHtml={text(article?.message)}
+            bodyHtml={article?.message ?? ''}
             isFullScreen={isFullScreen}
             initialHeight={waiting ? H * 3 : H}
           />

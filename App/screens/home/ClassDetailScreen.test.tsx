@@ -85,7 +85,7 @@ describe('ClassDetailScreen', () => {
   it('an article without video, message, title or recommendations draws what it has', () => {
     const { put, wait } = mount({ id: 7 })
     wait()
-    put(loaded({ id: 7 }))
+    put(loaded({ id: 7, praises: 0, isPraise: false, isCollection: false }))
     expect(body()).toBe('')
     expect(screen.UNSAFE_queryAllByType(ArticleVideoPlayer)).toHaveLength(0)
     expect(screen.getByText('很遗憾，沐岚石没有为您推荐更多内容')).toBeTruthy()

@@ -17,8 +17,6 @@ import { useArticlePage } from './useArticlePage'
 
 export { LOAD_DELAY_MS } from './useArticleLoad'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
 /**
  * One article of the jewellery class: its header, its video, its body at full height, praise and
  * collection, recommendations that open in place and the link back to its column. The page draws
@@ -31,7 +29,7 @@ export function ClassDetailScreen() {
   const [isFullScreen, setFullScreen] = useState(false)
 
   const more = columnLink(title)
-  const videoUrl = text(article?.videoUrl)
+  const videoUrl = article?.videoUrl ?? ''
 
   return (
     <View style={styles.screen} testID="home-class-detail-screen">
@@ -48,7 +46,7 @@ export function ClassDetailScreen() {
             testID="home-class-detail-failed"
           />
         ) : (
-          <SelfSizingHtmlView bodyHtml={text(article?.message)} isFullScreen={isFullScreen} />
+          <SelfSizingHtmlView bodyHtml={article?.message ?? ''} isFullScreen={isFullScreen} />
         )}
         {!isFullScreen && (
           <View style={styles.lower}>

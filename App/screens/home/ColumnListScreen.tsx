@@ -10,7 +10,6 @@ import type { ArticleColumn } from './columnLists'
 import { RecommendRow } from './RecommendRow'
 
 const rowKey = (row: ArticleSummary, index: number) => `${String(row.id)}-${index}`
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The one screen of the column lists: a paged list of one column's articles. */
 export function ColumnListScreen({
@@ -27,10 +26,10 @@ export function ColumnListScreen({
         arrow="horizontal"
         onPress={() => column.open(item)}
         accessibilityRole="link"
-        accessibilityLabel={text(item.title)}
+        accessibilityLabel={item.title}
         testID={`home-${column.id}-row-${String(item.id)}`}
       >
-        {text(item.title)}
+        {item.title}
       </List.Item>
     ) : (
       <RecommendRow

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { GET_EXPORTSINGLE, GetExportSingle } from '@/actions/newsActions'
-import type { ArticleId, ArticleSummary, ExpertDetail } from '@/actions/newsActions'
+import type { ArticleId } from '@/actions/newsActions'
 import { colors } from '@/app/colors'
 import { useAppSelector } from '@/app/hooks'
 import { router, useSceneParams } from '@/platform/router'
@@ -15,12 +15,6 @@ import { RecommendRow } from './RecommendRow'
 import { useArticleLoad } from './useArticleLoad'
 
 const selectExpert = (state: RootState) => state.news.expertinfo
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
-const childrenOf = (record: ExpertDetail | null): ArticleSummary[] =>
-  Array.isArray(record?.children)
-    ? record.children.filter((c): c is ArticleSummary => typeof c === 'object' && c !== null)
-    : []
 
 const openArticle = (id: ArticleId) => router.push('ClassDetail', { id })
 
@@ -50,8 +44,8 @@ export function ExpertInfoScreen() {
           onRetry={retry}
           testIDPrefix="home-expert"
         >
-          <SelfSizingHtmlView bodyHtml={text(record?.message)} />
-          {childrenOf(record).map((child, index) => (
+          <SelfSizingHtmlView bodyHtml={record?.message ?? ''} />
+          {(record?.children ?? []).map((child, index) => (
             <RecommendRow
               key={`${String(child.id)}-${index}`}
               row={child}

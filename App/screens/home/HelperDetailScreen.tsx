@@ -11,8 +11,6 @@ import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
 import { articleIdOf } from './articleIdOf'
 import { useArticleLoad } from './useArticleLoad'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
 /** One help article: its body at full height in a page that scrolls as a whole. */
 export function HelperDetailScreen() {
   const { id: sceneId } = useSceneParams<'HelperDetail'>()
@@ -30,7 +28,7 @@ export function HelperDetailScreen() {
           onRetry={retry}
           testIDPrefix="home-helper-detail"
         >
-          <SelfSizingHtmlView bodyHtml={text(own?.message)} />
+          <SelfSizingHtmlView bodyHtml={own?.message ?? ''} />
         </RecordState>
       </ScrollView>
     </View>

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native'
 import { getAppVersionSuccess } from '@/actions/commonActions'
 import * as mall from '@/actions/mallActions'
 import * as news from '@/actions/newsActions'
+import type { CarouselItem } from '@/actions/newsActions'
 import type { RootAction } from '@/actions/rootAction'
 import type { ApiReply } from '@/app/apiTypes'
 import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
@@ -15,12 +16,12 @@ import { renderWithStore } from '../../../test/renderWithStore'
 
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'))
 
-const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
-  success: true,
-  message: '',
-  data,
-  ...extra,
-})
+type Ok<T> = { success: boolean; message: string; data: T }
+function ok<T>(data: T): Ok<T>
+function ok<T, E extends object>(data: T, extra: E): Ok<T> & E
+function ok(data: unknown, extra: object = {}) {
+  return { success: true, message: '', data, ...extra }
+}
 
 let alert: jest.SpyInstance
 beforeEach(() => {
@@ -99,7 +100,7 @@ describe('HomeScreen', () => {
     expect(urlOpenerCalls).toEqual([{ op: 'open', url: 'http://api.test/download' }])
   })
 
-  it.each<[string, unknown[], string[]]>([
+  it.each<[string, CarouselItem[], string[]]>([
     ['no items: the local banner', [], ['home-tab1-banner']],
     ['one item: its picture', [{ id: 5, coverPic: 'a' }], ['home-tab1-carousel-0']],
   ])('carousel with %s', (_name, items, ids) => {
@@ -126,20 +127,19 @@ describe('HomeScreen', () => {
   it('opens the television column, the lectures and the video column by their titles', () => {
     mount([
       news.GetXunzhenMarketSuccess(
-        ok(null, {
+        ok(undefined, {
           headerLine: { Id: 3, Title: '集市', VedioUrl: 'v' },
-          lines: [{ Id: 4 }, { Title: '无编号' }],
+          lines: [{ Id: 4 }],
         }),
       ),
       news.GetFamousPulpitSuccess(
-        ok(null, { firstData: [{ id: 11, title: '讲座' }], secondData: [] }),
+        ok(undefined, { firstData: [{ id: 11, title: '讲座' }], secondData: [] }),
       ),
       news.GetHomeNewsListSuccess(
         ok([{ id: 22, title: '穿搭' }], { header: { id: 21, title: '领衔' } }),
       ),
     ])
     fireEvent.press(screen.getByTestId('home-tab1-tv-lead'))
-    fireEvent.press(screen.getByTestId('home-tab1-tv-undefined'))
     fireEvent.press(screen.getByLabelText('讲座'))
     fireEvent.press(screen.getByLabelText('名家讲坛'))
     fireEvent.press(screen.getByTestId('home-tab1-lectures-more'))

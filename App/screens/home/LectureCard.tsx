@@ -10,12 +10,10 @@ import { articleIdOf } from './articleIdOf'
 
 const W = GlobalConfig.windowWidth
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
 function LectureCardView({ article }: { article: ArticleSummary }) {
   const id = articleIdOf(article.id)
-  const cover = text(article.coverPic)
-  const title = text(article.title)
+  const cover = article.coverPic ?? ''
+  const title = article.title ?? ''
   return (
     <TouchableOpacity
       style={styles.card}
@@ -36,7 +34,7 @@ function LectureCardView({ article }: { article: ArticleSummary }) {
           {title}
         </Text>
         <Text style={styles.subtitle} numberOfLines={2}>
-          {text(article.subTitle)}
+          {article.subTitle}
         </Text>
       </View>
     </TouchableOpacity>

@@ -10,8 +10,6 @@ import { articleIdOf } from './articleIdOf'
 const eyes = require('@/assets/eyes.png')
 const play = require('@/assets/play.png')
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
 type Props = {
   row: ArticleSummary
   onOpen: (id: ArticleId) => void
@@ -22,8 +20,8 @@ type Props = {
 
 function RecommendRowView({ row, onOpen, titleLines = 2, testID }: Props) {
   const id = articleIdOf(row.id)
-  const cover = text(row.coverPic)
-  const title = text(row.title)
+  const cover = row.coverPic ?? ''
+  const title = row.title ?? ''
   return (
     <TouchableOpacity
       style={styles.row}
@@ -40,14 +38,14 @@ function RecommendRowView({ row, onOpen, titleLines = 2, testID }: Props) {
           style={styles.thumb}
           resizeMode="cover"
         />
-        {text(row.videoUrl) !== '' && <Image source={play} style={styles.play} />}
+        {(row.videoUrl ?? '') !== '' && <Image source={play} style={styles.play} />}
       </View>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={titleLines}>
           {title}
         </Text>
         <View style={styles.meta}>
-          <Text style={styles.small}>{text(row.createdOnUtc)}</Text>
+          <Text style={styles.small}>{row.createdOnUtc}</Text>
           <View style={styles.count}>
             <Image source={eyes} style={styles.eyes} />
             <Text style={styles.small}>

@@ -14,10 +14,8 @@ const praiseIcon = require('@/assets/toutiaodianzan.png')
 const viewsIcon = require('@/assets/toutiaoliulan.png')
 
 const W = GlobalConfig.windowWidth
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const count = (value: unknown) => (typeof value === 'number' ? String(value) : '0')
 const cover = (row: ArticleSummary) =>
-  text(row.coverPic) ? { uri: GlobalConfig.QiniuHost + text(row.coverPic) } : undefined
+  row.coverPic ? { uri: GlobalConfig.QiniuHost + row.coverPic } : undefined
 
 function open(row: ArticleSummary) {
   const id = articleIdOf(row.id)
@@ -32,12 +30,12 @@ function Lead({ header }: { header: ArticleSummary | null }) {
       activeOpacity={0.9}
       onPress={() => open(header)}
       accessibilityRole="link"
-      accessibilityLabel={text(header.title) || '珠宝悦主义'}
+      accessibilityLabel={header.title || '珠宝悦主义'}
       testID="home-tab1-yue-lead"
     >
       <Image source={cover(header)} style={styles.leadPicture} resizeMode="cover" />
       <Text style={styles.caption} numberOfLines={1}>
-        {text(header.title)}
+        {header.title}
       </Text>
     </TouchableOpacity>
   )
@@ -50,18 +48,18 @@ function Row({ row }: { row: ArticleSummary }) {
       activeOpacity={0.8}
       onPress={() => open(row)}
       accessibilityRole="link"
-      accessibilityLabel={text(row.title) || '珠宝悦主义'}
+      accessibilityLabel={row.title || '珠宝悦主义'}
       testID={`home-tab1-yue-${String(row.id)}`}
     >
       <View style={styles.rowBody}>
         <Text style={styles.rowTitle} numberOfLines={2}>
-          {text(row.title)}
+          {row.title}
         </Text>
         <View style={styles.counters}>
           <Image source={viewsIcon} style={styles.counterIcon} />
-          <Text style={styles.counter}>{count(row.commentCounts)}</Text>
+          <Text style={styles.counter}>{row.commentCounts}</Text>
           <Image source={praiseIcon} style={[styles.counterIcon, styles.second]} />
-          <Text style={styles.counter}>{count(row.praises)}</Text>
+          <Text style={styles.counter}>{row.praises}</Text>
         </View>
       </View>
       <Image source={cover(row)} style={styles.rowPicture} resizeMode="cover" />

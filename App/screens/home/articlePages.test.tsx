@@ -28,11 +28,13 @@ const article = (id: number, fields: Partial<ArticleDetail> = {}): ArticleDetail
   commentCounts: 12,
   message: `<p>正文${id}</p>`,
   praises: id,
+  isPraise: false,
+  isCollection: false,
   recommends: [{ id: id + 1, title: `推荐${id + 1}` }],
   products: [{ id: id * 10, image: `http://cdn.test/p${id}.jpg`, picture: `/p/${id}.jpg` }],
   ...fields,
 })
-const reply = (data: unknown) => ({ success: true, message: '', data })
+const reply = <T,>(data: T) => ({ success: true, message: '', data })
 const refusal = { success: false, message: '文章不存在或已删除', data: null }
 
 type Page = {

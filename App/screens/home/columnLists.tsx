@@ -98,8 +98,6 @@ const NEWS_PAGES = { rows: newslist, request: GetNewsList, pageSize: 10, nextDel
 const VIDEO_PAGES = { rows: newslist, request: GetNewsList, pageSize: 8, nextDelayMs: 0 }
 const HELP_PAGES = { rows: helperData, request: GetHelperData, pageSize: 100, nextDelayMs: 1000 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
 function openArticle(row: ArticleSummary, title?: string) {
   const id = articleIdOf(row.id)
   if (id === null) return
@@ -173,7 +171,7 @@ export const COLUMNS = {
     row: 'help',
     open: (row) => {
       const id = articleIdOf(row.id)
-      if (id !== null) router.push('HelperDetail', { id, title: text(row.title) })
+      if (id !== null) router.push('HelperDetail', { id, title: row.title ?? '' })
     },
     pull: true,
     batch: 3,
@@ -212,7 +210,7 @@ export const COLUMNS = {
     row: 'article',
     open: (row) => {
       const id = articleIdOf(row.id)
-      if (id !== null) router.push('ClassDetail2', { id, title: text(row.title) || '寻珍集市' })
+      if (id !== null) router.push('ClassDetail2', { id, title: row.title || '寻珍集市' })
     },
     pull: false,
     batch: 3,

@@ -1,0 +1,8 @@
+/** Ids compared by value: 7 and "7" are one id; an absent or empty id matches nothing. */
+export function sameId(x: unknown, y: unknown): boolean {
+  if (x === null || x === undefined || y === null || y === undefined || x === '' || y === '')
+    return false
+  const nx = Number(x)
+  const ny = Number(y)
+  return Number.isFinite(nx) && Number.isFinite(ny) ? nx === ny : String(x) === String(y)
+}

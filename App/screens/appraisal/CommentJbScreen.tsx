@@ -116,7 +116,7 @@ export function CommentJbScreen() {
                 <AvatarButton
                   avatar={request.userAvatar}
                   name={request.userName ?? ''}
-                  onPress={() => openCard(request.customerId ?? '')}
+                  onPress={() => openCard(request.customerId)}
                   style={styles.avatar}
                   testID="appraisal-detail-author"
                 />

@@ -55,11 +55,11 @@ function HeadlineRow({ row }: { row: ClassRow }) {
         <View style={styles.counters}>
           <View style={styles.counter}>
             <Image source={viewsIcon} style={styles.counterIcon} />
-            <Text style={styles.counterText}>{Number(row.views ?? 0)}</Text>
+            <Text style={styles.counterText}>{row.views}</Text>
           </View>
           <View style={styles.counter}>
             <Image source={praisesIcon} style={styles.counterIcon} />
-            <Text style={styles.counterText}>{Number(row.praises ?? 0)}</Text>
+            <Text style={styles.counterText}>{row.praises}</Text>
           </View>
         </View>
       </View>

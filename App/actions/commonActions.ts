@@ -1,5 +1,6 @@
 // Session, account and app-wide action types and creators.
 import type { ApiReply } from '@/app/apiTypes'
+import type { CarouselItem } from '@/app/replies/news'
 import type { AuthRecord, UserRecord } from '@/app/session'
 
 import type { ActionsOf } from './actionsOf'
@@ -46,8 +47,8 @@ export const USER_DATA_RESET = 'USER_DATA_RESET'
 export type SessionData = { user: UserRecord; auth: AuthRecord }
 export type SessionReply = ApiReply<SessionData>
 
-/** An advertising item of the home tab, as the server sends it. */
-export type AdvertisingItem = { id: number | string; coverPic: string; [field: string]: unknown }
+/** An advertising item of the home tab: a picture like the carousel's, opening its article. */
+export type AdvertisingItem = CarouselItem
 
 export type RegisterForm = { UserName: string; Password: string; IdentifyCode: string }
 export type ResetPasswordForm = { phone: string; password: string; identifyCode: string }

@@ -1,7 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 
-import { expect, openApp, test, watchPageErrors } from './helpers'
+import { fillCart } from './cart'
+import { expect, newAccount, openApp, signIn, test, watchPageErrors } from './helpers'
+import { openScene } from './openScene'
 
 type Known = { rule: string; selector: string; cause: string }
 
@@ -40,6 +42,15 @@ async function auditPage(page: Page): Promise<Finding[]> {
     }
   }
   return findings
+}
+
+/** Signs a fresh account in through the login scene and waits for the login to close. */
+async function signInFresh(page: Page) {
+  await openScene(page, 'Login')
+  const login = page.getByTestId('launch-login-screen')
+  await signIn(login, await newAccount(page.request))
+  await expect(login).toBeHidden()
+  await expect(page.getByText(/^登录成功/)).toBeHidden({ timeout: 10_000 })
 }
 
 /** Fails on any fault outside the known list, and on a known entry the page no longer shows. */
@@ -99,6 +110,50 @@ test.describe('access checks', () => {
       '4',
     )
 
+    expectOnlyKnown(await auditPage(page), known)
+    expect(errors).toEqual([])
+  })
+  test('the home tab and the login have no serious fault', async ({ page }) => {
+    const errors = watchPageErrors(page)
+    await openApp(page)
+    await expect(page.getByTestId('home-tab1-headlines')).toBeVisible()
+    expectOnlyKnown(await auditPage(page), known)
+
+    await openScene(page, 'Login')
+    await expect(page.getByTestId('launch-login-screen')).toBeVisible()
+    expectOnlyKnown(await auditPage(page), known)
+    expect(errors).toEqual([])
+  })
+
+  test('the mine, feed and class tabs have no serious fault', async ({ page }) => {
+    const errors = watchPageErrors(page)
+    await signInFresh(page)
+
+    await page.getByRole('tab', { name: '我的', exact: true }).click()
+    await expect(page.getByTestId('user-mine-nickname')).toBeVisible()
+    expectOnlyKnown(await auditPage(page), known)
+
+    await page.getByRole('tab', { name: '鉴定评估', exact: true }).click()
+    await expect(page.getByTestId(/^community-card-\d+$/)).toHaveCount(5)
+    expectOnlyKnown(await auditPage(page), known)
+
+    await page.getByRole('tab', { name: '课堂', exact: true }).click()
+    await expect(page.getByTestId('home-class-list-0').getByRole('link').first()).toBeVisible()
+    expectOnlyKnown(await auditPage(page), known)
+    expect(errors).toEqual([])
+  })
+
+  test('the checkout has no serious fault', async ({ page }) => {
+    const errors = watchPageErrors(page)
+    await signInFresh(page)
+    await fillCart(page, 1)
+    await openScene(page, 'ShoppingCart')
+    const line = page.getByTestId('mall-cart-screen').getByTestId(/^mall-cart-line-/)
+    await line.getByRole('checkbox').click()
+    await page.getByTestId('mall-cart-screen').getByLabel('结算').click()
+    const confirm = page.getByTestId('user-order-confirm-screen')
+    await expect(confirm.getByTestId(/^user-order-confirm-line-/)).toHaveCount(1)
+    await expect(confirm.getByRole('switch', { name: '使用积分' })).toBeVisible()
     expectOnlyKnown(await auditPage(page), known)
     expect(errors).toEqual([])
   })

@@ -50,7 +50,7 @@ test.describe('checkout', () => {
     await expect(total).toContainText('共计：2件')
 
     // A new address from the sheet becomes the delivery address once the server stores it.
-    await confirm.getByLabel(/^(配送地址|选择配送地址)$/).click()
+    await confirm.getByLabel(/^(配送地址 |选择配送地址$)/).click()
     const sheet = page.getByTestId('user-address-sheet')
     await sheet.getByLabel('收货人').fill('王 五')
     await sheet.getByLabel('联系电话').fill('1391234567')
@@ -66,9 +66,12 @@ test.describe('checkout', () => {
     const insured = page.getByTestId('user-insured-sheet')
     await insured.getByRole('radio', { name: /^全额保价/ }).click()
     await expect(insured).toBeHidden()
-    // The kit's switch reports itself disabled inside a plain list row.
     const insuredTotal = await total.textContent()
-    await confirm.getByLabel('使用积分').click({ force: true })
+    const points = confirm.getByRole('switch', { name: '使用积分' })
+    await expect(points).toBeEnabled()
+    await expect(points).toHaveAttribute('aria-checked', 'false')
+    await points.click()
+    await expect(points).toHaveAttribute('aria-checked', 'true')
     await expect(total).not.toHaveText(insuredTotal!)
     await confirm.getByPlaceholder('买家留言(选填)').fill('请用礼盒包装')
 
@@ -125,6 +128,8 @@ test.describe('checkout', () => {
     await page.goBack()
     await page.getByTestId('mall-cart-screen').getByLabel('结算').click()
     await expect(confirm.getByLabel('选择配送地址')).toBeVisible()
+    // No points to use: the switch says so.
+    await expect(confirm.getByRole('switch', { name: '使用积分' })).toBeDisabled()
     await confirm.getByLabel('提交订单').click()
     await expect(page.getByText('请选择配送地址')).toBeVisible()
     expect(sent).toHaveLength(0)

@@ -107,10 +107,10 @@ test.describe('the community feed', () => {
     await expect(first.getByLabel('已关注')).toBeVisible()
     await collect.click()
     await expect(collect).toHaveAttribute('aria-label', `收藏 ${collected + 1}`)
-    await expect(collect).toHaveAttribute('aria-selected', 'true')
+    await expect(collect).toHaveAttribute('aria-pressed', 'true')
     await praise.click()
     await expect(praise).toHaveAttribute('aria-label', `点赞 ${praised + 1}`)
-    await expect(praise).toHaveAttribute('aria-selected', 'true')
+    await expect(praise).toHaveAttribute('aria-pressed', 'true')
 
     await page.getByRole('tab', { name: '收藏' }).click()
     await expect(cards(page)).toHaveCount(1)

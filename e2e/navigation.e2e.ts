@@ -52,6 +52,28 @@ test.describe('the five-tab shell', () => {
     await expect(page.getByText('再按一次退出应用')).toBeHidden()
   })
 
+  test('names the page Chinese and every back button 返回, inside a tab and above them', async ({
+    page,
+  }) => {
+    await openTabs(page)
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN')
+    await tab(page, '我的').click()
+    await closeSignIn(page)
+    await page.getByRole('button', { name: '设置', exact: true }).click()
+    const back = page.getByRole('button', { name: '返回', exact: true })
+    await expect(back).toBeVisible()
+    await expect(page.getByRole('button', { name: /back$/i })).toHaveCount(0)
+    await back.click()
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true')
+
+    await tab(page, '商城').click()
+    await page.getByTestId('mall-store-grid').getByTestId(/^product-card-/).first().click()
+    await expect(tab(page, '商城')).toBeHidden()
+    await expect(page.getByRole('button', { name: /back$/i })).toHaveCount(0)
+    await page.getByRole('button', { name: '返回', exact: true }).click()
+    await expect(tab(page, '商城')).toHaveAttribute('aria-selected', 'true')
+  })
+
   test('pushes a product over the tabs and comes back with Back', async ({ page }) => {
     await openTabs(page)
     await tab(page, '商城').click()

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements'
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native'
 import {
   createNativeStackNavigator,
@@ -21,10 +22,29 @@ const TAB_CONTAINER = 'tabbar'
 
 const childrenOf = (parent: string) => scenes.filter((scene) => scene.parent === parent)
 
-type RouteArg = { route: RouteProp<ParamListBase> }
+type RouteArg = { route: RouteProp<ParamListBase>; navigation: { goBack: () => void } }
+
+/** The name of every scene's back button. */
+export const BACK_LABEL = '返回'
+
+/** What the bar hands its left slot: the back button's look, and whether there is a way back. */
+type LeftProps = Partial<HeaderBackButtonProps> & { canGoBack?: boolean }
+
+// The navigator's own back button is named in English ("Go back", "我的订单, back").
+const backButton =
+  (goBack: () => void) =>
+  ({ canGoBack, tintColor }: LeftProps) =>
+    canGoBack ? (
+      <HeaderBackButton
+        tintColor={tintColor}
+        displayMode="minimal"
+        accessibilityLabel={BACK_LABEL}
+        onPress={goBack}
+      />
+    ) : null
 
 /** The navigation bar of a scene, from its record and what the router has set on its route. */
-function barOptions(scene: SceneRecord, { route }: RouteArg): NativeStackNavigationOptions {
+function barOptions(scene: SceneRecord, { route, navigation }: RouteArg): NativeStackNavigationOptions {
   const params = (route.params ?? {}) as RouterParams & Record<string, unknown>
   const tint = scene.tint ?? GlobalConfig.white
   const readsId = scene.params?.id !== undefined
@@ -51,7 +71,7 @@ function barOptions(scene: SceneRecord, { route }: RouteArg): NativeStackNavigat
     headerTransparent: scene.bar === 'clear',
     headerShadowVisible: scene.bar === 'standard',
     headerBackButtonDisplayMode: 'minimal',
-    headerLeft: button(scene.left),
+    headerLeft: button(scene.left) ?? backButton(() => navigation.goBack()),
     headerRight: button(scene.right),
   }
 }

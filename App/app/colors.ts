@@ -21,6 +21,8 @@ export const colors = {
   /** The comment previews under a community card. */
   commentBox: '#f0f2f2',
   gray: '#D3D3D3',
+  /** The kit's grey of a list row's brief line. */
+  brief: '#888',
   /** Placeholder text of form inputs. */
   placeholder: '#bbb',
   danger: '#f4333c',

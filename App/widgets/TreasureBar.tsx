@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native'
 
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { toggleState } from '@/platform/toggleState'
 
 const pictures = {
   collect: [require('@/assets/indexcollect.png'), require('@/assets/indexcollect1.png')],
@@ -39,7 +40,7 @@ function Part({ kind, part, testID }: { kind: Kind; part: BarPart; testID: strin
       onPress={part.onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-selected={kind === 'comment' ? undefined : on}
+      {...(kind === 'comment' ? {} : toggleState(on))}
       testID={`${testID}-${kind}`}
     >
       <Image source={pictures[kind][on ? 1 : 0]} style={styles.icon} />

@@ -107,7 +107,10 @@ export const TreasureCardView = memo(function TreasureCardView({
       style={fill ? styles.authorLink : undefined}
       onPress={() => openProfile(row.userId)}
       accessibilityRole="link"
-      accessibilityLabel={row.userName || '作者'}
+      // A link over the whole row is named by all it shows: the name, then the time.
+      accessibilityLabel={
+        fill ? `${row.userName || '作者'} ${row.createdOnUtc}`.trim() : row.userName || '作者'
+      }
       testID={`${testID}-author`}
     >
       {children}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
 import { SetGlobalUser } from '@/actions/commonActions'
@@ -58,6 +58,16 @@ describe('the router over the real navigators', () => {
     expect(screen.getByTestId('mall-product-screen')).toBeTruthy()
     go(() => router.pop())
     expect(where()).toEqual({ key: 'tab1', index: 0, back: false })
+  })
+
+  it('names the back button of a pushed scene 返回, inside a tab and at the top level', () => {
+    go(() => router.reset('tab5'))
+    go(() => router.push('AllOrder', { defaultActiveKey: 0 }))
+    go(() => router.push('OrderDetail', { orderId: 1 }))
+    expect(screen.getAllByRole('button', { name: '返回' }).length).toBeGreaterThan(0)
+    expect(screen.queryByLabelText(/back$/i)).toBeNull()
+    fireEvent.press(screen.getAllByRole('button', { name: '返回' }).at(-1)!)
+    expect(router.currentKey()).toBe('AllOrder')
   })
 
   it('hands the refresh record of a pop to the scene below', () => {

@@ -44,8 +44,8 @@ function HeadlineRow({ row }: { row: ClassRow }) {
     <TouchableOpacity
       style={styles.headline}
       onPress={() => open(row, '珠宝头条')}
+      // No label of its own: it is named by all it shows, the title and both counts, each apart.
       accessibilityRole="link"
-      accessibilityLabel={label(row)}
       testID={`home-class-headline-${String(row.id)}`}
     >
       <View style={styles.headlineText}>

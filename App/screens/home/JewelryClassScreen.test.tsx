@@ -117,8 +117,8 @@ describe('JewelryClassScreen', () => {
     expect(store.actions).toEqual([news.InitJewelryHeadlines(1, 10)])
     // The old page 2 lands after the tap: its rows are not appended.
     put(news.LoadMoreJewelryHeadlinesSuccess(headlines(2, 3)))
-    expect(screen.queryByLabelText('条目20')).toBeNull()
-    expect(screen.getByLabelText('条目10')).toBeTruthy()
+    expect(screen.queryByText('条目20')).toBeNull()
+    expect(screen.getByText('条目10')).toBeTruthy()
   })
 
   it('a pull while the first page loads asks nothing; after it, the first page again', () => {

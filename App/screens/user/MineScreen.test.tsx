@@ -73,9 +73,9 @@ describe('MineScreen signed out', () => {
     mount(null)
     routerCalls.length = 0
     for (const label of [
-      '积分',
-      '我的购物车',
-      '我的订单',
+      '0 积分',
+      '0 我的购物车',
+      '我的订单 全部订单',
       '待收货',
       '退款/售后',
       '每日签到',
@@ -104,11 +104,14 @@ describe('MineScreen signed in', () => {
     expect(screen.getByTestId('user-mine-counter-0')).toHaveTextContent('520积分')
     expect(screen.getByTestId('user-mine-badge-1')).toHaveTextContent('3')
     expect(screen.getByTestId('user-mine-badge-2')).toHaveTextContent('5+')
+    // Each is named by what it shows, in the order drawn.
+    for (const name of ['520 积分', '3 待付款', '5+ 待发货', '待收货', '1 待评价'])
+      expect(screen.getByLabelText(name)).toBeTruthy()
     expect(screen.queryByTestId('user-mine-badge-3')).toBeNull()
     expect(screen.queryByTestId('user-mine-badge-5')).toBeNull()
     fireEvent.press(screen.getByLabelText('编辑资料'))
     fireEvent.press(screen.getByLabelText('头像'))
-    fireEvent.press(screen.getByLabelText('优惠券'))
+    fireEvent.press(screen.getByLabelText('1 优惠券'))
     expect(routerCalls).toEqual([push('PersonalInfo', { id: 10001 }), push('UploadAvatar')])
     expect(toastCalls).toEqual([{ kind: 'offline', text: '敬请期待', seconds: undefined }])
   })

@@ -76,6 +76,10 @@ const shortcuts = [
 
 const count = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0)
 
+/** The badge of a shortcut: its count, "5+" above five, none at 0. */
+const BADGE_MAX = 5
+const badgeText = (figure: number) => (figure > BADGE_MAX ? `${BADGE_MAX}+` : String(figure))
+
 type Cell = { icon: ImageSourcePropType; caption: string; scene: ParamlessKey }
 
 function ServiceCell({ icon, caption, scene }: Cell) {
@@ -217,7 +221,8 @@ export function MineScreen() {
             style={[styles.counter, index > 0 && styles.counterRule]}
             onPress={counter.press}
             accessibilityRole="button"
-            accessibilityLabel={counter.caption}
+            // Named by what it shows, the figure first, as it reads.
+            accessibilityLabel={`${counter.figure} ${counter.caption}`}
             testID={`user-mine-counter-${index}`}
           >
             <Text style={styles.counterText}>{counter.figure}</Text>
@@ -232,7 +237,7 @@ export function MineScreen() {
           extra="全部订单"
           onPress={() => router.push('AllOrder', { defaultActiveKey: 0 })}
           accessibilityRole="button"
-          accessibilityLabel="我的订单"
+          accessibilityLabel="我的订单 全部订单"
         >
           我的订单
         </List.Item>
@@ -240,20 +245,22 @@ export function MineScreen() {
       <View style={styles.shortcuts}>
         {shortcuts.map((shortcut) => {
           const figure = shortcut.badge ? count(current?.[shortcut.badge]) : 0
+          const badge = figure > 0 ? badgeText(figure) : null
           return (
             <TouchableOpacity
               key={shortcut.key}
               style={styles.shortcut}
               onPress={() => router.push('AllOrder', { defaultActiveKey: shortcut.key })}
               accessibilityRole="button"
-              accessibilityLabel={shortcut.caption}
+              // The badge is drawn first: the name reads it first too.
+              accessibilityLabel={badge ? `${badge} ${shortcut.caption}` : shortcut.caption}
               testID={`user-mine-shortcut-${shortcut.key}`}
             >
               <View style={styles.iconBox}>
                 <Image source={shortcut.icon} style={styles.icon} />
-                {figure > 0 && (
+                {badge && (
                   <View style={styles.badge} testID={`user-mine-badge-${shortcut.key}`}>
-                    <Badge text={figure} overflowCount={5} />
+                    <Badge text={badge} />
                   </View>
                 )}
               </View>

@@ -46,6 +46,7 @@ function mount(lines: CartItem[], who: UserRecord | null, address: user.AddressR
   )
 }
 const total = () => screen.getByTestId('user-order-confirm-total').props.children as string
+const pointsSwitch = () => screen.getByRole('switch', { name: '使用积分' })
 const settle = () => act(() => void jest.advanceTimersByTime(400))
 
 beforeEach(() => {
@@ -66,17 +67,13 @@ describe('OrderConfrimScreen', () => {
     expect(screen.getByText('可用积分200=2元')).toBeTruthy()
   })
 
-  it('sends exactly the submission fields, and ignores presses while it runs', () => {
+  it('sends exactly the submission fields, and ignores presses while it runs', async () => {
     const lines = [line(1, 3000, 1)]
     const { sent, ended } = mount(lines, buyer(250), home)
     fireEvent.press(screen.getByLabelText('是否保价'))
     fireEvent.press(screen.getByLabelText('全额保价,货品价值5‰(15元)'))
     expect(total()).toBe('共计：1件，合计：3,015.00元')
-    fireEvent(
-      screen.getByTestId('user-order-confirm-points').children[0] as never,
-      'onChange',
-      true,
-    )
+    await act(async () => void fireEvent.press(pointsSwitch()))
     expect(total()).toBe('共计：1件，合计：3,013.00元')
     fireEvent(screen.getByPlaceholderText('买家留言(选填)'), 'change', {
       nativeEvent: { text: '请包装好' },
@@ -98,13 +95,12 @@ describe('OrderConfrimScreen', () => {
     expect(sent(user.SUBMIT_ORDER)).toHaveLength(2)
   })
 
-  it('the points switch turned on and off again sends usedPoints false and the first total', () => {
+  it('the points switch turned on and off again sends usedPoints false and the first total', async () => {
     const lines = [line(1, 1000, 1)]
     const { sent } = mount(lines, buyer(250), home)
-    const points = () => screen.getByTestId('user-order-confirm-points').children[0] as never
-    fireEvent(points(), 'onChange', true)
+    await act(async () => void fireEvent.press(pointsSwitch()))
     expect(total()).toBe('共计：1件，合计：998.00元')
-    fireEvent(points(), 'onChange', false)
+    await act(async () => void fireEvent.press(pointsSwitch()))
     expect(total()).toBe('共计：1件，合计：1,000.00元')
     fireEvent.press(screen.getByLabelText('提交订单'))
     expect(sent(user.SUBMIT_ORDER)).toEqual([
@@ -131,6 +127,32 @@ describe('OrderConfrimScreen', () => {
       { op: 'push', key: 'OrderDetail', params: { orderId: 88 } },
       { op: 'push', key: 'OrderDetail', params: { orderId: 88 } },
     ])
+  })
+
+  it.each([
+    ['250 points', 250, '2,000.00'],
+    ['exactly 100', 100, '2,001.00'],
+  ])(
+    'the points switch with %s is on after one press and off after another',
+    async (_n, points, on) => {
+      mount([line(1, 2002, 1)], buyer(points), home)
+      expect(pointsSwitch()).toBeEnabled()
+      expect(pointsSwitch()).not.toBeChecked()
+      await act(async () => void fireEvent.press(pointsSwitch()))
+      expect(pointsSwitch()).toBeChecked()
+      expect(total()).toBe(`共计：1件，合计：${on}元`)
+      await act(async () => void fireEvent.press(pointsSwitch()))
+      expect(pointsSwitch()).not.toBeChecked()
+      expect(total()).toBe('共计：1件，合计：2,002.00元')
+    },
+  )
+
+  it('the points switch is disabled below 100 usable points, and a press changes nothing', async () => {
+    mount([line(1, 2002, 1)], buyer(99), home)
+    expect(pointsSwitch()).toBeDisabled()
+    await act(async () => void fireEvent.press(pointsSwitch()))
+    expect(pointsSwitch()).not.toBeChecked()
+    expect(total()).toBe('共计：1件，合计：2,002.00元')
   })
 
   it('the insured-value sheet: the same choice keeps the total, the close icon changes nothing', () => {
@@ -167,7 +189,7 @@ describe('OrderConfrimScreen', () => {
     fireEvent.press(screen.getByTestId('user-address-sheet-row-8'))
     expect(sent(user.SET_DEFAULTADDRESS)).toEqual([user.SetDefaultAddress({ ...home, id: 8 })])
     expect(screen.queryByTestId('user-address-sheet')).toBeNull()
-    fireEvent.press(screen.getByLabelText('配送地址'))
+    fireEvent.press(screen.getByLabelText(/^配送地址 /))
     fireEvent.changeText(screen.getByLabelText('收货人'), '李四')
     fireEvent.changeText(screen.getByLabelText('联系电话'), '1390013900')
     fireEvent.press(screen.getByLabelText('确定'))
@@ -192,14 +214,14 @@ describe('OrderConfrimScreen', () => {
     ['an accepted new address leaves the rows empty', 'success', ['', '', '']],
   ])('at the next opening of the sheet, %s', (_name, outcome, shown) => {
     const { ended } = mount([line(1, 100, 1)], buyer(0), home)
-    fireEvent.press(screen.getByLabelText('配送地址'))
+    fireEvent.press(screen.getByLabelText(/^配送地址 /))
     fireEvent.changeText(screen.getByLabelText('收货人'), '李 四')
     fireEvent.changeText(screen.getByLabelText('联系电话'), '139 0013 9000')
     fireEvent.changeText(screen.getByLabelText('地址'), '文三路 2 号')
     fireEvent.press(screen.getByLabelText('确定'))
     expect(screen.queryByTestId('user-address-sheet')).toBeNull()
     ended(user.ADD_ADDRESS2, outcome)
-    fireEvent.press(screen.getByLabelText('配送地址'))
+    fireEvent.press(screen.getByLabelText(/^配送地址 /))
     const texts = ['收货人', '联系电话', '地址'].map((l) => screen.getByLabelText(l).props.value)
     expect(texts).toEqual(shown)
   })

@@ -40,6 +40,9 @@ function placedOrderOf(reply: ApiReply | undefined): OrderId | null {
     : null
 }
 
+// The kit's switch hands these to its pressable, which its own props do not list.
+const POINTS_SWITCH = { accessibilityLabel: '使用积分', testID: 'user-order-confirm-points' }
+
 /** Turns the ticked cart lines into an order. */
 export function OrderConfrimScreen() {
   const dispatch = useAppDispatch()
@@ -116,7 +119,8 @@ export function OrderConfrimScreen() {
             style={styles.address}
             onPress={() => setSheet('address')}
             accessibilityRole="button"
-            accessibilityLabel="配送地址"
+            // Named by what it shows too: the consignee, the phone and the place.
+            accessibilityLabel={`配送地址 ${address.name ?? ''} ${address.phone ?? ''} ${address.city ?? ''}${address.address ?? ''}`}
             testID="user-order-confirm-address"
           >
             <View style={styles.addressText}>
@@ -164,21 +168,22 @@ export function OrderConfrimScreen() {
           >
             支付方式
           </List.Item>
-          <List.Item
-            extra={
-              <View accessibilityLabel="使用积分" testID="user-order-confirm-points">
-                <Switch
-                  checked={usedpoint}
-                  disabled={points < 100}
-                  onChange={togglePoints}
-                  color={colors.topic}
-                />
-              </View>
-            }
-          >
-            使用积分
-            <List.Item.Brief>{`可用积分${points}=${points / 100}元`}</List.Item.Brief>
-          </List.Item>
+          {/* Not a kit row: one without a press is a disabled touchable, and everything inside
+              it, the switch too, would read as disabled. */}
+          <View style={styles.pointsRow}>
+            <View style={styles.pointsText}>
+              <Text style={styles.pointsTitle}>使用积分</Text>
+              <Text style={styles.pointsBrief}>{`可用积分${points}=${points / 100}元`}</Text>
+            </View>
+            <Switch
+              checked={usedpoint}
+              disabled={points < 100}
+              onChange={togglePoints}
+              color={colors.topic}
+              aria-checked={usedpoint}
+              {...POINTS_SWITCH}
+            />
+          </View>
         </List>
         <Text style={styles.pointsNote}>{POINTS_NOTE}</Text>
         <List>
@@ -282,6 +287,18 @@ const styles = StyleSheet.create({
   lineName: { fontWeight: 'bold', fontSize: GlobalConfig.middleFontSize, color: colors.textDark },
   price: { fontSize: GlobalConfig.middleFontSize, color: colors.accentRed },
   quantity: { fontSize: GlobalConfig.middleFontSize, color: colors.textMiddle },
+  // The look of the kit's list rows.
+  pointsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 6,
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+  },
+  pointsText: { flex: 1 },
+  pointsTitle: { fontSize: 17, color: colors.black },
+  pointsBrief: { paddingTop: 3, fontSize: 15, color: colors.brief },
   pointsNote: { padding: 10, fontSize: GlobalConfig.smallFontSize, color: colors.text },
   toolbar: {
     height: GlobalConfig.toolButtonHeight,

@@ -88,6 +88,21 @@ test('signs in with the demo account after a refused password', async ({ page })
   expect(errors).toEqual([])
 })
 
+test('a number pasted with +86 or 0086 in front signs in without the country code', async ({
+  page,
+}) => {
+  const login = await openLoginThroughExpiredSession(page)
+  const phone = login.getByLabel('请输入手机号码')
+  for (const pasted of ['+86 138 0013 8000', '+8613800138000', '0086 138 0013 8000']) {
+    await phone.fill(pasted)
+    await expect(phone).toHaveValue('138 0013 8000')
+  }
+  const sent = page.waitForRequest((r) => r.url().endsWith('/UserApi/Login'))
+  await signIn(login, { phone: '+86 138 0013 8000', password: DEMO.password })
+  expect((await sent).postDataJSON()).toMatchObject({ uid: DEMO.phone })
+  await expect(page.getByText(`登录成功！欢迎您${DEMO.phone}`)).toBeVisible()
+})
+
 test('registers a new account, resets its password and signs in with the new one', async ({
   page,
 }) => {

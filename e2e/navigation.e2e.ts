@@ -67,7 +67,11 @@ test.describe('the five-tab shell', () => {
     await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true')
 
     await tab(page, '商城').click()
-    await page.getByTestId('mall-store-grid').getByTestId(/^product-card-/).first().click()
+    await page
+      .getByTestId('mall-store-grid')
+      .getByTestId(/^product-card-/)
+      .first()
+      .click()
     await expect(tab(page, '商城')).toBeHidden()
     await expect(page.getByRole('button', { name: /back$/i })).toHaveCount(0)
     await page.getByRole('button', { name: '返回', exact: true }).click()

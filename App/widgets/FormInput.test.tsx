@@ -26,4 +26,22 @@ describe('FormInput', () => {
     expect(screen.getByLabelText('购买数量')).toHaveProp('value', '7')
     expect(screen.queryByLabelText('数量')).toBeNull()
   })
+
+  it.each([
+    ['+86 138 0013 8000', '138 0013 8000'],
+    ['+8613800138000', '138 0013 8000'],
+    ['0086 13800138000', '138 0013 8000'],
+    ['13800138000', '138 0013 8000'],
+    ['1380', '138 0'],
+  ])('a phone field takes %p as %p, without a country code', (typed, handed) => {
+    const onChangeText = jest.fn()
+    render(
+      <FormInput type="phone" value="" placeholder="请输入手机号码" onChangeText={onChangeText} />,
+    )
+    const input = screen.getByLabelText('请输入手机号码')
+    fireEvent(input, 'change', { nativeEvent: { text: typed } })
+    expect(onChangeText).toHaveBeenLastCalledWith(handed)
+    // No length limit cuts a paste short before the code is dropped.
+    expect(input.props.maxLength).toBeUndefined()
+  })
 })

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import type { TextInputProps } from 'react-native'
 
 import { colors } from '@/app/colors'
+import { groupedMobile } from '@/app/mobileNumber'
 import { toast } from '@/platform/toast'
 
 /** The side margin of a form's inputs, which its buttons share. */
@@ -15,8 +16,12 @@ export type FormInputProps = {
   placeholder: string
   accessibilityLabel?: string
   testID?: string
-  /** The kit's kinds: "phone" groups the digits 3-4-4, "password" hides them. */
+  /**
+   * The kit's kinds: "phone" drops a +86 or 0086 country code and groups the digits 3-4-4 (at most
+   * 13 characters), "password" hides them.
+   */
   type?: 'text' | 'phone' | 'password' | 'number'
+  /** Not for "phone", whose grouping caps it: a limit would cut a pasted +86 number short. */
   maxLength?: number
   autoCapitalize?: TextInputProps['autoCapitalize']
   /** Draws the error mark at the field's end. */
@@ -49,15 +54,19 @@ export function FormInput({
   errorText,
   onExtraPress,
   label,
+  type,
   ...rest
 }: FormInputProps) {
+  const phone = type === 'phone'
   return (
     <InputItem
       {...rest}
+      // The kit's own phone kind keeps the first 11 digits, a country code's among them.
+      type={phone ? 'phone-pad' : type}
       placeholder={placeholder}
       placeholderTextColor={colors.placeholder}
       accessibilityLabel={accessibilityLabel ?? placeholder}
-      onChange={onChangeText}
+      onChange={phone ? (text) => onChangeText(groupedMobile(text)) : onChangeText}
       error={error}
       onErrorClick={() => {
         if (error && errorText) toast.info(errorText, 1)

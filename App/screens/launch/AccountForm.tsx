@@ -117,7 +117,6 @@ export function AccountForm({ mode }: { mode: FormMode }) {
         {...fieldProps('phone')}
         type="phone"
         placeholder="请输入手机号码"
-        maxLength={MAX_FIELD.phone}
         onBlur={loadCaptcha}
       />
       <FormInput

@@ -97,7 +97,6 @@ export function LoginScreen() {
             type="phone"
             value={uid}
             placeholder="请输入手机号码"
-            maxLength={MAX_FIELD.phone}
             error={hasPhoneError}
             errorText="请输入11位手机号码"
             onChangeText={(text) => {

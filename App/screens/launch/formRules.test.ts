@@ -15,6 +15,8 @@ describe('flags while typing', () => {
     ['phone', '1380013800', true],
     ['phone', '138001380001', true],
     ['phone', '', true],
+    ['phone', '+86 138 0013 8000', false],
+    ['phone', '+861380013800', true],
     ['picCode', 'ab 12', false],
     ['picCode', 'abc', true],
     ['validateCode', '12345', true],
@@ -45,6 +47,11 @@ describe('the login submit', () => {
     ['138 0013 8000', '   ', { send: { uid: '13800138000', pwd: '   ' } }],
     ['1380013800', 'pw', { flag: 'phone' }],
     ['13800138000', 'pw', { send: { uid: '13800138000', pwd: 'pw' } }],
+    // A pasted country code is no part of the 11 digits.
+    ['+86 138 0013 8000', 'pw', { send: { uid: '13800138000', pwd: 'pw' } }],
+    ['+8613800138000', 'pw', { send: { uid: '13800138000', pwd: 'pw' } }],
+    ['0086 13800138000', 'pw', { send: { uid: '13800138000', pwd: 'pw' } }],
+    ['+86 1380013800', 'pw', { flag: 'phone' }],
   ])('"%s" / "%s"', (uid, pwd, result) => {
     expect(checkLogin(uid, pwd)).toEqual(result)
   })
@@ -55,6 +62,7 @@ describe('asking for an SMS code', () => {
     ['1380013800', 'AB12', { flag: 'phone' }],
     ['138 0013 8000', '', { flag: 'picCode' }],
     ['138 0013 8000', 'A B12', { send: { phone: '13800138000', picCode: 'AB12' } }],
+    ['+86 138 0013 8000', 'AB12', { send: { phone: '13800138000', picCode: 'AB12' } }],
   ])('"%s" with captcha "%s"', (phone, picCode, result) => {
     expect(checkSmsRequest(phone, picCode)).toEqual(result)
   })
@@ -110,6 +118,20 @@ describe('the registration and reset submit', () => {
       { flags: [], send: { UserName: '13900139000', Password: '   ', IdentifyCode: '1234' } },
     ],
     [
+      'a pasted +86 number is registered without it',
+      'register',
+      { phone: '+86 139 0013 9000' },
+      true,
+      { flags: [], send: { UserName: '13900139000', Password: 'pw', IdentifyCode: '1234' } },
+    ],
+    [
+      'a +86 in front of ten digits',
+      'reset',
+      { phone: '+861390013900' },
+      false,
+      { flags: ['phone'] },
+    ],
+    [
       'reset needs no agreement',
       'reset',
       {},
@@ -135,6 +157,7 @@ describe('the captcha', () => {
     expect(captchaUrl('139 0013 9000', 0.25)).toBe(
       'http://api.test/JewelryConsultant/GetValidateCode?mobileNo=13900139000&t=0.25',
     )
+    expect(captchaUrl('+86 139 0013 9000', 0.25)).toContain('mobileNo=13900139000&')
     expect(captchaUrl('1&t=2')).toMatch(/mobileNo=1%26t%3D2&t=0\.\d+/)
   })
 })

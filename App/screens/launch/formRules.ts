@@ -1,12 +1,13 @@
 // The checks of the sign-in forms, kept apart from the screens so each rule reads as a table.
 import type { RegisterForm, ResetPasswordForm } from '@/actions/commonActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { localMobile } from '@/app/mobileNumber'
 
 /** The text with every whitespace character removed. */
 export const strip = (text: string): string => text.replace(/\s/g, '')
 
 /** Longest text a form field takes: caps absurd pastes, while any real password still fits. */
-export const MAX_FIELD = { phone: 13, code: 4, password: 128 } as const
+export const MAX_FIELD = { code: 4, password: 128 } as const
 
 export type FormField = 'phone' | 'picCode' | 'validateCode' | 'password' | 'confirmPassword'
 export type FormMode = 'register' | 'reset'
@@ -26,7 +27,7 @@ export function flagWhileTyping(field: FormField, text: string): boolean {
   const length = strip(text).length
   switch (field) {
     case 'phone':
-      return length !== 11
+      return localMobile(text).length !== 11
     case 'picCode':
     case 'validateCode':
       return length !== 4
@@ -54,20 +55,25 @@ export function errorText(mode: FormMode, field: FormField): string {
 
 export type LoginCheck = { flag: 'phone' | 'pwd' } | { send: { uid: string; pwd: string } }
 
-/** The login submit: the number must hold 11 characters without blanks, the password any. */
+/**
+ * The login submit: the number must hold 11 characters without blanks (and without a +86 or 0086
+ * in front), the password any.
+ */
 export function checkLogin(uid: string, pwd: string): LoginCheck {
-  if (strip(uid).length !== 11) return { flag: 'phone' }
+  const phone = localMobile(uid)
+  if (phone.length !== 11) return { flag: 'phone' }
   if (pwd.length === 0) return { flag: 'pwd' }
-  return { send: { uid: strip(uid), pwd } }
+  return { send: { uid: phone, pwd } }
 }
 
 export type SmsCheck = { flag: 'phone' | 'picCode' } | { send: { phone: string; picCode: string } }
 
 /** Asking for an SMS code needs the number and the picture captcha. */
 export function checkSmsRequest(phone: string, picCode: string): SmsCheck {
-  if (strip(phone).length !== 11) return { flag: 'phone' }
+  const number = localMobile(phone)
+  if (number.length !== 11) return { flag: 'phone' }
   if (strip(picCode).length !== 4) return { flag: 'picCode' }
-  return { send: { phone: strip(phone), picCode: strip(picCode) } }
+  return { send: { phone: number, picCode: strip(picCode) } }
 }
 
 export type SubmitCheck = {
@@ -82,7 +88,8 @@ export type SubmitCheck = {
 
 /** The registration or reset submit; the first test that fails stops it. */
 export function checkAccountSubmit(mode: FormMode, values: Values, checked: boolean): SubmitCheck {
-  if (strip(values.phone).length !== 11) return { flags: ['phone'] }
+  const phone = localMobile(values.phone)
+  if (phone.length !== 11) return { flags: ['phone'] }
   if (strip(values.validateCode).length !== 4) return { flags: ['validateCode'] }
   if (values.password.length === 0) return { flags: ['password'] }
   if (values.confirmPassword.length === 0) return { flags: ['confirmPassword'] }
@@ -94,7 +101,6 @@ export function checkAccountSubmit(mode: FormMode, values: Values, checked: bool
     }
   }
   if (mode === 'register' && !checked) return { flags: [], toast: { text: '请同意用户注册协议' } }
-  const phone = strip(values.phone)
   const code = strip(values.validateCode)
   return {
     flags: [],
@@ -113,6 +119,6 @@ export function mayLoadCaptcha(mode: FormMode, phone: string, hasPhoneError: boo
 /** The captcha picture of a number; `t` makes every load a URL of its own. */
 export function captchaUrl(phone: string, random: number = Math.random()): string {
   return `${GlobalConfig.ApiHost}/JewelryConsultant/GetValidateCode?mobileNo=${encodeURIComponent(
-    strip(phone),
+    localMobile(phone),
   )}&t=${random}`
 }

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { CertificationTreasure } from '@/actions/userActions'
 import { colors } from '@/app/colors'
+import { localMobile } from '@/app/mobileNumber'
 import { useAppSelector } from '@/app/hooks'
 import { useRequest } from '@/app/useRequest'
 import { imagePicker } from '@/platform/imagePicker'
@@ -110,7 +111,7 @@ export function HoldersCertificationScreen() {
     if (!front || !back) return
     send({
       username: blankFree(texts.username),
-      phonenumber: blankFree(texts.phonenumber),
+      phonenumber: localMobile(texts.phonenumber),
       linkaddress: blankFree(texts.linkaddress),
       idcardnumber: blankFree(texts.idcardnumber),
       pictures: [front, back],
@@ -140,7 +141,6 @@ export function HoldersCertificationScreen() {
           placeholder="138 0013 8000"
           accessibilityLabel="手机号码"
           type="phone"
-          maxLength={13}
           value={texts.phonenumber}
           onChangeText={change('phonenumber')}
           editable={phoneEditable}

@@ -41,6 +41,12 @@ describe('the checks of a submission, in their order', () => {
     ['a name of blanks', { username: '  ', phonenumber: '123' }, { field: 'username' }],
     ['a short phone', { phonenumber: '1380013' }, { field: 'phonenumber' }],
     ['a 13-character phone passes', { phonenumber: '138-0013-8000' }, null],
+    ['a stored +86 number passes', { phonenumber: '+8613800138000' }, null],
+    [
+      'a +86 in front of too few digits',
+      { phonenumber: '+86 1380013800' },
+      { field: 'phonenumber' },
+    ],
     ['an empty address', { linkaddress: ' ', idcardnumber: '' }, { field: 'linkaddress' }],
     ['an empty ID number', { idcardnumber: '' }, { field: 'idcardnumber' }],
     ['a bad ID number', { idcardnumber: '12345', hasPicture1: false }, { field: 'idcardnumber' }],

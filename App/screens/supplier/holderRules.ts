@@ -2,6 +2,7 @@
 // that each can be checked on its own.
 import type { HolderCertificationStatus } from '@/actions/userActions'
 import type { VendorSupplyRow } from '@/actions/vendorActions'
+import { localMobile } from '@/app/mobileNumber'
 
 /** The text with every whitespace character removed, inside it as well as at its ends. */
 export const blankFree = (text: string): string => text.replace(/\s/g, '')
@@ -10,8 +11,8 @@ export const blankFree = (text: string): string => text.replace(/\s/g, '')
 export const isIdCardNumber = (text: string): boolean =>
   /^(\d{15}|\d{18}|\d{17}[Xx])$/.test(blankFree(text))
 
-/** A mobile number is long enough from 11 characters on, blanks aside. */
-export const isLongEnoughPhone = (text: string): boolean => blankFree(text).length >= 11
+/** A mobile number is long enough from 11 characters on, blanks and a +86 or 0086 aside. */
+export const isLongEnoughPhone = (text: string): boolean => localMobile(text).length >= 11
 
 export type HolderForm = {
   username: string

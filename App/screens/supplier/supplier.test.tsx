@@ -206,8 +206,23 @@ describe('the holder application', () => {
     expect(screen.queryByTestId('supplier-photo-picked-上传身份证正面')).toBeNull()
   })
 
-  it('a short stored phone can be typed over', () => {
-    renderWithStore(<HoldersCertificationScreen />, signedIn({ ...supplier, Phone: '' }))
+  it.each(['', '+86 1390000000'])('a short stored phone (%p) can be typed over', (Phone) => {
+    renderWithStore(<HoldersCertificationScreen />, signedIn({ ...supplier, Phone }))
     expect(screen.getByLabelText('手机号码').props.editable).not.toBe(false)
+  })
+
+  it('a stored number with +86 in front is sent without it', async () => {
+    const { sent } = renderWithStore(
+      <HoldersCertificationScreen />,
+      signedIn({ ...supplier, Phone: '+86 139 0000 0005', Address: '杭州' }),
+    )
+    expect(screen.getByLabelText('手机号码').props.editable).toBe(false)
+    fireEvent.changeText(screen.getByLabelText('身份证号'), '33010619800101123x')
+    await act(async () => void fireEvent.press(screen.getByLabelText('上传身份证正面')))
+    await act(async () => void fireEvent.press(screen.getByLabelText('上传身份证反面')))
+    fireEvent.press(screen.getByLabelText('开始认证'))
+    expect(sent(user.CERTIFICATIONTREQASURE)[0]?.data).toMatchObject({
+      phonenumber: '13900000005',
+    })
   })
 })

@@ -31,6 +31,13 @@ describe('address-form rules', () => {
     ],
     ['an empty address', texts('张三', '13800138000', '  '), { address: true }, null],
     [
+      'a pasted +86 number is sent without it',
+      texts('张三', '+86 138 0013 8000', '西湖路'),
+      {},
+      { name: '张三', phone: '13800138000', city: '', address: '西湖路' },
+    ],
+    ['a +86 before ten digits', texts('张三', '+861380013800', '西湖路'), { phone: true }, null],
+    [
       'the city of an edited record is kept, blanks removed',
       texts('张三', '13800138000', '西湖路', '浙江 杭州'),
       {},
@@ -46,6 +53,8 @@ describe('address-form rules', () => {
     ['phone', '138 0013 8000', false],
     ['phone', '1380013800', true],
     ['phone', '138001380001', true],
+    ['phone', '0086 138 0013 8000', false],
+    ['phone', '+86 1380013800', true],
     ['address', '\t', true],
   ])('while typing, %s "%s" in error: %s', (field, text, error) => {
     expect(fieldInError(field, text)).toBe(error)

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 
 import type { AddressForm, AddressRecord } from '@/actions/userActions'
+import { localMobile } from '@/app/mobileNumber'
 
 /** The text with every whitespace character removed, inside it too. */
 export const withoutBlanks = (text: string) => text.replace(/\s/g, '')
@@ -20,8 +21,7 @@ export const ADDRESS_ERRORS: Record<AddressField, string> = {
 
 /** Whether a row's text is in error, as checked while typing. */
 export function fieldInError(field: AddressField, text: string): boolean {
-  const bare = withoutBlanks(text)
-  return field === 'phone' ? bare.length !== 11 : bare === ''
+  return field === 'phone' ? localMobile(text).length !== 11 : withoutBlanks(text) === ''
 }
 
 /**
@@ -33,7 +33,7 @@ export function checkAddress(texts: AddressTexts): {
   form: AddressForm | null
 } {
   const name = withoutBlanks(texts.name)
-  const phone = withoutBlanks(texts.phone)
+  const phone = localMobile(texts.phone)
   const address = withoutBlanks(texts.address)
   const raised: Partial<AddressFlags> = {}
   if (name === '') raised.name = true

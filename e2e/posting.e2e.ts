@@ -185,6 +185,30 @@ test.describe('posting a piece for appraisal', () => {
     await expect(tiles(page)).toHaveCount(1)
   })
 
+  test('a file that is no picture is said; the pictures chosen with it are kept', async ({
+    page,
+    freshAccount,
+  }) => {
+    const errors = watchPageErrors(page)
+    const note = { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') }
+    const wide = { name: 'bangle-wide.jpg', mimeType: 'image/jpeg', buffer: readFileSync(WIDE) }
+    const said = page.getByText('ImagePicker Error：不是有效的图片')
+    await openForm(page, freshAccount)
+    for (const [files, kept] of [
+      [[note], 0],
+      [[note, wide], 1],
+    ] as const) {
+      const chooser = page.waitForEvent('filechooser')
+      await form(page).getByRole('button', { name: '从相册选择' }).click()
+      await (await chooser).setFiles([...files])
+      await expect(said).toBeVisible()
+      await page.getByRole('button', { name: '确定' }).click()
+      await expect(said).toBeHidden()
+      await expect(tiles(page)).toHaveCount(kept)
+    }
+    expect(errors).toEqual([])
+  })
+
   test('the camera tile adds one square picture of 960 × 960', async ({ page, freshAccount }) => {
     await openForm(page, freshAccount)
     await choose(page, '拍照', [SHOT])

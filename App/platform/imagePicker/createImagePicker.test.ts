@@ -147,10 +147,11 @@ describe('the image picker', () => {
       ).resolves.toEqual(result)
     })
 
-    it('leaves out a file that is no picture and keeps the rest', async () => {
+    it('leaves out a file that is no picture, saying why, and keeps the rest', async () => {
       const { layer } = picker({ cancelled: true }, {}, [photo('x', 0, 0), photo('a')])
       const result = await layer.pickManyFromLibrary(post)
       expect(result.kind === 'picked' && result.pictures.map((p) => p.path)).toEqual(['a#edited'])
+      expect(result).toMatchObject({ leftOut: '不是有效的图片' })
     })
   })
 

@@ -141,9 +141,11 @@ export function createImagePicker(parts: PickerParts): ImagePickerLayer {
           failure = error
         }
       }
-      // Files that are no pictures are left out; the rest are kept.
+      // Files that are no pictures are left out, saying why; the rest are kept.
       if (pictures.length === 0) return { kind: 'error', message: messageOf(failure) }
-      return { kind: 'picked', pictures }
+      return failure === null
+        ? { kind: 'picked', pictures }
+        : { kind: 'picked', pictures, leftOut: messageOf(failure) }
     },
   }
 }

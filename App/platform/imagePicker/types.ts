@@ -30,9 +30,12 @@ export type PickResult =
   | { kind: 'cancelled' }
   | { kind: 'error'; message: string }
 
-/** What a pick of several pictures ended with: those that could be read, a cancel, or a failure. */
+/**
+ * What a pick of several pictures ended with: those that could be read (and why the others were
+ * left out, when some were), a cancel, or a failure.
+ */
 export type PickManyResult =
-  | { kind: 'picked'; pictures: PickedPicture[] }
+  | { kind: 'picked'; pictures: PickedPicture[]; leftOut?: string }
   | { kind: 'cancelled' }
   | { kind: 'error'; message: string }
 

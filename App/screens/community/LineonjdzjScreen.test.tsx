@@ -128,17 +128,40 @@ describe('the posting form', () => {
     expect(tiles()).toHaveLength(3)
   })
 
-  it.each<[string, Exclude<PickResult, { kind: 'picked' }>]>([
-    ['a cancel', { kind: 'cancelled' }],
-    ['a failure', { kind: 'error', message: '不是有效的图片' }],
-  ])('%s leaves the strip as it was and shows nothing', async (_name, answer) => {
+  it('a cancel leaves the strip as it was and shows nothing', async () => {
     mount()
-    imagePickerBehaviour.answerMany = () => Promise.resolve(answer)
-    imagePickerBehaviour.answer = () => Promise.resolve(answer)
+    imagePickerBehaviour.answerMany = () => Promise.resolve({ kind: 'cancelled' })
+    imagePickerBehaviour.answer = () => Promise.resolve({ kind: 'cancelled' })
     await act(async () => void fireEvent.press(screen.getByLabelText('从相册选择')))
     await act(async () => void fireEvent.press(screen.getByLabelText('拍照')))
+    settle()
     expect(tiles()).toHaveLength(0)
     expect(toastCalls).toEqual([])
+    expect(screen.queryByText(/ImagePicker Error/)).toBeNull()
+  })
+
+  it.each(['从相册选择', '拍照'])(
+    'a file that is no picture, from “%s”, is said, and the strip stays as it was',
+    async (button) => {
+      mount()
+      const failed: PickResult = { kind: 'error', message: '不是有效的图片' }
+      imagePickerBehaviour.answerMany = () => Promise.resolve(failed)
+      imagePickerBehaviour.answer = () => Promise.resolve(failed)
+      await act(async () => void fireEvent.press(screen.getByLabelText(button)))
+      settle()
+      expect(tiles()).toHaveLength(0)
+      expect(screen.getByText('ImagePicker Error：不是有效的图片')).toBeTruthy()
+    },
+  )
+
+  it('the pictures among files that are not are kept, and the others are said', async () => {
+    const { store } = mount()
+    imagePickerBehaviour.answerMany = () =>
+      Promise.resolve({ kind: 'picked', pictures: [picture('p1')], leftOut: '不是有效的图片' })
+    await act(async () => void fireEvent.press(screen.getByLabelText('从相册选择')))
+    settle()
+    expect(store.getState().appraisal.uploadPicture.pictures).toEqual([{ uri: 'p1' }])
+    expect(screen.getByText('ImagePicker Error：不是有效的图片')).toBeTruthy()
   })
 
   it('one path twice is two tiles; “否” keeps them, “是” removes both', async () => {

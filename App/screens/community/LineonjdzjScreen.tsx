@@ -41,6 +41,9 @@ const TILE = 110
 const LIBRARY: PickOptions = { maxWidth: 960, maxHeight: 960, quality: 0.9 }
 const CAMERA: PickOptions = { ...LIBRARY, aspect: [1, 1], exact: true }
 
+const sayPickerError = (message: string) =>
+  Modal.alert('', `ImagePicker Error：${message}`, [{ text: '确定' }])
+
 const addPicture = require('@/assets/addpicture.png') as number
 const camera = require('@/assets/camera.png') as number
 
@@ -72,7 +75,8 @@ export function LineonjdzjScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  // One picker at a time; a cancel or a failure leaves the strip as it was.
+  // One picker at a time; a cancel or a failure leaves the strip as it was, and a file that is no
+  // picture is said, not dropped silently.
   const pick = async (source: 'library' | 'camera') => {
     if (picking.current) return
     picking.current = true
@@ -80,9 +84,17 @@ export function LineonjdzjScreen() {
       if (source === 'library') {
         const result = await imagePicker.pickManyFromLibrary(LIBRARY)
         if (result.kind === 'picked') dispatch(addPictureCaches(result.pictures))
+        const why =
+          result.kind === 'error'
+            ? result.message
+            : result.kind === 'picked'
+              ? result.leftOut
+              : undefined
+        if (why) sayPickerError(why)
       } else {
         const result = await imagePicker.takePhoto(CAMERA)
         if (result.kind === 'picked') dispatch(addPictureCache(result.picture))
+        if (result.kind === 'error') sayPickerError(result.message)
       }
     } finally {
       picking.current = false

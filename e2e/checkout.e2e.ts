@@ -50,7 +50,10 @@ test.describe('checkout', () => {
     await expect(total).toContainText('共计：2件')
 
     // A new address from the sheet becomes the delivery address once the server stores it.
-    await confirm.getByLabel(/^(配送地址 |选择配送地址$)/).click()
+    await confirm
+      .getByTestId('user-order-confirm-address')
+      .or(confirm.getByLabel('选择配送地址'))
+      .click()
     const sheet = page.getByTestId('user-address-sheet')
     await sheet.getByLabel('收货人').fill('王 五')
     await sheet.getByLabel('联系电话').fill('1391234567')

@@ -91,6 +91,49 @@ test('the video goes full screen without the rest of the page, and comes back', 
   expect(errors).toEqual([])
 })
 
+test("a frame in the body loads from the platform's own host only: another site's page never runs", async ({
+  page,
+  baseURL,
+}) => {
+  const errors = watchPageErrors(page)
+  const port = new URL(baseURL!).port
+  const own = `http://127.0.0.1:${port}/framed/own.html`
+  // Another origin: the same machine under another loopback address.
+  const foreign = `http://127.0.0.2:${port}/framed/foreign.html`
+  const ran: string[] = []
+  const asked: string[] = []
+  const framed = (name: string) =>
+    `<!DOCTYPE html><p>${name}</p><script>new Image().src = '/framed/ran-${name}'</script>`
+  for (const [url, name] of [
+    [own, 'own'],
+    [foreign, 'foreign'],
+  ] as const) {
+    await page.route(url, (route) => {
+      asked.push(name)
+      return route.fulfill({ contentType: 'text/html', body: framed(name) })
+    })
+    await page.route(new URL(`/framed/ran-${name}`, url).href, (route) => {
+      ran.push(name)
+      return route.fulfill({ status: 204 })
+    })
+  }
+  await page.route('**/JewelryClass/GetNewsSingle', async (route) => {
+    const reply = await (await route.fetch()).json()
+    reply.data.message = `<p>正文</p><iframe src="${own}"></iframe><iframe src="${foreign}"></iframe>`
+    await route.fulfill({ json: reply })
+  })
+  const refused = page.waitForEvent(
+    'console',
+    (message) => /frame-src/.test(message.text()) && message.text().includes('127.0.0.2'),
+  )
+  await openScene(page, 'ClassDetail', { id: ARTICLE.noRecommends, title: '名家讲坛' })
+  await expect(body(page).getByText('正文')).toBeVisible()
+  await refused
+  await expect.poll(() => ran).toEqual(['own'])
+  expect(asked).toEqual(['own'])
+  expect(errors).toEqual([])
+})
+
 test("the body's own scripts and handlers never run; its text shows", async ({ page }) => {
   const errors = watchPageErrors(page)
   await openScene(page, 'ClassDetail', { id: ARTICLE.script, title: '名家讲坛' })

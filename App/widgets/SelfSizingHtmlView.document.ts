@@ -5,6 +5,21 @@ import { settings } from '@/app/settings'
 /** The tallest height a body may report (layout units); anything above is a bad report. */
 export const MAX_REPORTED_HEIGHT = 50_000
 
+/** The scheme, host and port a URL begins with; none for anything but a web address. */
+const originOf = (url: string) => /^https?:\/\/[^/?#\s;,'"]+/i.exec(url)?.[0].toLowerCase()
+
+/** Where a frame inside a body may load from: the platform's own web site and file CDN. */
+export function frameOrigins(): string[] {
+  const origins = [originOf(settings.webHost), originOf(settings.cdnHost)]
+  return [...new Set(origins.filter((origin) => origin !== undefined))]
+}
+
+/** Whether a frame's address lies on one of the platform's own hosts. */
+export function isPlatformFrame(url: string): boolean {
+  const origin = originOf(url)
+  return origin !== undefined && frameOrigins().includes(origin)
+}
+
 const attr = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')
 
@@ -20,10 +35,13 @@ export type WrapperOptions = {
 /**
  * The complete document around an article body: its scripts are blocked by a content-security
  * policy, all but the wrapper's own, which waits for every picture and the stylesheet, marks the
- * location "#1" and posts the body's height to the app.
+ * location "#1" and posts the body's height to the app. Frames load only from the platform's own
+ * hosts: another site's page in a frame would run its scripts.
  */
 export function wrapperDocument({ bodyHtml, nonce, base }: WrapperOptions): string {
   const stylesheet = `${settings.webHost}/Content/UEditor/themes/iframe.css`
+  const frames = frameOrigins().join(' ') || "'none'"
+  const policy = `script-src 'nonce-${nonce}'; object-src 'none'; frame-src ${frames}`
   // The fragment is replaced, not pushed, so the browser's back button leaves the article; the
   // full address keeps a <base> from turning "#1" into another page.
   const report = `window.addEventListener('load', function () {
@@ -35,7 +53,7 @@ export function wrapperDocument({ bodyHtml, nonce, base }: WrapperOptions): stri
   return `<!DOCTYPE html>
 <html>
 <head>
-<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${attr(nonce)}'; object-src 'none'">
+<meta http-equiv="Content-Security-Policy" content="${attr(policy)}">
 <meta charset="utf-8">
 <title></title>
 <meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1, maximum-scale=2.0, user-scalable=no">

@@ -6,6 +6,7 @@ import { resetFakeUrlOpener, urlOpenerCalls } from '@/platform/urlOpener/fake'
 
 import { SelfSizingHtmlView } from './SelfSizingHtmlView'
 import { parseHeightReport, wrapperDocument } from './SelfSizingHtmlView.document'
+import type * as Document from './SelfSizingHtmlView.document'
 
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'))
 jest.mock('expo-crypto', () => ({
@@ -42,9 +43,9 @@ describe('height reports', () => {
 describe('the wrapper document', () => {
   const doc = wrapperDocument({ bodyHtml: '<p>正文</p><script>x()</script>', nonce: 'abc123' })
 
-  it('lets only its own script run, and keeps plug-ins out', () => {
+  it("lets only its own script run, keeps plug-ins out and frames other sites' pages out", () => {
     expect(doc).toContain(
-      `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-abc123'; object-src 'none'">`,
+      `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-abc123'; object-src 'none'; frame-src http://api.test">`,
     )
     expect(doc.match(/<script nonce="abc123">/g)).toHaveLength(1)
     expect(doc.indexOf('Content-Security-Policy')).toBeLessThan(doc.indexOf('<script'))
@@ -56,6 +57,28 @@ describe('the wrapper document', () => {
     expect(doc).toContain("location.replace(location.href.replace(/#.*$/, '') + '#1')")
     expect(doc).toContain('postMessage(height')
     expect(doc).not.toContain('<base')
+  })
+
+  it('takes frames from the web site and the CDN when they are hosts of their own', () => {
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_WEB_HOST = 'https://www.example.com'
+      process.env.EXPO_PUBLIC_CDN_HOST = 'https://CDN.example.com:8443/files/'
+      try {
+        const own = require('./SelfSizingHtmlView.document') as typeof Document
+        expect(own.frameOrigins()).toEqual([
+          'https://www.example.com',
+          'https://cdn.example.com:8443',
+        ])
+        expect(own.wrapperDocument({ bodyHtml: '', nonce: 'n' })).toContain(
+          'frame-src https://www.example.com https://cdn.example.com:8443"',
+        )
+        expect(own.isPlatformFrame('https://cdn.example.com:8443/video/1.html')).toBe(true)
+        expect(own.isPlatformFrame('https://cdn.example.com/video/1.html')).toBe(false)
+      } finally {
+        delete process.env.EXPO_PUBLIC_WEB_HOST
+        delete process.env.EXPO_PUBLIC_CDN_HOST
+      }
+    })
   })
 
   it('opens links in a new window against the API host when given a base', () => {
@@ -129,5 +152,19 @@ describe('SelfSizingHtmlView', () => {
     render(<SelfSizingHtmlView bodyHtml="" />)
     expect(web().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(stays)
     expect(urlOpenerCalls.filter((c) => c.op === 'open').map((c) => c.url)).toEqual(opened)
+  })
+
+  it.each<[string, boolean]>([
+    ['http://api.test/video/player.html', true],
+    ['http://API.test/cdn/clip.html', true],
+    ['https://evil.example/page.html', false],
+    ['http://api.test.evil.example/', false],
+    ['http://127.0.0.2:8080/', false],
+    ['javascript:alert(1)', false],
+    ['about:srcdoc', false],
+  ])('a frame inside the body from %s loads: %p, and nothing opens outside', (url, loads) => {
+    render(<SelfSizingHtmlView bodyHtml="" />)
+    expect(web().props.onShouldStartLoadWithRequest({ url, isTopFrame: false })).toBe(loads)
+    expect(urlOpenerCalls).toEqual([])
   })
 })

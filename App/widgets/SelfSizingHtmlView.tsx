@@ -11,6 +11,7 @@ import { urlOpener } from '@/platform/urlOpener'
 
 import {
   isOwnDocument,
+  isPlatformFrame,
   isWebLink,
   nonceOf,
   parseHeightReport,
@@ -32,10 +33,13 @@ function openLink(url: string) {
   urlOpener.openURL(url).catch(() => debugLog('article link could not be opened'))
 }
 
-// Only the article's own document loads here; a web link goes to the system's opener.
+// Only the article's own document loads here, and frames inside it only from the platform's own
+// hosts; a web link goes to the system's opener. (Android asks about the top frame alone: there
+// the document's own policy holds the frames to the same hosts.)
 function shouldLoad(request: ShouldStartLoadRequest): boolean {
   if (isOwnDocument(request.url, GlobalConfig.ApiHost)) return true
-  if (isWebLink(request.url) && request.isTopFrame !== false) openLink(request.url)
+  if (request.isTopFrame === false) return isPlatformFrame(request.url)
+  if (isWebLink(request.url)) openLink(request.url)
   return false
 }
 

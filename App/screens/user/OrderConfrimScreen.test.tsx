@@ -189,7 +189,7 @@ describe('OrderConfrimScreen', () => {
     fireEvent.press(screen.getByTestId('user-address-sheet-row-8'))
     expect(sent(user.SET_DEFAULTADDRESS)).toEqual([user.SetDefaultAddress({ ...home, id: 8 })])
     expect(screen.queryByTestId('user-address-sheet')).toBeNull()
-    fireEvent.press(screen.getByLabelText(/^配送地址 /))
+    fireEvent.press(screen.getByTestId('user-order-confirm-address'))
     fireEvent.changeText(screen.getByLabelText('收货人'), '李四')
     fireEvent.changeText(screen.getByLabelText('联系电话'), '1390013900')
     fireEvent.press(screen.getByLabelText('确定'))

@@ -118,9 +118,8 @@ export function OrderConfrimScreen() {
           <TouchableOpacity
             style={styles.address}
             onPress={() => setSheet('address')}
+            // No label of its own: it is named by what it shows, the consignee, phone and place.
             accessibilityRole="button"
-            // Named by what it shows too: the consignee, the phone and the place.
-            accessibilityLabel={`配送地址 ${address.name ?? ''} ${address.phone ?? ''} ${address.city ?? ''}${address.address ?? ''}`}
             testID="user-order-confirm-address"
           >
             <View style={styles.addressText}>

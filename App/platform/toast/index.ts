@@ -3,6 +3,9 @@ import { Platform, ToastAndroid } from 'react-native'
 
 import type { ToastLayer } from './types'
 
+// One toast at a time: a new one replaces the one showing instead of stacking under it.
+Toast.config({ stackable: false })
+
 // mask off: a result toast must never block the user's next tap.
 export const toast: ToastLayer = {
   success: (text, seconds) => void Toast.success(text, seconds, undefined, false),

@@ -1,4 +1,7 @@
-/** Short feedback toasts. Durations are in seconds; undefined uses the kit's default (3 s). */
+/**
+ * Short feedback toasts, one at a time: a new one replaces the one showing. Durations are in
+ * seconds; undefined uses the kit's default (3 s).
+ */
 export type ToastLayer = {
   success(text: string, seconds?: number): void
   fail(text: string, seconds?: number): void

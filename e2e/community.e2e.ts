@@ -87,6 +87,20 @@ test.describe('the community feed', () => {
     // One request per page, each asked once.
     const pages = sent.filter((s) => s.path.endsWith('TreasureList')).map((s) => s.body.pageIndex)
     expect(pages).toEqual([1, 2, 3, 4, 5])
+
+    // Scrolled to the bottom, the last card's bar lies clear above the floating post button.
+    const post = feed(page).getByRole('button', { name: '发布鉴宝', exact: true })
+    const lastBar = cards(page)
+      .last()
+      .getByTestId(/-praise$/)
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000)
+        const [bar, button] = [await lastBar.boundingBox(), await post.boundingBox()]
+        return bar && button ? button.y - (bar.y + bar.height) : -1
+      })
+      .toBeGreaterThanOrEqual(0)
+    await page.screenshot({ path: test.info().outputPath('feed-end.png') })
     expect(errors).toEqual([])
   })
 

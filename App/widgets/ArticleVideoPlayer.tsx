@@ -16,6 +16,8 @@ export type ArticleVideoPlayerProps = {
   resizeMode?: 'contain' | 'cover'
   /** Whether playback starts paused; read once. */
   paused?: boolean
+  /** False while the player is scrolled out of view: playback pauses. */
+  active?: boolean
   /** Hide delay of the control bar in milliseconds; read once. */
   controlTimeout?: number
   /** Shown in the control bar when not empty. */
@@ -36,6 +38,7 @@ export function ArticleVideoPlayer({
   onFullScreen,
   resizeMode = 'contain',
   paused,
+  active,
   controlTimeout,
   title = '',
   seekColor = colors.white,
@@ -47,6 +50,7 @@ export function ArticleVideoPlayer({
     <VideoControls
       uri={uri}
       paused={paused}
+      active={active}
       controlTimeout={controlTimeout}
       startFullscreen={resizeMode === 'cover'}
       onFullScreen={onFullScreen}

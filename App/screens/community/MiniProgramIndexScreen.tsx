@@ -61,6 +61,12 @@ const renderCard: ListRenderItem<TreasureCard> = ({ item }) => (
 const byPosition = (_row: TreasureCard, index: number) => String(index)
 const Band = () => <View style={styles.band} />
 
+const POST_LIFT = GlobalConfig.toolButtonHeight
+const POST_MARGIN = 15
+const POST_ICON = 60
+/** The room under the last card for the floating post button, so the card scrolls clear of it. */
+export const POST_BUTTON_SPACE = POST_LIFT + POST_MARGIN * 2 + POST_ICON
+
 /**
  * The centre tab: the square, followed and collected feeds, five treasures a page. Signed out it
  * asks for a sign-in; the sign-in, and a published post, bring the square back.
@@ -159,6 +165,7 @@ export function MiniProgramIndexScreen() {
         onLoadMore={loadMore}
         empty={EMPTY}
         signedOut={!user}
+        contentContainerStyle={styles.list}
         testID="community-feed-list"
       />
       <TouchableOpacity
@@ -186,11 +193,12 @@ const styles = StyleSheet.create({
   hintIcon: { width: 20, height: 20, marginRight: 8 },
   hintText: { fontSize: GlobalConfig.smallFontSize, color: colors.text },
   band: { height: 10, backgroundColor: colors.background },
+  list: { paddingBottom: POST_BUTTON_SPACE },
   post: {
     position: 'absolute',
     left: WIDTH - 90,
-    bottom: GlobalConfig.toolButtonHeight,
-    padding: 15,
+    bottom: POST_LIFT,
+    padding: POST_MARGIN,
   },
-  postIcon: { width: 60, height: 60 },
+  postIcon: { width: POST_ICON, height: POST_ICON },
 })

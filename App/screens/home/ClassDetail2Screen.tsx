@@ -6,6 +6,7 @@ import type { ArticleProduct } from '@/actions/newsActions'
 import { colors } from '@/app/colors'
 import { router, useSceneParams } from '@/platform/router'
 import { ArticleVideoPlayer } from '@/widgets/ArticleVideoPlayer'
+import { useInScrollView } from '@/widgets/useInScrollView'
 
 import { ArticleFailed } from './ArticleFailed'
 import { ArticleHeader } from './ArticleHeader'
@@ -36,15 +37,25 @@ export function ClassDetail2Screen() {
   const page = useArticlePage(articleIdOf(sceneId))
   const { article } = page
   const [isFullScreen, setFullScreen] = useState(false)
+  // The video pauses once it is scrolled out of sight.
+  const video = useInScrollView()
   const videoUrl = article?.videoUrl ?? ''
 
   return (
     <View style={styles.screen} testID="home-class-detail2-screen">
       <StatusBar hidden={isFullScreen} />
-      <ScrollView ref={page.scroller} scrollEnabled={!isFullScreen} style={styles.screen}>
+      <ScrollView
+        ref={page.scroller}
+        scrollEnabled={!isFullScreen}
+        style={styles.screen}
+        onScroll={video.onScroll}
+        scrollEventThrottle={100}
+      >
         {!isFullScreen && <ArticleHeader article={article} testID="home-class-detail2-header" />}
         {videoUrl !== '' && article && (
-          <ArticleVideoPlayer data={article} onFullScreen={setFullScreen} />
+          <View onLayout={video.onLayout}>
+            <ArticleVideoPlayer data={article} onFullScreen={setFullScreen} active={video.inView} />
+          </View>
         )}
         {page.failed && !isFullScreen && (
           <ArticleFailed

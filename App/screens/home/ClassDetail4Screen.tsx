@@ -13,6 +13,7 @@ import { useOnFocus } from '@/screens/mall/useOnFocus'
 import { selectNewsinfo } from '@/state/newsReducer'
 import { ArticleVideoPlayer } from '@/widgets/ArticleVideoPlayer'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
+import { useInScrollView } from '@/widgets/useInScrollView'
 import { articleShareData } from '@/workers/newsWorkers'
 
 import { ArticleFailed } from './ArticleFailed'
@@ -38,6 +39,8 @@ export function ClassDetail4Screen() {
     article !== null,
   )
   const [isFullScreen, setFullScreen] = useState(false)
+  // The video pauses once it is scrolled out of sight.
+  const video = useInScrollView()
 
   useEffect(() => () => orientation.lockPortrait(), [])
   // The share button shares this article again when the page comes back to the front.
@@ -53,10 +56,17 @@ export function ClassDetail4Screen() {
   return (
     <View style={styles.screen} testID="home-class-detail4-screen">
       <StatusBar hidden={isFullScreen} />
-      <ScrollView scrollEnabled={!isFullScreen} style={styles.screen}>
+      <ScrollView
+        scrollEnabled={!isFullScreen}
+        style={styles.screen}
+        onScroll={video.onScroll}
+        scrollEventThrottle={100}
+      >
         {!isFullScreen && <ArticleHeader article={article} testID="home-class-detail4-header" />}
         {videoUrl !== '' && article && (
-          <ArticleVideoPlayer data={article} onFullScreen={setFullScreen} />
+          <View onLayout={video.onLayout}>
+            <ArticleVideoPlayer data={article} onFullScreen={setFullScreen} active={video.inView} />
+          </View>
         )}
         {failed && !isFullScreen ? (
           <ArticleFailed

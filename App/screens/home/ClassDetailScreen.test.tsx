@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
+import { ScrollView } from 'react-native'
 import { Provider } from 'react-redux'
 
 import * as news from '@/actions/newsActions'
@@ -13,6 +14,7 @@ import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
 import { ClassDetailScreen, LOAD_DELAY_MS } from './ClassDetailScreen'
 import { fakeScene } from '../../../test/fakeScene'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { createdPlayers } from '../../../test/mocks/expoVideo'
 import { createTestStore } from '../../../test/testStore'
 
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
@@ -225,5 +227,29 @@ describe('ClassDetailScreen', () => {
     expect(screen.UNSAFE_getByType(SelfSizingHtmlView).props.isFullScreen).toBe(true)
     act(() => void screen.UNSAFE_getByType(ArticleVideoPlayer).props.onFullScreen(false))
     expect(header().getByText('文章5')).toBeTruthy()
+  })
+
+  it('the video pauses once it is scrolled out of sight, and stays paused when it comes back', () => {
+    const { put, wait } = mount({ id: 5 })
+    wait()
+    put(loaded(article(5, { videoUrl: 'http://x/a.mp4' })))
+    const player = createdPlayers.at(-1)!
+    expect(player.playing).toBe(true)
+    const scroller = screen.UNSAFE_getAllByType(ScrollView)[0]!
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(scroller, {
+        nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 } },
+      })
+    fireEvent(screen.UNSAFE_getByType(ArticleVideoPlayer).parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 300, width: 400, height: 220 } },
+    })
+    scrollTo(400)
+    expect(player.playing).toBe(true)
+    scrollTo(519)
+    expect(player.playing).toBe(true)
+    scrollTo(520)
+    expect(player.playing).toBe(false)
+    scrollTo(0)
+    expect(player.playing).toBe(false)
   })
 })

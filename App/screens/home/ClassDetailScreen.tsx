@@ -6,6 +6,7 @@ import { colors } from '@/app/colors'
 import { useSceneParams } from '@/platform/router'
 import { ArticleVideoPlayer } from '@/widgets/ArticleVideoPlayer'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
+import { useInScrollView } from '@/widgets/useInScrollView'
 
 import { ArticleFailed } from './ArticleFailed'
 import { ArticleHeader } from './ArticleHeader'
@@ -27,6 +28,8 @@ export function ClassDetailScreen() {
   const page = useArticlePage(articleIdOf(sceneId))
   const { article } = page
   const [isFullScreen, setFullScreen] = useState(false)
+  // The video pauses once it is scrolled out of sight.
+  const video = useInScrollView()
 
   const more = columnLink(title)
   const videoUrl = article?.videoUrl ?? ''
@@ -34,10 +37,18 @@ export function ClassDetailScreen() {
   return (
     <View style={styles.screen} testID="home-class-detail-screen">
       <StatusBar hidden={isFullScreen} />
-      <ScrollView ref={page.scroller} scrollEnabled={!isFullScreen} style={styles.scroll}>
+      <ScrollView
+        ref={page.scroller}
+        scrollEnabled={!isFullScreen}
+        style={styles.scroll}
+        onScroll={video.onScroll}
+        scrollEventThrottle={100}
+      >
         {!isFullScreen && <ArticleHeader article={article} testID="home-class-detail-header" />}
         {videoUrl !== '' && article && (
-          <ArticleVideoPlayer data={article} onFullScreen={setFullScreen} />
+          <View onLayout={video.onLayout}>
+            <ArticleVideoPlayer data={article} onFullScreen={setFullScreen} active={video.inView} />
+          </View>
         )}
         {page.failed && !isFullScreen ? (
           <ArticleFailed

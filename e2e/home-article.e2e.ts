@@ -91,6 +91,45 @@ test('the video goes full screen without the rest of the page, and comes back', 
   expect(errors).toEqual([])
 })
 
+test('the video pauses once scrolled out of sight', async ({ page }) => {
+  const errors = watchPageErrors(page)
+  await openLecture(page, ARTICLE.lecture)
+  const video = page.getByTestId('article-video-player').locator('video')
+  const playing = () =>
+    video.evaluate((v: HTMLVideoElement) => ({ paused: v.paused, time: v.currentTime }))
+  const play = page.getByTestId('article-video-player').getByLabel('播放')
+  if (await play.isVisible()) await play.click()
+  await expect.poll(async () => (await playing()).time).toBeGreaterThan(0.2)
+  await article(page).hover()
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600)
+      return (await video.boundingBox())?.y ?? 0
+    })
+    .toBeLessThan(-220)
+  // Paused where it was, not at its end (which starts it over at 0).
+  await expect.poll(async () => (await playing()).paused).toBe(true)
+  expect((await playing()).time).toBeGreaterThan(0)
+  expect(errors).toEqual([])
+})
+
+test('a video at a broken address says it cannot play, and nothing faults', async ({ page }) => {
+  const errors = watchPageErrors(page)
+  await page.route('**/JewelryClass/GetNewsSingle', async (route) => {
+    const reply = await (await route.fetch()).json()
+    reply.data.videoUrl = new URL('/no/such/video.mp4', route.request().url()).href
+    await route.fulfill({ json: reply })
+  })
+  await openScene(page, 'ClassDetail', { id: ARTICLE.lecture, title: '名家讲坛' })
+  const player = page.getByTestId('article-video-player')
+  await expect(player.getByText('视频加载失败')).toBeVisible()
+  await expect(player.getByLabel('播放')).toBeVisible()
+  await player.getByLabel('播放').click()
+  await expect(player.getByLabel('播放')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('broken-video.png') })
+  expect(errors).toEqual([])
+})
+
 test("a frame in the body loads from the platform's own host only: another site's page never runs", async ({
   page,
   baseURL,

@@ -107,12 +107,19 @@ describe('ArticleVideoPlayer', () => {
     expect(routerCalls).toEqual([])
   })
 
-  it('a failed video says so and shows no loader', () => {
-    mount()
+  it('a failed video says so, shows no loader and is not asked to play again', () => {
+    mount({ paused: false })
+    expect(player().playing).toBe(true)
     status('loading')
     status('error')
     expect(screen.getByText('视频加载失败')).toBeTruthy()
     expect(screen.queryByLabelText('正在加载')).toBeNull()
+    expect(player().playing).toBe(false)
+    const play = jest.spyOn(player(), 'play')
+    fireEvent.press(screen.getByLabelText('播放'))
+    expect(play).not.toHaveBeenCalled()
+    expect(screen.getByLabelText('播放')).toBeTruthy()
+    expect(screen.getByText('视频加载失败')).toBeTruthy()
   })
 
   it('another video opened in place starts over, without the failure of the one before', () => {

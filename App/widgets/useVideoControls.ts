@@ -238,6 +238,8 @@ export function useVideoControls({
           loadingRef.current = false
           setLoading(false)
           setError(true)
+          // A video that cannot play shows its play button, not a pause over nothing.
+          setPaused(true)
         }
         if (status === 'readyToPlay' && player.duration > 0)
           handlers.current.onLoad(player.duration)
@@ -256,10 +258,11 @@ export function useVideoControls({
     return () => subs.forEach((s) => s.remove())
   }, [player])
 
+  // A failed video is not asked to play again: the browser would only refuse once more.
   useEffect(() => {
-    if (paused) player.pause()
+    if (paused || error) player.pause()
     else player.play()
-  }, [paused, player])
+  }, [error, paused, player])
 
   useEffect(() => clearControlTimeout, [clearControlTimeout])
 
@@ -312,8 +315,9 @@ export function useVideoControls({
   // A button press first postpones the hiding, then does its own work.
   const togglePlayPause = useCallback(() => {
     setControlTimeout()
-    setPaused((p) => !p)
-  }, [setControlTimeout])
+    // A video that failed stays paused: there is nothing to play.
+    setPaused((p) => error || !p)
+  }, [error, setControlTimeout])
   const toggleTimer = useCallback(() => {
     setControlTimeout()
     setShowTimeRemaining((r) => !r)

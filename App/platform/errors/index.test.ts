@@ -43,10 +43,16 @@ describe('the global error handler', () => {
         new Error('The play() request was interrupted by a call to pause().'),
         { name: 'AbortError' },
       )
+      // Nor is the play() of a video it cannot load: the player shows that failure.
+      const unplayable = Object.assign(
+        new Error('Failed to load because no supported source was found.'),
+        { name: 'NotSupportedError' },
+      )
       const events: [string, PageEvent][] = [
         ['error', { preventDefault: jest.fn(), error: thrown }],
         ['unhandledrejection', { preventDefault: jest.fn(), reason: rejected }],
         ['unhandledrejection', { preventDefault: jest.fn(), reason: interrupted }],
+        ['unhandledrejection', { preventDefault: jest.fn(), reason: unplayable }],
       ]
       for (const [type, event] of events) {
         listeners[type]?.(event)

@@ -8,13 +8,14 @@ type ErrorUtilsShape = {
 
 type PageEvent = { preventDefault(): void; error?: unknown; reason?: unknown }
 
-// The browser rejects a video's play() that a pause interrupts; the player library leaves that
-// promise unhandled. It is the media element working as specified, not a fault of the app.
-const isInterruptedPlay = (reason: unknown): boolean =>
-  typeof reason === 'object' &&
-  reason !== null &&
-  (reason as { name?: unknown }).name === 'AbortError' &&
-  /play\(\)/.test(String((reason as { message?: unknown }).message))
+// The browser rejects a video's play() that a pause interrupts, and the play() of a video it cannot
+// load (a broken address); the player library leaves that promise unhandled. It is the media
+// element working as specified, not a fault of the app: the player shows its failure itself.
+const isRefusedPlay = (reason: unknown): boolean => {
+  if (typeof reason !== 'object' || reason === null) return false
+  const { name, message } = reason as { name?: unknown; message?: unknown }
+  return (name === 'AbortError' && /play\(\)/.test(String(message))) || name === 'NotSupportedError'
+}
 
 export function installGlobalErrorHandler(): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils
@@ -29,7 +30,7 @@ export function installGlobalErrorHandler(): void {
     })
     win.addEventListener('unhandledrejection', (event) => {
       event.preventDefault()
-      if (!isInterruptedPlay(event.reason)) reportFault('global', event.reason)
+      if (!isRefusedPlay(event.reason)) reportFault('global', event.reason)
     })
   }
 }

@@ -202,7 +202,7 @@ test.describe('posting a piece for appraisal', () => {
       await form(page).getByRole('button', { name: '从相册选择' }).click()
       await (await chooser).setFiles([...files])
       await expect(said).toBeVisible()
-      await page.getByRole('button', { name: '确定' }).click()
+      await page.getByText('确定', { exact: true }).click()
       await expect(said).toBeHidden()
       await expect(tiles(page)).toHaveCount(kept)
     }

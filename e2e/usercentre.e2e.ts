@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 import { expect, refuseNext, signIn, test, watchPageErrors } from './helpers'
 import type { Account } from './helpers'
@@ -68,6 +68,63 @@ test.describe('the user centre', () => {
     await expect(list.getByText('冰种翡翠专场', { exact: true })).toBeVisible()
     await list.getByTestId('user-message-card-0').getByRole('link', { name: '查看详情>>' }).click()
     await expect(page.getByTestId('mall-product-screen')).toBeVisible()
+  })
+
+  test('a long date or title stays inside its order row or notice card', async ({
+    page,
+    freshAccount,
+  }) => {
+    const errors = watchPageErrors(page)
+    const longDate = '2024-05-01T20:00:00.0000000+08:00 (北京时间，星期三，晚上八点整)'
+    const longTitle = '冰种翡翠专场'.repeat(8)
+    await page.route('**/Message/GetMessageList', async (route) => {
+      const reply = await (await route.fetch()).json()
+      reply.data[0].title = longTitle
+      reply.data[1].createdOnUtc = longDate
+      await route.fulfill({ json: reply })
+    })
+    await page.route('**/UserApi/GetAllOrders', async (route) => {
+      const reply = await (await route.fetch()).json()
+      for (const order of reply.data) order.createdOnUtc = longDate
+      await route.fulfill({ json: reply })
+    })
+    await signedIn(page, freshAccount)
+
+    const box = async (locator: Locator) => (await locator.boundingBox())!
+    const inside = (
+      inner: { x: number; y: number; width: number; height: number },
+      outer: typeof inner,
+    ) =>
+      inner.x >= outer.x &&
+      inner.y >= outer.y &&
+      inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+      inner.y + inner.height <= outer.y + outer.height + 0.5
+
+    await openScene(page, 'AllOrder', { defaultActiveKey: 0 })
+    const row = page.getByTestId(/^user-orders-row-/).first()
+    await expect(row).toBeVisible()
+    const platform = await box(row.getByText('沐岚石闲置翡翠交易平台'))
+    const date = await box(row.getByText(longDate))
+    // One line each, side by side in the 40-high header.
+    expect(date.height).toBeLessThan(24)
+    expect(platform.width).toBeGreaterThan(60)
+    expect(platform.x + platform.width).toBeLessThanOrEqual(date.x)
+    expect(inside(date, await box(row))).toBe(true)
+
+    await openScene(page, 'MessageList', { id: 3, title: '活动消息' })
+    const first = page.getByTestId('user-message-card-0')
+    const second = page.getByTestId('user-message-card-1')
+    await expect(first.getByText(longTitle)).toBeVisible()
+    const card = await box(second)
+    const title = await box(second.getByText('新品上架'))
+    const noticeDate = await box(second.getByText(longDate))
+    expect(title.width).toBeGreaterThan(card.width / 3)
+    expect(noticeDate.height).toBeLessThan(24)
+    expect(inside(noticeDate, card)).toBe(true)
+    // A long title wraps over whole lines beside its date.
+    expect((await box(first.getByText(longTitle))).width).toBeGreaterThan(card.width / 3)
+    await page.screenshot({ path: test.info().outputPath('long-notices.png') })
+    expect(errors).toEqual([])
   })
 
   test('a changed password signs in; logging out from the settings ends the session', async ({

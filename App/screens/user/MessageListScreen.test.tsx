@@ -63,7 +63,8 @@ describe('MessageListScreen', () => {
         )
       },
     })
-    expect(sent(message.GET_MESSAGELIST).at(-1)).toEqual(message.GetMessageList('3', 1, 10))
+    // The category's id is posted as the number it is.
+    expect(sent(message.GET_MESSAGELIST).at(-1)).toEqual(message.GetMessageList(3, 1, 10))
     expect(screen.queryByText('查看详情>>')).toBeNull()
     act(() => {
       store.dispatch(

@@ -14,15 +14,18 @@ import type { PageRequest } from '@/widgets/usePagedList'
 
 import { linkOf } from './messageLinks'
 
-const first: PageRequest<string> = (id, pageIndex, pageSize) =>
+type CategoryId = Parameters<typeof GetMessageList>[0]
+
+// The category's id is posted as it came (the number it is), never turned into text.
+const first: PageRequest<CategoryId> = (id, pageIndex, pageSize) =>
   GetMessageList(id, pageIndex, pageSize)
-const next: PageRequest<string> = (id, pageIndex, pageSize) =>
+const next: PageRequest<CategoryId> = (id, pageIndex, pageSize) =>
   GetMoreMessageList(id, pageIndex, pageSize)
 
 /** The notices of one category, page by page, each with its link. */
 export function MessageListScreen() {
   const { id } = useSceneParams<'MessageList'>()
-  const category = String(id ?? '')
+  const category = id ?? ''
   // Notices of the category shown before are not drawn as this one's.
   const view = messagesView(useAppSelector(selectMessages), category)
   const paging = usePagedList({ view, params: category, first, next })
@@ -55,7 +58,9 @@ function MessageCard({
     <View style={styles.card} testID={`user-message-card-${index}`}>
       <View style={styles.top}>
         <Text style={styles.title}>{record.title}</Text>
-        <Text style={styles.date}>{record.createdOnUtc}</Text>
+        <Text style={styles.date} numberOfLines={1}>
+          {record.createdOnUtc}
+        </Text>
       </View>
       <Text style={styles.message}>{record.message}</Text>
       {open && (
@@ -82,7 +87,14 @@ const styles = StyleSheet.create({
     fontSize: GlobalConfig.bigFontSize,
     color: colors.textDark,
   },
-  date: { marginLeft: 10, fontSize: GlobalConfig.smallFontSize, color: colors.text },
+  // However long the date, it keeps to one line and half the row: the title wraps beside it.
+  date: {
+    flexShrink: 1,
+    maxWidth: '50%',
+    marginLeft: 10,
+    fontSize: GlobalConfig.smallFontSize,
+    color: colors.text,
+  },
   message: {
     paddingVertical: 10,
     fontSize: GlobalConfig.middleFontSize,

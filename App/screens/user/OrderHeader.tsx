@@ -14,7 +14,9 @@ export function OrderHeader({ time }: { time?: string }) {
       <Text style={styles.platform} numberOfLines={1}>
         沐岚石闲置翡翠交易平台
       </Text>
-      <Text style={styles.time}>{time ?? ''}</Text>
+      <Text style={styles.time} numberOfLines={1}>
+        {time ?? ''}
+      </Text>
       <Image source={arrow} style={styles.arrow} />
     </View>
   )
@@ -31,6 +33,13 @@ const styles = StyleSheet.create({
   },
   logo: { width: 18, height: 18, marginRight: 6 },
   platform: { flex: 1, color: GlobalConfig.hitColor, fontSize: GlobalConfig.baseFontSize },
-  time: { color: colors.text, fontSize: GlobalConfig.smallFontSize, marginRight: 4 },
+  // However long the time, it keeps to one line and half the row, cut with an ellipsis.
+  time: {
+    flexShrink: 1,
+    maxWidth: '50%',
+    color: colors.text,
+    fontSize: GlobalConfig.smallFontSize,
+    marginRight: 4,
+  },
   arrow: { width: 16, height: 16 },
 })

@@ -63,9 +63,7 @@ export const pictures = [
       <rect width="375" height="375" fill="#f3faf7"/>
       <circle cx="187" cy="170" r="112" fill="url(#j)"/>
       <circle cx="187" cy="170" r="52" fill="#f3faf7"/>
-      <ellipse cx="150" cy="120" rx="26" ry="12" fill="#fff" opacity="0.35" transform="rotate(-30 150 120)"/>
-      <rect x="97" y="312" width="181" height="10" rx="5" fill="#cfe6de"/>
-      <rect x="127" y="332" width="121" height="8" rx="4" fill="#e3efe9"/></svg>`,
+      <ellipse cx="150" cy="120" rx="26" ry="12" fill="#fff" opacity="0.35" transform="rotate(-30 150 120)"/></svg>`,
   },
   {
     name: 'jbpg',

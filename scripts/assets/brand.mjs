@@ -12,10 +12,8 @@ function timeline(name, height, title, items) {
     .map((item, i) => {
       const y = top + i * step
       return `<circle cx="24" cy="${y}" r="7" fill="${GREEN}"/>
-      <rect x="70" y="${y - 12}" width="295" height="130" rx="8" fill="#fff"/>
-      <text x="84" y="${y + 10}" font-family="${FONT}" font-size="15" fill="#333">${item}</text>
-      <rect x="84" y="${y + 36}" width="230" height="6" rx="3" fill="#eef0f4"/>
-      <rect x="84" y="${y + 52}" width="190" height="6" rx="3" fill="#eef0f4"/>`
+      <rect x="70" y="${y - 16}" width="295" height="40" rx="8" fill="#fff"/>
+      <text x="84" y="${y + 9}" font-family="${FONT}" font-size="15" fill="#333">${item}</text>`
     })
     .join('')
   return {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native'
 
 import * as news from '@/actions/newsActions'
 import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
@@ -15,7 +15,7 @@ const experts = (current: number, totals: number) => ({
   current,
   totals,
   pages: 3,
-  data: [{ id: 7, title: '专家七', subTitle: '高级鉴定师|二十年经验', coverPic: 'k' }],
+  data: [{ id: 7, title: '专家七', subTitle: '高级鉴定师||二十年经验', coverPic: 'k' }],
 })
 
 beforeEach(() => {
@@ -30,7 +30,11 @@ describe('subTitleLines', () => {
   it.each([
     ['a|b|c', ['a', 'b', 'c']],
     ['一行', ['一行']],
-    ['||', []],
+    [' 高级鉴定师 | 二十年经验 ', ['高级鉴定师', '二十年经验']],
+    // An empty part is an empty line, in its place.
+    ['a||c', ['a', '', 'c']],
+    ['||', ['', '', '']],
+    ['', ['']],
     [undefined, []],
   ])('%p gives %p', (value, lines) => expect(subTitleLines(value)).toEqual(lines))
 })
@@ -63,7 +67,12 @@ describe('BrandStoryScreen', () => {
       news.GetExpertTeams(0, 10, 31, null),
       news.GetExpertTeams(0, 10, 31, null),
     ])
-    expect(screen.getByText('二十年经验')).toBeTruthy()
+    // "高级鉴定师||二十年经验": three lines, the empty part a blank one between the others.
+    const row = within(screen.getByTestId('home-brand-expert-7'))
+    const lines = row.getAllByText(/^(高级鉴定师| |二十年经验)$/, {
+      normalizer: getDefaultNormalizer({ trim: false }),
+    })
+    expect(lines.map((line) => line.props.children)).toEqual(['高级鉴定师', ' ', '二十年经验'])
     fireEvent.press(screen.getByLabelText('专家七'))
     expect(routerCalls.at(-1)).toEqual({
       op: 'push',

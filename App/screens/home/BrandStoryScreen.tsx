@@ -28,12 +28,13 @@ const EXPERT_PAGES = {
   nextDelayMs: NEXT_PAGE_DELAY_MS,
 }
 
-/** The lines under an expert's name: the parts of `subTitle` between "|", blanks dropped. */
+/**
+ * The lines under an expert's name: every part of `subTitle` between "|", in order, trimmed; an
+ * empty part is an empty line. No subtitle gives no line.
+ */
 export function subTitleLines(subTitle: string | undefined): string[] {
-  return (subTitle ?? '')
-    .split('|')
-    .map((part) => part.trim())
-    .filter((part) => part !== '')
+  if (subTitle === undefined) return []
+  return subTitle.split('|').map((part) => part.trim())
 }
 
 function ExpertRow({ row }: { row: ArticleSummary }) {
@@ -59,7 +60,8 @@ function ExpertRow({ row }: { row: ArticleSummary }) {
         <Text style={styles.name}>{name}</Text>
         {subTitleLines(row.subTitle).map((line, index) => (
           <Text key={index} style={styles.line}>
-            {line}
+            {/* A blank keeps an empty part's line as high as the others. */}
+            {line === '' ? ' ' : line}
           </Text>
         ))}
         <Text style={styles.lectures}>查看专家讲座&gt;&gt;</Text>

@@ -1,11 +1,13 @@
 import Provider from '@ant-design/react-native/lib/provider'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Dimensions, StyleSheet } from 'react-native'
 
 import * as common from '@/actions/commonActions'
 import { ChangePassword, CHANGE_PASSWORD, GET_VERSION, LOGOUT } from '@/actions/commonActions'
 import { resetFakeRouter } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
+import { AboutUsScreen } from './AboutUsScreen'
 import { checkPasswords, EditPasswordScreen } from './EditPasswordScreen'
 import { SettingScreen } from './SettingScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -114,5 +116,18 @@ describe('password change', () => {
     expect(sent(CHANGE_PASSWORD)).toEqual([
       ChangePassword({ oldPassword: 'old', newPassword: 'new' }),
     ])
+  })
+})
+
+describe('AboutUsScreen', () => {
+  it('draws the history picture whole at the window width, 2990 high', () => {
+    render(<AboutUsScreen />)
+    const picture = screen.getByTestId('user-about-picture')
+    expect(picture.props.source).toBe(require('@/assets/fzlc.jpg'))
+    expect(picture.props.resizeMode).toBe('contain')
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: Dimensions.get('window').width,
+      height: 2990,
+    })
   })
 })

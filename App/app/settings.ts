@@ -16,6 +16,14 @@ function perShop(list: string | undefined): string[] {
   return (list ?? '').split(',').map((value) => value.trim())
 }
 
+// "channel air-time": the air time is what follows the channel's name, or all of it without one.
+function airTimeOf(subtitle: string): string {
+  const blank = subtitle.trim().search(/\s/)
+  return blank < 0 ? subtitle.trim() : subtitle.trim().slice(blank).trim()
+}
+
+const tvSubtitle = process.env.EXPO_PUBLIC_TV_SUBTITLE || '青川电视台 每晚20:00播出'
+
 const apiHost = trimSlash(process.env.EXPO_PUBLIC_API_HOST || pageOrigin())
 const cdnHost = process.env.EXPO_PUBLIC_CDN_HOST || `${apiHost}/cdn/`
 const cdnBase = cdnHost.endsWith('/') ? cdnHost : `${cdnHost}/`
@@ -37,7 +45,9 @@ export const settings = {
   /** Comma-separated addresses of the three shops, in the same order as their numbers. */
   shopAddresses: perShop(process.env.EXPO_PUBLIC_SHOP_ADDRESSES),
   /** The subtitle of the home tab's television column: the partner channel and its air time. */
-  tvSubtitle: process.env.EXPO_PUBLIC_TV_SUBTITLE || '青川电视台 每晚20:00播出',
+  tvSubtitle,
+  /** The column's air time alone, from the same subtitle (the programme pages name no channel). */
+  tvAirTime: airTimeOf(tvSubtitle),
   /** The video of the market block's built-in lead line, a full URL. */
   marketVideoUrl: process.env.EXPO_PUBLIC_MARKET_VIDEO_URL || `${cdnBase}video/xunzhen.mp4`,
 } as const

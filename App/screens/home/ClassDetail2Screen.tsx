@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { ArticleProduct } from '@/actions/newsActions'
 import { colors } from '@/app/colors'
+import { settings } from '@/app/settings'
 import { router, useSceneParams } from '@/platform/router'
 import { ArticleVideoPlayer } from '@/widgets/ArticleVideoPlayer'
 import { useInScrollView } from '@/widgets/useInScrollView'
@@ -24,7 +25,8 @@ const INTRODUCTION = [
   '青川石语电视栏目开播十年，迎来品牌的全面升级：在节目之外，沐岚石平台正式上线，专为闲置翡翠寻找新的主人，让藏在抽屉里的好物重新流动起来。',
   '平台脱胎于这档栏目。栏目播出十年，平台交易五年，始终想解决藏友最头疼的几件事：真假难辨、价格虚高、转手困难。一路走来，平台聚拢了众多持宝人、商家与买家。',
   '平台以电视节目为根基，坚持独立的鉴定、估价与交易，线下门店与线上渠道相互配合，每一件宝贝都保真、保值，让买卖双方都放心。',
-  '栏目每周六晚八点播出，欢迎您准时收看，也欢迎您走进门店，亲手看一看、挑一挑心仪的翡翠。',
+  // The air time is the home tab's, from the one setting.
+  `栏目${settings.tvAirTime}，欢迎您准时收看，也欢迎您走进门店，亲手看一看、挑一挑心仪的翡翠。`,
 ]
 
 /**

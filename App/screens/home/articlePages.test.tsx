@@ -184,6 +184,12 @@ describe('ClassDetail2Screen', () => {
     ])
   })
 
+  it("tells the column's air time of the one setting the home tab shows too", () => {
+    mount(ClassDetail2Screen, { id: 5 })
+    expect(screen.getByText(/栏目每晚20:00播出，欢迎您准时收看/)).toBeTruthy()
+    expect(screen.queryByText(/每周六/)).toBeNull()
+  })
+
   it('a programme without products shows no hint; its body is never drawn', () => {
     const { put } = mount(ClassDetail2Screen, { id: 5 })
     tick()

@@ -28,6 +28,7 @@ export function EvaluationPopup(props: Props) {
           count={500}
           autoFocus
           placeholder="在这里输入您的评论"
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel="在这里输入您的评论"
           value={comment ?? ''}
           onChange={(text) => onComment(text ?? '')}

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native'
 
 import * as user from '@/actions/userActions'
 import type { OrderRecord } from '@/actions/userActions'
+import { colors } from '@/app/colors'
 import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
 
 import { OrderDetailScreen } from './OrderDetailScreen'
@@ -149,6 +150,16 @@ describe('OrderDetailScreen', () => {
     settle()
     expect(sent(user.FEEDBACK_ORDER)).toEqual([user.FeedbackOrder(42, 5, undefined)])
     expect(JSON.stringify(sent(user.FEEDBACK_ORDER)[0]?.data)).toBe('{"id":42,"star":5}')
+  })
+
+  it("the evaluation's comment box draws its placeholder in the placeholder grey", () => {
+    const { show } = mount(42)
+    show(order(42, [30, 40, 30]))
+    fireEvent.press(screen.getByLabelText('我要评价'))
+    settle()
+    expect(screen.getByLabelText('在这里输入您的评论').props.placeholderTextColor).toBe(
+      colors.placeholder,
+    )
   })
 
   it('opens the return form on this order with nothing ticked', () => {

@@ -31,20 +31,22 @@ export const BACK_LABEL = '返回'
 type LeftProps = Partial<HeaderBackButtonProps> & { canGoBack?: boolean }
 
 // The navigator's own back button is named in English ("Go back", "我的订单, back").
-const backButton =
-  (goBack: () => void) =>
-  ({ canGoBack, tintColor }: LeftProps) =>
-    canGoBack ? (
-      <HeaderBackButton
-        tintColor={tintColor}
-        displayMode="minimal"
-        accessibilityLabel={BACK_LABEL}
-        onPress={goBack}
-      />
-    ) : null
+function BackButton({ canGoBack, tintColor, goBack }: LeftProps & { goBack: () => void }) {
+  return canGoBack ? (
+    <HeaderBackButton
+      tintColor={tintColor}
+      displayMode="minimal"
+      accessibilityLabel={BACK_LABEL}
+      onPress={goBack}
+    />
+  ) : null
+}
 
 /** The navigation bar of a scene, from its record and what the router has set on its route. */
-function barOptions(scene: SceneRecord, { route, navigation }: RouteArg): NativeStackNavigationOptions {
+function barOptions(
+  scene: SceneRecord,
+  { route, navigation }: RouteArg,
+): NativeStackNavigationOptions {
   const params = (route.params ?? {}) as RouterParams & Record<string, unknown>
   const tint = scene.tint ?? GlobalConfig.white
   const readsId = scene.params?.id !== undefined
@@ -71,7 +73,9 @@ function barOptions(scene: SceneRecord, { route, navigation }: RouteArg): Native
     headerTransparent: scene.bar === 'clear',
     headerShadowVisible: scene.bar === 'standard',
     headerBackButtonDisplayMode: 'minimal',
-    headerLeft: button(scene.left) ?? backButton(() => navigation.goBack()),
+    headerLeft:
+      button(scene.left) ??
+      ((props: LeftProps) => <BackButton {...props} goBack={() => navigation.goBack()} />),
     headerRight: button(scene.right),
   }
 }

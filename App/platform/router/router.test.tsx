@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
 import { SetGlobalUser } from '@/actions/commonActions'
@@ -60,15 +60,19 @@ describe('the router over the real navigators', () => {
     expect(where()).toEqual({ key: 'tab1', index: 0, back: false })
   })
 
-  it('names the back button of a pushed scene 返回, inside a tab and at the top level', () => {
-    go(() => router.reset('tab5'))
-    go(() => router.push('AllOrder', { defaultActiveKey: 0 }))
-    go(() => router.push('OrderDetail', { orderId: 1 }))
-    expect(screen.getAllByRole('button', { name: '返回' }).length).toBeGreaterThan(0)
-    expect(screen.queryByLabelText(/back$/i)).toBeNull()
-    fireEvent.press(screen.getAllByRole('button', { name: '返回' }).at(-1)!)
-    expect(router.currentKey()).toBe('AllOrder')
-  })
+  it.each([
+    ['inside a tab', 'tab5', 'Setting', undefined, 'tab5_1'],
+    ['at the top level', 'tabbar', 'OrderDetail', { orderId: 1 }, 'tab1'],
+  ] as const)(
+    'names the back button of a scene pushed %s 返回',
+    async (_where, start, key, given, back) => {
+      go(() => router.reset(start))
+      go(() => router.push(key, given as never))
+      expect(screen.queryByLabelText(/back$/i)).toBeNull()
+      fireEvent.press(screen.getByRole('button', { name: '返回' }))
+      await waitFor(() => expect(router.currentKey()).toBe(back))
+    },
+  )
 
   it('hands the refresh record of a pop to the scene below', () => {
     go(() => router.push('Address'))

@@ -13,8 +13,8 @@ import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
 
 import { ClassDetailScreen, LOAD_DELAY_MS } from './ClassDetailScreen'
 import { fakeScene } from '../../../test/fakeScene'
-import { renderWithStore } from '../../../test/renderWithStore'
 import { createdPlayers } from '../../../test/mocks/expoVideo'
+import { renderWithStore } from '../../../test/renderWithStore'
 import { createTestStore } from '../../../test/testStore'
 
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))

@@ -5,8 +5,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { CertificationTreasure } from '@/actions/userActions'
 import { colors } from '@/app/colors'
-import { localMobile } from '@/app/mobileNumber'
 import { useAppSelector } from '@/app/hooks'
+import { localMobile } from '@/app/mobileNumber'
 import { useRequest } from '@/app/useRequest'
 import { imagePicker } from '@/platform/imagePicker'
 import type { PickedPicture } from '@/platform/imagePicker'

@@ -2,6 +2,7 @@ import Modal from '@ant-design/react-native/lib/modal'
 import TextareaItem from '@ant-design/react-native/lib/textarea-item'
 import { StyleSheet, View } from 'react-native'
 
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { ButtonPair } from '@/widgets/ButtonPair'
 

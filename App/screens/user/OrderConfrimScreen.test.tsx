@@ -214,14 +214,14 @@ describe('OrderConfrimScreen', () => {
     ['an accepted new address leaves the rows empty', 'success', ['', '', '']],
   ])('at the next opening of the sheet, %s', (_name, outcome, shown) => {
     const { ended } = mount([line(1, 100, 1)], buyer(0), home)
-    fireEvent.press(screen.getByLabelText(/^配送地址 /))
+    fireEvent.press(screen.getByTestId('user-order-confirm-address'))
     fireEvent.changeText(screen.getByLabelText('收货人'), '李 四')
     fireEvent.changeText(screen.getByLabelText('联系电话'), '139 0013 9000')
     fireEvent.changeText(screen.getByLabelText('地址'), '文三路 2 号')
     fireEvent.press(screen.getByLabelText('确定'))
     expect(screen.queryByTestId('user-address-sheet')).toBeNull()
     ended(user.ADD_ADDRESS2, outcome)
-    fireEvent.press(screen.getByLabelText(/^配送地址 /))
+    fireEvent.press(screen.getByTestId('user-order-confirm-address'))
     const texts = ['收货人', '联系电话', '地址'].map((l) => screen.getByLabelText(l).props.value)
     expect(texts).toEqual(shown)
   })

@@ -5,9 +5,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { ScrollView, StyleSheet } from 'react-native'
 
+import type { ProductSummary } from '@/app/replies/mall'
 import { fixedRowLayout, PagedList } from '@/widgets/PagedList'
 import { CARD_ROW_HEIGHT, ProductCard } from '@/widgets/ProductCard'
-import type { ProductSummary } from '@/widgets/ProductCard'
 
 import { height, scrollList, width } from './listDriver'
 import { limit, median, nowMs, report } from './measure'

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux'
 import * as mall from '@/actions/mallActions'
 import type { ApiReply } from '@/app/apiTypes'
 import { useAppSelector } from '@/app/hooks'
+import type { ProductSummary } from '@/app/replies/mall'
 import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
 import { selectStore } from '@/state/productReducer'
 import { CARD_ROW_HEIGHT, ProductCard } from '@/widgets/ProductCard'
@@ -88,7 +89,7 @@ it('mall grid through 500 stand-in products against a plain ScrollView', async (
   const list = screen.UNSAFE_getByType(ScrollView)
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } })
   const endToEnd: number[] = []
-  const replies: ApiReply[] = []
+  const replies: ApiReply<ProductSummary[]>[] = []
   for (let guard = 0; guard < 80 && store.getState().product.store.hasMore; guard++) {
     const before = rows()
     const contentHeight = contentHeightOf(before)
@@ -117,7 +118,7 @@ it('mall grid through 500 stand-in products against a plain ScrollView', async (
   }
   for (const a of store.actions)
     if (a.type === mall.INIT_PRODUCTLIST_SUCCESS || a.type === mall.GET_MORE_PRODUCTLIST_SUCCESS)
-      replies.push((a as { data: ApiReply }).data)
+      replies.push(a.data)
   const gridMounted = mounted()
   const loaded = rows()
   const pages = sent.map((s) => s.pageIndex)

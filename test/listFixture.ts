@@ -1,5 +1,5 @@
 import type { ApiReply, PagedReply } from '@/app/apiTypes'
-import type { ProductSummary } from '@/widgets/ProductCard'
+import type { ProductSummary } from '@/app/replies/mall'
 
 /** Product rows with ids, names `p<id>` and prices equal to their ids. */
 export const products = (...ids: number[]): ProductSummary[] =>

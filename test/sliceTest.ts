@@ -8,7 +8,7 @@ export const reducing =
     actions.reduce<S>((state, action) => reducer(state, action), start)
 
 /** A reply the server accepted, carrying `data` and any further members. */
-export const accepted = (data: unknown, extra: Record<string, unknown> = {}): ApiReply => ({
+export const accepted = <T>(data: T, extra: Record<string, unknown> = {}): ApiReply<T> => ({
   success: true,
   message: '',
   data,

@@ -1,7 +1,7 @@
 // Session, account and app-wide action types and creators.
 import type { ApiReply } from '@/app/apiTypes'
+import type { AuthRecord, SessionData, UserRecord } from '@/app/replies/account'
 import type { CarouselItem } from '@/app/replies/news'
-import type { AuthRecord, UserRecord } from '@/app/session'
 
 import type { ActionsOf } from './actionsOf'
 import type * as creators from './commonActions'
@@ -43,8 +43,7 @@ export const GET_ADVERTISTING_ERROR = 'GET_ADVERTISTING_ERROR'
 // The signed-in person changes (logout, or a login as someone else): every user-bound slice resets.
 export const USER_DATA_RESET = 'USER_DATA_RESET'
 
-/** The `data` of a login, registration or WeChat login reply. */
-export type SessionData = { user: UserRecord; auth: AuthRecord }
+export type { SessionData }
 export type SessionReply = ApiReply<SessionData>
 
 /** An advertising item of the home tab: a picture like the carousel's, opening its article. */

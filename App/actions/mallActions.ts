@@ -1,5 +1,6 @@
 // Mall, cart and favourites: action types and creators.
 import type { ApiReply } from '@/app/apiTypes'
+import type { CartItem, CategoryNode, ProductDetail, ProductSummary } from '@/app/replies/mall'
 
 import type { ActionsOf } from './actionsOf'
 import type * as creators from './mallActions'
@@ -70,19 +71,13 @@ export const SEARCH_MOREPRODUCT = 'SEARCH_MOREPRODUCT'
 export const SEARCH_MOREPRODUCT_SUCCESS = 'SEARCH_MOREPRODUCT_SUCCESS'
 export const SEARCH_MOREPRODUCT_ERROR = 'SEARCH_MOREPRODUCT_ERROR'
 
-/** One line of the cart or of the favourites, kept whole: ticked lines go back with the order. */
-export type CartItem = {
-  id: string | number
-  productId: string | number
-  name?: string
-  price?: number
-  quantity?: number
-  customCode?: string
-  image?: string
-  picture?: string
-  defaultChecked?: boolean
-  [field: string]: unknown
-}
+export type {
+  CartItem,
+  CategoryNode,
+  ProductDetail,
+  ProductMedia,
+  ProductSummary,
+} from '@/app/replies/mall'
 
 type ZoneRequest = { type: number; pageIndex: number; pageSize: number }
 type PageRequest = { pageIndex: number; pageSize: number }
@@ -156,24 +151,36 @@ export const SearchMoreProduct = (keywords: string, pageIndex: number, pageSize:
     data: { pageIndex, pageSize, keywords } satisfies SearchRequest,
   }) as const
 
-// Results: the whole reply travels as `data`.
+// Results: the whole reply travels as `data`; a success carries its checked rows or record, a
+// refusal the reply as it came.
 
 const result =
   <T extends string>(type: T) =>
   (reply: ApiReply) =>
     ({ type, data: reply }) as const
 
-export const GetProductsSuccess = result(GET_PRODUCTS_SUCCESS)
+const productsResult =
+  <T extends string>(type: T) =>
+  (reply: ApiReply<ProductSummary[]>) =>
+    ({ type, data: reply }) as const
+
+const categoriesResult =
+  <T extends string>(type: T) =>
+  (reply: ApiReply<CategoryNode[]>) =>
+    ({ type, data: reply }) as const
+
+export const GetProductsSuccess = productsResult(GET_PRODUCTS_SUCCESS)
 export const GetProductsError = result(GET_PRODUCTS_ERROR)
-export const LoadMoreProductsSuccess = result(LOADMORE_PRODUCTS_SUCCESS)
+export const LoadMoreProductsSuccess = productsResult(LOADMORE_PRODUCTS_SUCCESS)
 export const LoadMoreProductsError = result(LOADMORE_PRODUCTS_ERROR)
-export const GetHomeProductsSuccess = result(GET_HOMEPRODUCTS_SUCCESS)
+export const GetHomeProductsSuccess = productsResult(GET_HOMEPRODUCTS_SUCCESS)
 export const GetHomeProductError = result(GET_HOMEPRODUCTS_ERROR)
-export const getTodayNewProductListSuccess = result(GET_TODAYNEWPRODUCTLIST_SUCCESS)
+export const getTodayNewProductListSuccess = productsResult(GET_TODAYNEWPRODUCTLIST_SUCCESS)
 export const getTodayNewProductListError = result(GET_TODAYNEWPRODUCTLIST_ERROR)
-export const GetAdjustPriceProductsSuccess = result(GET_ADJUSTPRICEPRODUCTS_SUCCESS)
+export const GetAdjustPriceProductsSuccess = productsResult(GET_ADJUSTPRICEPRODUCTS_SUCCESS)
 export const GetAdjustPriceProductsError = result(GET_ADJUSTPRICEPRODUCTS_ERROR)
-export const GetProductDetailSuccess = result(GET_PRODUCTDETAIL_SUCCESS)
+export const GetProductDetailSuccess = (reply: ApiReply<ProductDetail>) =>
+  ({ type: GET_PRODUCTDETAIL_SUCCESS, data: reply }) as const
 /** The refused id travels beside the reply, so a screen can tell its own failure. */
 export const GetProductDetailError = (reply: ApiReply, id?: string | number) =>
   ({ type: GET_PRODUCTDETAIL_ERROR, data: reply, id }) as const
@@ -184,25 +191,27 @@ export const AddToCollectError = result(ADDTOCOLLECT_ERROR)
 export const RemoveToCollectSuccess = result(REMOVECOLLECTT_SUCCESS)
 export const RemoveToCollectError = result(REMOVECOLLECT_ERROR)
 /** The cart type travels with the lines, so each screen draws only its own type. */
-export const GetCartItemsSuccess = (reply: ApiReply, shoppingCartTypeId: CartType) =>
+export const GetCartItemsSuccess = (reply: ApiReply<CartItem[]>, shoppingCartTypeId: CartType) =>
   ({ type: GET_CARTITEMS_SUCCESS, data: reply, shoppingCartTypeId }) as const
 export const GetCartItemsError = (reply: ApiReply, shoppingCartTypeId: CartType) =>
   ({ type: GET_CARTITEMS_ERROR, data: reply, shoppingCartTypeId }) as const
-export const RecentlyViewedSuccess = result(GET_RECENTYVIEWED_SUCCESS)
+export const RecentlyViewedSuccess = productsResult(GET_RECENTYVIEWED_SUCCESS)
 export const RecentlyViewedError = result(GET_RECENTYVIEWED_ERROR)
-export const getGuessYouLikeProductListSuccess = result(GET_GUESSYOULIKEPRODUCTLIST_SUCCESS)
+export const getGuessYouLikeProductListSuccess = productsResult(GET_GUESSYOULIKEPRODUCTLIST_SUCCESS)
 export const getGuessYouLikeProductListError = result(GET_GUESSYOULIKEPRODUCTLIST_ERROR)
-export const GetProductCategorySuccess = result(GET_PRODUCTCATEGORY_SUCCESS)
+export const GetProductCategorySuccess = categoriesResult(GET_PRODUCTCATEGORY_SUCCESS)
 export const GetProductCategoryError = result(GET_PRODUCTCATEGORY_ERROR)
-export const GetProductChildrenCategorySuccess = result(GET_PRODUCTCHILDRENCATEGORY_SUCCESS)
+export const GetProductChildrenCategorySuccess = categoriesResult(
+  GET_PRODUCTCHILDRENCATEGORY_SUCCESS,
+)
 export const GetProductChildrenCategoryError = result(GET_PRODUCTCHILDRENCATEGORY_ERROR)
-export const InitProductListSuccess = result(INIT_PRODUCTLIST_SUCCESS)
+export const InitProductListSuccess = productsResult(INIT_PRODUCTLIST_SUCCESS)
 export const InitProductListError = result(INIT_PRODUCTLIST_ERROR)
-export const GetMoreProductListSuccess = result(GET_MORE_PRODUCTLIST_SUCCESS)
+export const GetMoreProductListSuccess = productsResult(GET_MORE_PRODUCTLIST_SUCCESS)
 export const GetMoreProductListError = result(GET_MORE_PRODUCTLIST_ERROR)
-export const SearchProductSuccess = result(SEARCH_PRODUCT_SUCCESS)
+export const SearchProductSuccess = productsResult(SEARCH_PRODUCT_SUCCESS)
 export const SearchProductError = result(SEARCH_PRODUCT_ERROR)
-export const SearchMoreProductSuccess = result(SEARCH_MOREPRODUCT_SUCCESS)
+export const SearchMoreProductSuccess = productsResult(SEARCH_MOREPRODUCT_SUCCESS)
 export const SearchMoreProductError = result(SEARCH_MOREPRODUCT_ERROR)
 
 export type MallAction = ActionsOf<typeof creators>

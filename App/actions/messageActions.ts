@@ -1,29 +1,11 @@
 // Message-centre action types and creators.
 import type { ApiReply } from '@/app/apiTypes'
+import type { MessageCategory, MessageRecord } from '@/app/replies/message'
 
 import type { ActionsOf } from './actionsOf'
 import type * as creators from './messageActions'
 
-/** A row of the category reply: a category with its latest notice. */
-export type MessageCategory = {
-  id: string | number
-  category?: string
-  /** File key under the CDN base URL. */
-  icon?: string
-  message?: string
-  date?: string
-  [field: string]: unknown
-}
-
-/** A notice; `linkUrl` names the page it leads to (not a URL), `linkId` the record there. */
-export type MessageRecord = {
-  title?: string
-  createdOnUtc?: string
-  message?: string
-  linkUrl?: string
-  linkId?: string | number
-  [field: string]: unknown
-}
+export type { MessageCategory, MessageRecord } from '@/app/replies/message'
 
 export const GET_MESSAGECATEGORY = 'GET_MESSAGECATEGORY'
 export const GET_MESSAGECATEGORY_SUCCESS = 'GET_MESSAGECATEGORY_SUCCESS'
@@ -41,27 +23,27 @@ export const GET_MESSAGE_ERROR = 'GET_MESSAGE_ERROR'
 type Id = string | number
 
 export const GetMessageCategory = () => ({ type: GET_MESSAGECATEGORY }) as const
-export const GetMessageCategorySuccess = (reply: ApiReply) =>
+export const GetMessageCategorySuccess = (reply: ApiReply<MessageCategory[]>) =>
   ({ type: GET_MESSAGECATEGORY_SUCCESS, data: reply }) as const
 export const GetMessageCategoryError = (reply: ApiReply) =>
   ({ type: GET_MESSAGECATEGORY_ERROR, data: reply }) as const
 
 export const GetMessageList = (categoryId: Id, pageIndex: number, pageSize: number) =>
   ({ type: GET_MESSAGELIST, data: { categoryId, pageIndex, pageSize } }) as const
-export const GetMessageListSuccess = (reply: ApiReply) =>
+export const GetMessageListSuccess = (reply: ApiReply<MessageRecord[]>) =>
   ({ type: GET_MESSAGELIST_SUCCESS, data: reply }) as const
 export const GetMessageListError = (reply: ApiReply) =>
   ({ type: GET_MESSAGELIST_ERROR, data: reply }) as const
 
 export const GetMoreMessageList = (categoryId: Id, pageIndex: number, pageSize: number) =>
   ({ type: GET_MORE_MESSAGELIST, data: { categoryId, pageIndex, pageSize } }) as const
-export const GetMoreMessageListSuccess = (reply: ApiReply) =>
+export const GetMoreMessageListSuccess = (reply: ApiReply<MessageRecord[]>) =>
   ({ type: GET_MORE_MESSAGELIST_SUCCESS, data: reply }) as const
 export const GetMoreMessageListError = (reply: ApiReply) =>
   ({ type: GET_MORE_MESSAGELIST_ERROR, data: reply }) as const
 
 export const GetMessage = (id: Id) => ({ type: GET_MESSAGE, data: { id } }) as const
-export const GetMessageSuccess = (reply: ApiReply) =>
+export const GetMessageSuccess = (reply: ApiReply<MessageRecord>) =>
   ({ type: GET_MESSAGE_SUCCESS, data: reply }) as const
 export const GetMessageError = (reply: ApiReply) =>
   ({ type: GET_MESSAGE_ERROR, data: reply }) as const

@@ -1,137 +1,45 @@
 // User-centre action types and creators: profile and pictures, addresses, points and check-in,
 // supplier figures, holder certification, user labels, orders, payment and returns.
 import type { ApiReply, PageRequest } from '@/app/apiTypes'
-import type { UserRecord } from '@/app/session'
+import type { UserRecord } from '@/app/replies/account'
+import type {
+  OrderItem,
+  OrderRecord,
+  OrderRelated,
+  ReturnOption,
+  ReturnRequest,
+} from '@/app/replies/orders'
+import type {
+  AddressRecord,
+  CertificationReview,
+  CheckinCalendar,
+  CheckinResult,
+  PointsSummary,
+  ScoreHistoryRow,
+  UserLabel,
+  VendorStats,
+} from '@/app/replies/user'
 import type { PickedPicture } from '@/platform/imagePicker/types'
 
 import type { ActionsOf } from './actionsOf'
 import type { CartItem } from './mallActions'
 import type * as creators from './userActions'
 
-/** A line of an order, as the server sends it. */
-export type OrderItem = {
-  id: string | number
-  productId?: string | number
-  name?: string
-  /** Full picture URL (order rows and detail). */
-  image?: string
-  /** Picture path under the API host (the return form). */
-  picture?: string
-  salePrice?: number
-  oldPrice?: number
-  /** The price the return totals multiply by `quantity`. */
-  price?: number
-  quantity?: number
-  [field: string]: unknown
-}
+export type { CartItem } from './mallActions'
+export type {
+  AddressRecord,
+  CheckinCalendar,
+  CheckinDay,
+  CheckinResult,
+  PointsSummary,
+  ScoreHistoryRow,
+  UserLabel,
+  VendorStats,
+} from '@/app/replies/user'
+export type { OrderItem, OrderRecord, ReturnOption, ReturnRequest } from '@/app/replies/orders'
 
-/** An order: a row of the order lists and the detail record. */
-export type OrderRecord = {
-  id: string | number
-  orderCode?: string
-  createdOnUtc?: string
-  firstName?: string
-  phoneNumber?: string
-  city?: string
-  address?: string
-  orderItems?: OrderItem[]
-  orderStatusId?: number
-  shippingStatusId?: number
-  paymentStatusId?: number
-  orderQuantity?: number
-  orderTotal?: number
-  [field: string]: unknown
-}
-
-/** A delivery address; `isdefault` is 0 unless it is the user's default. */
-export type AddressRecord = {
-  id: string | number
-  name?: string
-  phone?: string
-  city?: string
-  address?: string
-  isdefault?: number
-  [field: string]: unknown
-}
-
-/** A return request: a row of the returns list and the return-details record. */
-export type ReturnRequest = {
-  id: string | number
-  orderId?: string | number
-  productId?: string | number
-  productName?: string
-  image?: string
-  quantity?: number
-  /** Unit price in yuan; spelt with an s, unlike the order lines. */
-  salesPrice?: number
-  createdOnUtc?: string
-  requestedAction?: string
-  reasonForReturn?: string
-  customerComments?: string
-  staffNotes?: string
-  status?: string
-  [field: string]: unknown
-}
-
-/** A choice of the return form's pickers. */
-export type ReturnOption = { value: string | number; label: string; [field: string]: unknown }
-
-/** A row of the points history; `Ticks` is a Unix time in seconds. */
-export type ScoreHistoryRow = {
-  Id: string | number
-  Points?: number
-  PointsBalance?: number
-  Ticks?: number
-  Message?: string
-  [field: string]: unknown
-}
-
-/** A cell of the sign-in calendar. */
-export type CheckinDay = {
-  day: unknown
-  displayName?: string
-  inCurMonth?: boolean
-  isToday?: boolean
-  isSign?: boolean
-  [field: string]: unknown
-}
-
-/** The 30-day sign-in calendar. */
-export type CheckinCalendar = {
-  year: string
-  month: string
-  dayOfWeek: string
-  todaySigned: boolean
-  checkinData: CheckinDay[]
-  [field: string]: unknown
-}
-
-/** What a sign-in reply carries: the day just signed. */
-export type CheckinResult = { CheckinDate?: unknown; [field: string]: unknown }
-
-/** The card of another community member. */
-export type UserLabel = {
-  AvatarUrl?: string
-  Username?: string
-  Signature?: string
-  [field: string]: unknown
-}
-
-/** The supplier's figures: counts are pieces, amounts yuan. */
-export type VendorStats = {
-  totalCount?: number
-  curMonthCount?: number
-  Quantity?: number
-  LastSettlementPrice?: number
-  curMouthQuantity?: number
-  curLastSettlementPrice?: number
-  curStockCount?: number
-  overdueStockQuantity?: number
-  [field: string]: unknown
-}
-
-/** The whole certification-status reply: `status` 0 under review, 1 approved, 2 rejected. */
-export type HolderCertificationStatus = ApiReply & { status?: number; comment?: string }
+/** The certification-status reply that the server answered: the review beside its message. */
+export type HolderCertificationStatus = ApiReply & CertificationReview
 
 /** The profile form of the profile screen. */
 export type ProfileUpdate = {
@@ -180,7 +88,7 @@ export type ReturnSubmission = {
 }
 
 /** The order-detail reply: the order in `data`, the related products beside it. */
-export type OrderReply = ApiReply & { products?: unknown }
+export type OrderReply = ApiReply<OrderRecord> & OrderRelated
 
 export const UPDATE_PROFILE = 'UPDATE_PROFILE'
 export const UPDATE_PROFILE_ERROR = 'UPDATE_PROFILE_ERROR'
@@ -336,13 +244,13 @@ export const uploadCoverError = () => ({ type: UPDATE_COVER_ERROR }) as const
 
 // Addresses.
 export const getAddresses = () => ({ type: GET_ADDRESSES }) as const
-export const getAddressesSuccess = (reply: ApiReply) =>
+export const getAddressesSuccess = (reply: ApiReply<AddressRecord[]>) =>
   ({ type: GET_ADDRESSES_SUCCESS, data: reply }) as const
 export const getAddressesError = (reply: ApiReply) =>
   ({ type: GET_ADDRESSES_ERROR, data: reply }) as const
 export const addAddress = (form: AddressForm) => ({ type: ADD_ADDRESS, data: form }) as const
 export const addAddress2 = (form: AddressForm) => ({ type: ADD_ADDRESS2, data: form }) as const
-export const addAddressSuccess = (reply: ApiReply) =>
+export const addAddressSuccess = (reply: ApiReply<AddressRecord>) =>
   ({ type: ADD_ADDRESS_SUCCESS, data: reply }) as const
 export const addAddressError = (reply: ApiReply) =>
   ({ type: ADD_ADDRESS_ERROR, data: reply }) as const
@@ -362,7 +270,7 @@ export const defaultAddressSuccess = (reply: ApiReply) =>
 export const defaultAddressError = (reply: ApiReply) =>
   ({ type: DEFAULT_ADDRESS_ERROR, data: reply }) as const
 export const GetDefaultAddress = () => ({ type: GET_DEFAULTADDRESS }) as const
-export const GetDefaultAddressSuccess = (reply: ApiReply) =>
+export const GetDefaultAddressSuccess = (reply: ApiReply<AddressRecord>) =>
   ({ type: GET_DEFAULTADDRESS_SUCCESS, data: reply }) as const
 export const GetDefaultAddressError = (reply: ApiReply) =>
   ({ type: GET_DEFAULTADDRESS_ERROR, data: reply }) as const
@@ -371,18 +279,19 @@ export const SetDefaultAddress = (address: AddressRecord) =>
 
 // Points and check-in.
 export const getScoreList = (page: PageRequest) => ({ type: GET_SCORELIST, data: page }) as const
-export const getScoreListSuccess = (reply: ApiReply) =>
+export const getScoreListSuccess = (reply: ApiReply<ScoreHistoryRow[]>) =>
   ({ type: GET_SCORELIST_SUCCESS, data: reply }) as const
 export const getScoreListError = (reply: ApiReply) =>
   ({ type: GET_SCORELIST_ERROR, data: reply }) as const
 export const getMoreScoreList = (page: PageRequest) =>
   ({ type: GET_MORE_SCORELIST, data: page }) as const
-export const getMoreScoreListSuccess = (reply: ApiReply) =>
+export const getMoreScoreListSuccess = (reply: ApiReply<ScoreHistoryRow[]>) =>
   ({ type: GET_MORE_SCORELIST_SUCCESS, data: reply }) as const
 export const getMoreScoreListError = (reply: ApiReply) =>
   ({ type: GET_MORE_SCORELIST_ERROR, data: reply }) as const
 export const getScore = () => ({ type: GET_USERSCORE }) as const
-export const getScoreSuccess = (data: unknown) => ({ type: GET_USERSCORE_SUCCESS, data }) as const
+export const getScoreSuccess = (data: PointsSummary) =>
+  ({ type: GET_USERSCORE_SUCCESS, data }) as const
 export const getScoreError = () => ({ type: GET_USERSCORE_ERROR }) as const
 export const checkinData = () => ({ type: CHECKINDATA }) as const
 export const checkinData_success = (calendar: CheckinCalendar) =>
@@ -409,7 +318,7 @@ export const GetCertificationTreasureStatus = () =>
   ({ type: GETCERTIFICATIONTREASURESTATUS }) as const
 export const GetCertificationTreasureStatusSuccess = (reply: HolderCertificationStatus) =>
   ({ type: GETCERTIFICATIONTREASURESTATUS_SUCCESS, data: reply }) as const
-export const GetCertificationTreasureStatusError = (reply: HolderCertificationStatus) =>
+export const GetCertificationTreasureStatusError = (reply: ApiReply) =>
   ({ type: GETCERTIFICATIONTREASURESTATUS_ERROR, data: reply }) as const
 export const getUserLabel = (id: Id) => ({ type: GET_USERLABEL, data: { id } }) as const
 export const getUserLabelSuccess = (label: UserLabel) =>
@@ -422,78 +331,78 @@ const page = (pageIndex: number, pageSize: number): PageRequest => ({ pageIndex,
 
 export const initAllOrders = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_ALLORDERAS, data: page(pageIndex, pageSize) }) as const
-export const initAllOrdersSuccess = (reply: ApiReply) =>
+export const initAllOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
   ({ type: INIT_ORDERAS_SUCCESS, data: reply }) as const
 export const initAllOrdersError = (reply: ApiReply) =>
   ({ type: INIT_ORDERAS_ERROR, data: reply }) as const
 export const loadMoreAllOrders = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_ALLORDERAS, data: page(pageIndex, pageSize) }) as const
-export const loadMoreAllOrdersSuccess = (reply: ApiReply) =>
+export const loadMoreAllOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
   ({ type: LOADMORE_ORDERAS_SUCCESS, data: reply }) as const
 export const loadMoreAllOrderssError = (reply: ApiReply) =>
   ({ type: LOADMORE_ORDERAS_ERROR, data: reply }) as const
 
 export const initPendingOrders = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_PENDINGORDERS, data: page(pageIndex, pageSize) }) as const
-export const initPendingOrdersSuccess = (reply: ApiReply) =>
+export const initPendingOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
   ({ type: INIT_PENDINGORDERS_SUCCESS, data: reply }) as const
 export const initPendingOrdersError = (reply: ApiReply) =>
   ({ type: INIT_PENDINGORDERS_ERROR, data: reply }) as const
 export const loadMorePendingOrders = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_PENDINGORDERS, data: page(pageIndex, pageSize) }) as const
-export const loadMorePendingOrdersSuccess = (reply: ApiReply) =>
+export const loadMorePendingOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
   ({ type: LOADMORE_PENDINGORDERS_SUCCESS, data: reply }) as const
 export const loadMorePendingOrdersError = (reply: ApiReply) =>
   ({ type: LOADMORE_PENDINGORDERS_ERROR, data: reply }) as const
 
 export const initNotYetShippedOrders = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_NOTYETSHIPPEDORDERS, data: page(pageIndex, pageSize) }) as const
-export const initNotYetShippedOrdersSuccess = (reply: ApiReply) =>
+export const initNotYetShippedOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
   ({ type: INIT_NOTYETSHIPPEDORDERS_SUCCESS, data: reply }) as const
 export const initNotYetShippedOrdersError = (reply: ApiReply) =>
   ({ type: INIT_NOTYETSHIPPEDORDERS_ERROR, data: reply }) as const
 export const loadMoreNotYetShippedOrders = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_NOTYETSHIPPEDORDERS, data: page(pageIndex, pageSize) }) as const
-export const loadMoreNotYetShippedOrdersSuccess = (reply: ApiReply) =>
+export const loadMoreNotYetShippedOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
   ({ type: LOADMORE_NOTYETSHIPPEDORDERS_SUCCESS, data: reply }) as const
 export const loadMoreNotYetShippedOrdersError = (reply: ApiReply) =>
   ({ type: LOADMORE_NOTYETSHIPPEDORDERS_ERROR, data: reply }) as const
 
 export const initShippedOrders = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_SHIPPEDORDERS, data: page(pageIndex, pageSize) }) as const
-export const initShippedOrdersSuccess = (reply: ApiReply) =>
+export const initShippedOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
   ({ type: INIT_SHIPPEDORDERS_SUCCESS, data: reply }) as const
 export const initShippedOrdersError = (reply: ApiReply) =>
   ({ type: INIT_SHIPPEDORDERS_ERROR, data: reply }) as const
 export const loadMoreShippedOrders = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_SHIPPEDORDERS, data: page(pageIndex, pageSize) }) as const
-export const loadMoreShippedOrdersSuccess = (reply: ApiReply) =>
+export const loadMoreShippedOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
   ({ type: LOADMORE_SHIPPEDORDERS_SUCCESS, data: reply }) as const
 export const loadMoreShippedOrdersError = (reply: ApiReply) =>
   ({ type: LOADMORE_SHIPPEDORDERS_ERROR, data: reply }) as const
 
 export const initNoEvaluateOrders = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_EVALUATEORDERS, data: page(pageIndex, pageSize) }) as const
-export const initNoEvaluateOrdersSuccess = (reply: ApiReply) =>
+export const initNoEvaluateOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
   ({ type: INIT_EVALUATEORDERS_SUCCESS, data: reply }) as const
 export const initNoEvaluateOrdersError = (reply: ApiReply) =>
   ({ type: INIT_EVALUATEORDERS_ERROR, data: reply }) as const
 export const loadMoreNoEvaluateOrders = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_EVALUATEORDERS, data: page(pageIndex, pageSize) }) as const
-export const loadMoreNoEvaluateOrdersSuccess = (reply: ApiReply) =>
+export const loadMoreNoEvaluateOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
   ({ type: LOADMORE_EVALUATEORDERS_SUCCESS, data: reply }) as const
 export const loadMoreNoEvaluateOrdersError = (reply: ApiReply) =>
   ({ type: LOADMORE_EVALUATEORDERS_ERROR, data: reply }) as const
 
 export const initRequestReturn = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_REQUESTRETURN, data: page(pageIndex, pageSize) }) as const
-export const initRequestReturnSuccess = (reply: ApiReply) =>
+export const initRequestReturnSuccess = (reply: ApiReply<ReturnRequest[]>) =>
   ({ type: INIT_REQUESTRETURN_SUCCESS, data: reply }) as const
 export const initRequestReturnError = (reply: ApiReply) =>
   ({ type: INIT_REQUESTRETURN_ERROR, data: reply }) as const
 export const loadMoreRequestReturn = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_REQUESTRETURN, data: page(pageIndex, pageSize) }) as const
-export const loadMoreRequestReturnSuccess = (reply: ApiReply) =>
+export const loadMoreRequestReturnSuccess = (reply: ApiReply<ReturnRequest[]>) =>
   ({ type: LOADMORE_REQUESTRETURN_SUCCESS, data: reply }) as const
 export const loadMoreRequestReturnError = (reply: ApiReply) =>
   ({ type: LOADMORE_REQUESTRETURN_ERROR, data: reply }) as const
@@ -525,12 +434,12 @@ export const returnBackChecked = (isChecked: boolean, item: OrderItem) =>
   ({ type: RETURNBACK_CHECKED, data: { isChecked, data: item } }) as const
 export const clearReturnBack = () => ({ type: RETURNBACK_CLEARED }) as const
 export const getAllReturnRequestActions = () => ({ type: GET_ALLRETURNREQUESTACTIONS }) as const
-export const getAllReturnRequestActionsSuccess = (reply: ApiReply) =>
+export const getAllReturnRequestActionsSuccess = (reply: ApiReply<ReturnOption[]>) =>
   ({ type: GET_ALLRETURNREQUESTACTIONS_SUCCESS, data: reply }) as const
 export const getAllReturnRequestActionsError = (reply: ApiReply) =>
   ({ type: GET_ALLRETURNREQUESTACTIONS_ERROR, data: reply }) as const
 export const getAllReturnRequestReasons = () => ({ type: GET_ALLRETURNREQUESTREASONS }) as const
-export const getAllReturnRequestReasonsSuccess = (reply: ApiReply) =>
+export const getAllReturnRequestReasonsSuccess = (reply: ApiReply<ReturnOption[]>) =>
   ({ type: GET_ALLRETURNREQUESTREASONS_SUCCESS, data: reply }) as const
 export const getAllReturnRequestReasonsError = (reply: ApiReply) =>
   ({ type: GET_ALLRETURNREQUESTREASONS_ERROR, data: reply }) as const
@@ -542,7 +451,7 @@ export const submitRequestReturnError = (reply: ApiReply) =>
   ({ type: SUBMIT_REQUESTRETURN_ERROR, data: reply }) as const
 export const getReturnRequestDetails = (id: Id) =>
   ({ type: GET_RETURNREQUESTDETAILS, data: { id } }) as const
-export const getReturnRequestDetailsSuccess = (reply: ApiReply) =>
+export const getReturnRequestDetailsSuccess = (reply: ApiReply<ReturnRequest>) =>
   ({ type: GET_RETURNREQUESTDETAILS_SUCCESS, data: reply }) as const
 export const getReturnRequestDetailsError = (message: string) =>
   ({ type: GET_RETURNREQUESTDETAILS_ERROR, error: message }) as const

@@ -1,5 +1,6 @@
 // The supplier's lists: supplied goods, sales and overdue goods.
 import type { ApiReply } from '@/app/apiTypes'
+import type { OverdueRow, VendorSaleRow, VendorSupplyRow } from '@/app/replies/vendor'
 
 import type { ActionsOf } from './actionsOf'
 import type * as creators from './vendorActions'
@@ -30,52 +31,13 @@ export const VENDOR_INSELL_LIST = 'VENDOR_INSELL_LIST'
 export const VENDOR_INSELL_LIST_SUCCESS = 'VENDOR_INSELL_LIST_SUCCESS'
 export const VENDOR_INSELL_LIST_ERROR = 'VENDOR_INSELL_LIST_ERROR'
 
-/** A row of the supply lists. */
-export type VendorSupplyRow = {
-  Id?: number | string
-  image?: string
-  ProductName?: string
-  Price?: number | string
-  TotalCounts?: number | string
-  SoldCounts?: number | string
-  StockCounts?: number | string
-  CustomCode?: string
-  ShDate?: string
-  locations?: string[] | null
-  [field: string]: unknown
-}
+export type { OverdueRow, VendorRow, VendorSaleRow, VendorSupplyRow } from '@/app/replies/vendor'
 
-/** A row of the sales lists. */
-export type VendorSaleRow = {
-  Id?: number | string
-  image?: string
-  Name?: string
-  CustomCode?: string
-  Quantity?: number | string
-  Price?: number | string
-  PaidDateUtc?: string
-  ShDate?: string
-  [field: string]: unknown
-}
-
-/** A row of the overdue list: the picture and the product record. */
-export type OverdueRow = {
-  image?: string
-  p?: {
-    Id?: number | string
-    ProductName?: string
-    SalesPrice?: number | string
-    TotalStockQuantity?: number | string
-    SettleAccountsPrice?: number | string
-    CustomCode?: string
-    OverdueDateTime?: number | string
-    [field: string]: unknown
-  } | null
-  [field: string]: unknown
-}
-
-/** The reply of the list paths: a page of rows, the rows on the server and the pages. */
-export type VendorPagedReply = ApiReply & { total?: unknown; pages?: unknown }
+/**
+ * The reply of the list paths: a page of rows, the rows on the server (`total`) and the pages,
+ * both read as counts whatever they came as.
+ */
+export type VendorPagedReply<Row> = ApiReply<Row[]> & { total?: unknown; pages?: unknown }
 
 /** The body of `/VendorApi/ProductList`, in the order the server documents it. */
 export type SupplyQuery = {
@@ -113,14 +75,17 @@ export const initProductList = (
     type: VENDOR_INIT_PRODUCTLIST,
     data: { category, orderBy, stockPeriod, hasStock, pageIndex, pageSize } satisfies SupplyQuery,
   }) as const
-export const initProductListed = (reply: VendorPagedReply, pageIndex: number, owner: VendorOwner) =>
-  ({ type: VENDOR_INIT_PRODUCTLIST_SUCCESS, data: reply, pageIndex, owner }) as const
+export const initProductListed = (
+  reply: VendorPagedReply<VendorSupplyRow>,
+  pageIndex: number,
+  owner: VendorOwner,
+) => ({ type: VENDOR_INIT_PRODUCTLIST_SUCCESS, data: reply, pageIndex, owner }) as const
 export const initProductListError = (reply: ApiReply, pageIndex: number, owner: VendorOwner) =>
   ({ type: VENDOR_INIT_PRODUCTLIST_ERROR, error: reply, pageIndex, owner }) as const
 
 export const getSellList = (pageIndex: number, pageSize: number) =>
   ({ type: VENDOR_SELLLIST, data: { pageIndex, pageSize } satisfies PageQuery }) as const
-export const getSellListSuccess = (reply: VendorPagedReply, pageIndex: number) =>
+export const getSellListSuccess = (reply: VendorPagedReply<VendorSaleRow>, pageIndex: number) =>
   ({ type: VENDOR_SELLLIST_SUCCESS, data: reply, pageIndex, owner: SALES_OWNER }) as const
 export const getSellListError = (reply: ApiReply, pageIndex: number) =>
   ({ type: VENDOR_SELLLIST_ERROR, error: reply, pageIndex, owner: SALES_OWNER }) as const
@@ -130,7 +95,7 @@ export const getCMSale = (pageIndex: number, pageSize: number) =>
     type: VENDOR_CURMONTH_CMSALE_LIST,
     data: { pageIndex, pageSize } satisfies PageQuery,
   }) as const
-export const getCMSaleSuccess = (reply: VendorPagedReply, pageIndex: number) =>
+export const getCMSaleSuccess = (reply: VendorPagedReply<VendorSaleRow>, pageIndex: number) =>
   ({
     type: VENDOR_CURMONTH_CMSALE_LIST_SUCCESS,
     data: reply,
@@ -147,8 +112,9 @@ export const getCMSaleError = (reply: ApiReply, pageIndex: number) =>
 
 export const getOverdueProductList = (pageIndex: number, pageSize: number) =>
   ({ type: GET_OVERDUEPRODUCTLIST_ING, data: { pageIndex, pageSize } satisfies PageQuery }) as const
-export const getOverdueProductListSuccess = (reply: VendorPagedReply & { pageIndex: number }) =>
-  ({ type: GET_OVERDUEPRODUCTLIST_SUCCESS, data: reply }) as const
+export const getOverdueProductListSuccess = (
+  reply: VendorPagedReply<OverdueRow> & { pageIndex: number },
+) => ({ type: GET_OVERDUEPRODUCTLIST_SUCCESS, data: reply }) as const
 export const getOverdueProductListError = (message: string, pageIndex: number) =>
   ({ type: GET_OVERDUEPRODUCTLIST_ERROR, error: message, pageIndex }) as const
 

@@ -1,32 +1,9 @@
 // The process-wide session: read by apiRequest for its headers. The app writes it in one place,
 // the store subscriber of mirrorSession, so it always equals the common slice's user and auth.
 
-/** The credential pair of a login or registration reply, kept as received. */
-export type AuthRecord = { token: string; name: string }
+import type { AuthRecord, UserRecord } from './replies/account'
 
-/** The signed-in user exactly as the server sends it. */
-export type UserRecord = {
-  Id: number
-  Username: string
-  NickName?: string
-  AvatarUrl?: string
-  CoverPicture?: string
-  Points?: number
-  ShoppingCarts?: number
-  Coupons?: number
-  Total1?: number
-  Total2?: number
-  Total3?: number
-  Total4?: number
-  IsVendor?: unknown
-  VendorLevel?: unknown
-  Phone?: string
-  Email?: string
-  Address?: string
-  Signature?: string
-  Gender?: string
-  [field: string]: unknown
-}
+export type { AuthRecord, UserRecord } from './replies/account'
 
 let currentAuth: AuthRecord | null = null
 let currentUser: UserRecord | null = null

@@ -15,8 +15,8 @@ export type MessageList = PagedList<MessageRecord>
 /** The message centre: the categories, the notices of the category shown, one notice. */
 export type MessageState = {
   categorys: MessageCategory[]
-  /** The `data` of the single-notice reply. */
-  message: unknown
+  /** The notice of the single-notice reply. */
+  message: MessageRecord | null
   messages: MessageList
 }
 
@@ -41,10 +41,7 @@ const reduceNotices = pagedListReducer(
 export function messageReducer(state = initialMessageState, action: RootAction): MessageState {
   switch (action.type) {
     case message.GET_MESSAGECATEGORY_SUCCESS:
-      return {
-        ...state,
-        categorys: Array.isArray(action.data.data) ? (action.data.data as MessageCategory[]) : [],
-      }
+      return { ...state, categorys: action.data.data }
     case message.GET_MESSAGECATEGORY_ERROR:
       return { ...state, categorys: [] }
     case message.GET_MESSAGE_SUCCESS:

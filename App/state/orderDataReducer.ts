@@ -17,22 +17,14 @@ export type OrderDataState = {
 
 export const initialOrderDataState: OrderDataState = { products: [], cartCounts: 0, cartTotal: 0 }
 
-// A missing or non-numeric amount counts as nothing rather than poisoning the sums.
-const num = (value: unknown): number => {
-  const n = typeof value === 'string' ? Number(value) : value
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0
-}
-
+// A missing amount or count is nothing rather than poisoning the sums.
 /** The line amount, `price` × `quantity`. */
-export const lineAmount = (line: CartItem): number => num(line.price) * num(line.quantity)
-
-// A reply without a list holds no lines.
-const rowsOf = (data: unknown): CartItem[] => (Array.isArray(data) ? (data as CartItem[]) : [])
+export const lineAmount = (line: CartItem): number => (line.price ?? 0) * (line.quantity ?? 0)
 
 function withSums(products: CartItem[]): OrderDataState {
   return {
     products,
-    cartCounts: products.reduce((sum, line) => sum + num(line.quantity), 0),
+    cartCounts: products.reduce((sum, line) => sum + (line.quantity ?? 0), 0),
     cartTotal: products.reduce((sum, line) => sum + lineAmount(line), 0),
   }
 }
@@ -54,7 +46,7 @@ export function orderDataReducer(
     // and drops the rest; the favourites' lines and a refused load change no tick.
     case mall.GET_CARTITEMS_SUCCESS: {
       if (action.shoppingCartTypeId !== mall.CART || state.products.length === 0) return state
-      const rows = new Map(rowsOf(action.data.data).map((row) => [String(row.id), row]))
+      const rows = new Map(action.data.data.map((row) => [String(row.id), row]))
       return withSums(
         state.products.flatMap((line) => {
           const row = rows.get(String(line.id))

@@ -1,5 +1,5 @@
 import { networkError } from '@/actions/commonActions'
-import type { ProductSummary } from '@/widgets/ProductCard'
+import type { ProductSummary } from '@/app/replies/mall'
 
 import {
   asksNextPage,

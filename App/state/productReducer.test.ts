@@ -183,6 +183,7 @@ describe('product slice: counted lists', () => {
 describe('product slice: single values', () => {
   const detail = { id: 7, name: 'x', pictures: [] }
   const lines = [{ id: 1, productId: 7 }]
+  const tree = { value: 61, label: '挂件', children: [{ value: 611, label: '观音' }] }
   it.each<[string, RootAction[], Partial<ProductState>]>([
     [
       'detail stored',
@@ -211,8 +212,20 @@ describe('product slice: single values', () => {
       { cartitems: [], cartitemsType: 1 },
     ],
     [
-      'a reply without a list gives an empty list',
-      [mall.GetProductCategorySuccess({ success: true, message: '', data: null })],
+      // A reply without a list is refused before it gets here (see apiReplies.test).
+      'the category tree is kept as it came; a refusal empties it',
+      [
+        mall.GetProductCategorySuccess({ success: true, message: '', data: [tree] }),
+        mall.GetProductChildrenCategorySuccess({ success: true, message: '', data: tree.children }),
+      ],
+      { categorys: [tree], categoryChildren: tree.children },
+    ],
+    [
+      'a refused category load empties its list',
+      [
+        mall.GetProductCategorySuccess({ success: true, message: '', data: [tree] }),
+        mall.GetProductCategoryError(refusal),
+      ],
       { categorys: [] },
     ],
     [

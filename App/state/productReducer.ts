@@ -1,47 +1,20 @@
 import { USER_DATA_RESET } from '@/actions/commonActions'
 import * as mall from '@/actions/mallActions'
-import type { CartItem, CartType } from '@/actions/mallActions'
+import type {
+  CartItem,
+  CartType,
+  CategoryNode,
+  ProductDetail,
+  ProductSummary,
+} from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
-import type { ApiReply } from '@/app/apiTypes'
-import type { ProductSummary } from '@/widgets/ProductCard'
+import { isRecord } from '@/app/isRecord'
 
 import { countedList, initialCounters, pagedList, pagedListReducer } from './pagedList'
 import type { CountedFields, NextPageEnd, PagedList } from './pagedList'
 import type { RootState } from './rootReducer'
 
-/** One media entry of a product: a picture, or a video with its still picture. */
-export type ProductMedia = { isVideo?: number; url?: string; image?: string }
-
-/** The detail record of one product, as the server sends it. */
-export type ProductDetail = {
-  id: string | number
-  name?: string
-  price?: number
-  oldprice?: number
-  customcode?: string
-  publishdondate?: string
-  lockquantity?: number
-  stockquantity?: number
-  isvirtual?: number
-  category?: number
-  length?: number
-  width?: number
-  height?: number
-  weight?: number
-  certificates?: { CertificateNumber?: string; [field: string]: unknown } | null
-  collect?: boolean
-  pictures?: ProductMedia[]
-  products?: ProductSummary[]
-  [field: string]: unknown
-}
-
-/** A node of the category tree. */
-export type CategoryNode = {
-  value: number
-  label: string
-  image?: string
-  children?: CategoryNode[]
-}
+export type { CategoryNode, ProductDetail, ProductMedia } from '@/actions/mallActions'
 
 const zoneList = pagedList<ProductSummary>({ listDs: true })
 const storeList = pagedList<ProductSummary, 'productList'>({ rows: 'productList' })
@@ -51,8 +24,11 @@ export type ZoneList = PagedList<ProductSummary>
 export type StoreList = PagedList<ProductSummary, 'productList'>
 export type SearchList = PagedList<ProductSummary>
 
-const dataOf = (action: { data?: unknown }) =>
-  (action.data ?? {}) as { type?: number; keywords?: string }
+// The zone type or the keywords a first-page request names: its rows' owner.
+const asked = (action: { data?: unknown }, member: 'type' | 'keywords') => {
+  const value = isRecord(action.data) ? action.data[member] : undefined
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined
+}
 
 // Zone and mall lists stop their refresh indicator whenever a next page ends; the search only
 // when its next page is refused.
@@ -62,7 +38,7 @@ const everyNextEnd: readonly NextPageEnd[] = ['success', 'refused', 'lost']
 const reduceZone = pagedListReducer(
   zoneList,
   { first: mall.GET_PRODUCTS, next: mall.LOADMORE_PRODUCTS },
-  { ownerOf: (a) => dataOf(a).type, nextEndsRefresh: everyNextEnd },
+  { ownerOf: (a) => asked(a, 'type'), nextEndsRefresh: everyNextEnd },
 )
 const reduceStore = pagedListReducer(
   storeList,
@@ -72,7 +48,7 @@ const reduceStore = pagedListReducer(
 const reduceSearch = pagedListReducer(
   searchList,
   { first: mall.SEARCH_PRODUCT, next: mall.SEARCH_MOREPRODUCT },
-  { ownerOf: (a) => dataOf(a).keywords, nextEndsRefresh: ['refused'] },
+  { ownerOf: (a) => asked(a, 'keywords'), nextEndsRefresh: ['refused'] },
 )
 
 const adjusted = countedList<ProductSummary, 'products'>({ rows: 'products' })
@@ -112,16 +88,6 @@ export const initialProductState: ProductState = {
   categoryChildren: [],
 }
 
-/** The reply's `data` when it is a list, else an empty one. */
-function listOf<T>(reply: ApiReply | undefined): T[] {
-  return Array.isArray(reply?.data) ? (reply.data as T[]) : []
-}
-
-function detailOf(reply: ApiReply | undefined): ProductDetail | null {
-  const data = reply?.data
-  return data && typeof data === 'object' && 'id' in data ? (data as ProductDetail) : null
-}
-
 function reduceLists(state: ProductState, action: RootAction): ProductState {
   const zoneproducts = reduceZone(state.zoneproducts, action)
   const store = reduceStore(state.store, action)
@@ -149,31 +115,31 @@ export function productReducer(
     case mall.GET_HOMEPRODUCTS_ERROR:
       return { ...state }
     case mall.GET_TODAYNEWPRODUCTLIST_SUCCESS:
-      return { ...state, todayNewProducts: listOf(action.data) }
+      return { ...state, todayNewProducts: action.data.data }
     case mall.GET_GUESSYOULIKEPRODUCTLIST_SUCCESS:
-      return { ...state, guessLikeProdcts: listOf(action.data) }
+      return { ...state, guessLikeProdcts: action.data.data }
     case mall.GET_RECENTYVIEWED_SUCCESS:
-      return { ...state, recentyviews: listOf(action.data) }
+      return { ...state, recentyviews: action.data.data }
     case mall.GET_RECENTYVIEWED_ERROR:
       return { ...state, recentyviews: [] }
     case mall.GET_PRODUCTDETAIL_SUCCESS:
-      return { ...state, product: detailOf(action.data) }
+      return { ...state, product: action.data.data }
     case mall.GET_PRODUCTDETAIL_ERROR:
       return { ...state, product: null }
     case mall.GET_CARTITEMS_SUCCESS:
       return {
         ...state,
-        cartitems: listOf(action.data),
+        cartitems: action.data.data,
         cartitemsType: action.shoppingCartTypeId,
       }
     case mall.GET_CARTITEMS_ERROR:
       return { ...state, cartitems: [], cartitemsType: action.shoppingCartTypeId }
     case mall.GET_PRODUCTCATEGORY_SUCCESS:
-      return { ...state, categorys: listOf(action.data) }
+      return { ...state, categorys: action.data.data }
     case mall.GET_PRODUCTCATEGORY_ERROR:
       return { ...state, categorys: [] }
     case mall.GET_PRODUCTCHILDRENCATEGORY_SUCCESS:
-      return { ...state, categoryChildren: listOf(action.data) }
+      return { ...state, categoryChildren: action.data.data }
     case mall.GET_PRODUCTCHILDRENCATEGORY_ERROR:
       return { ...state, categoryChildren: [] }
     // The user-bound parts go back to their first values when another user takes over.

@@ -1,16 +1,33 @@
 import { networkError, resetUserData } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 import * as user from '@/actions/userActions'
-import type { CheckinCalendar, OrderItem } from '@/actions/userActions'
-import type { ApiReply } from '@/app/apiTypes'
+import type {
+  CheckinCalendar,
+  OrderItem,
+  OrderRecord,
+  ReturnRequest,
+  ScoreHistoryRow,
+} from '@/actions/userActions'
+import type { ApiReply, PagedReply } from '@/app/apiTypes'
 
 import { initialUserState, userReducer } from './userReducer'
 import type { UserState } from './userReducer'
-import { idsOf as ids, pageReply as page, refusal } from '../../test/listFixture'
+import { idsOf as ids, refusal } from '../../test/listFixture'
 import { accepted as ok, reducing } from '../../test/sliceTest'
 
 const run = reducing(userReducer, initialUserState)
 const item = (id: number, price: number, quantity: number): OrderItem => ({ id, price, quantity })
+
+// A row that every one of the seven lists takes: orders and returns know it by `id`, the points
+// history by `Id`.
+type AnyRow = OrderRecord & ReturnRequest & ScoreHistoryRow
+const page = (rowIds: number[], current: number, pages: number): PagedReply<AnyRow> => ({
+  success: true,
+  message: '',
+  data: rowIds.map((id) => ({ id, Id: id })),
+  current,
+  pages,
+})
 
 type ListKey =
   | 'allorders'
@@ -24,10 +41,10 @@ type ListKey =
 type ListCase = {
   list: ListKey
   first: (pageIndex: number) => RootAction
-  firstOk: (reply: ApiReply) => RootAction
+  firstOk: (reply: ApiReply<AnyRow[]>) => RootAction
   firstError: (reply: ApiReply) => RootAction
   next: (pageIndex: number) => RootAction
-  nextOk: (reply: ApiReply) => RootAction
+  nextOk: (reply: ApiReply<AnyRow[]>) => RootAction
   nextError: (reply: ApiReply) => RootAction
 }
 
@@ -195,9 +212,9 @@ describe('user slice: records', () => {
       { orderdetail: null, products: related },
     ],
     [
-      'a detail reply without a record or products shows nothing of them',
-      [user.GetOrderDetailSuccess(ok('nonsense'))],
-      { orderdetail: null, products: [] },
+      'a detail reply without related products shows none',
+      [user.GetOrderDetailSuccess(ok(order))],
+      { orderdetail: order, products: [] },
     ],
     [
       'the certification check keeps the reply success; a refusal false',
@@ -251,7 +268,7 @@ describe('user slice: records', () => {
     })
   })
 
-  it.each<[string, unknown, boolean[]]>([
+  it.each<[string, string | number, boolean[]]>([
     ['marks exactly the signed day', 'd2', [false, true, true]],
     ['a day outside the calendar marks none but still signs today', 'd9', [false, false, true]],
     ['compares type and value', 2, [false, false, true]],

@@ -8,14 +8,15 @@ import type {
   HolderCertificationStatus,
   OrderItem,
   OrderRecord,
+  PointsSummary,
   ReturnOption,
   ReturnRequest,
   ScoreHistoryRow,
   UserLabel,
   VendorStats,
 } from '@/actions/userActions'
-import { isRecord } from '@/app/isRecord'
-import type { ProductSummary } from '@/widgets/ProductCard'
+import type { ApiReply } from '@/app/apiTypes'
+import type { ProductSummary } from '@/app/replies/mall'
 
 import { pagedList, pagedListReducer } from './pagedList'
 import type { PagedList } from './pagedList'
@@ -48,7 +49,8 @@ export type UserState = {
   calendar: CheckinCalendar
   vendorStatData: VendorStats | null
   isCerficationTreasure: boolean
-  CerficationTreasure: HolderCertificationStatus | null
+  /** The certification-status reply, whole: the review when answered, or the refusal. */
+  CerficationTreasure: HolderCertificationStatus | ApiReply | null
   /** The checkout's delivery address. */
   defaultaddress: AddressRecord | null
   allorders: OrderList
@@ -63,7 +65,7 @@ export type UserState = {
   scorelist: ScoreList
   userlabel: UserLabel | null
   /** The points summary; no screen draws it. */
-  userScore: unknown
+  userScore: PointsSummary | null
 }
 
 const initialReturn: ReturnState = {
@@ -152,29 +154,16 @@ function reduceLists(state: UserState, action: RootAction): UserState {
   return Object.keys(changed).length > 0 ? { ...state, ...changed } : state
 }
 
-/** The reply's `data` when it is a list, else none. */
-function listOf<T>(reply: { data?: unknown } | undefined): T[] {
-  return Array.isArray(reply?.data) ? (reply.data as T[]) : []
-}
-
-/** A record with an id, else null. */
-function recordOf<T extends { id: unknown }>(value: unknown): T | null {
-  return isRecord(value) && 'id' in value ? (value as T) : null
-}
-
-// A missing or non-numeric figure counts as nothing rather than poisoning the sums.
-const num = (value: unknown): number => {
-  const n = typeof value === 'string' ? Number(value) : value
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0
-}
+// A missing figure counts as nothing rather than poisoning the sums.
+const amount = (value: number | undefined): number => value ?? 0
 
 function withTotals(current: ReturnState, products: OrderItem[]): ReturnState {
   return {
     ...current,
     products,
-    totalQuantity: products.reduce((sum, item) => sum + num(item.quantity), 0),
+    totalQuantity: products.reduce((sum, item) => sum + amount(item.quantity), 0),
     totalAmount: products.reduce(
-      (sum, item) => sum + num(item.salePrice ?? item.price) * num(item.quantity),
+      (sum, item) => sum + amount(item.salePrice ?? item.price) * amount(item.quantity),
       0,
     ),
   }
@@ -187,34 +176,31 @@ function tickReturn(current: ReturnState, isChecked: boolean, item: OrderItem): 
   return withTotals(current, isChecked ? [...current.products, item] : without)
 }
 
-function signDay(calendar: CheckinCalendar, signed: unknown): CheckinCalendar {
-  const days = Array.isArray(calendar.checkinData) ? calendar.checkinData : []
-  const index = days.findIndex((d) => d.day === signed)
+// The first day that is the signed one, same type and value, is marked.
+function signDay(
+  calendar: CheckinCalendar,
+  signed: CheckinDay['day'] | undefined,
+): CheckinCalendar {
+  const days = calendar.checkinData
+  const index = signed === undefined ? -1 : days.findIndex((d) => d.day === signed)
   const checkinData =
     index < 0 ? days : days.map((d, i): CheckinDay => (i === index ? { ...d, isSign: true } : d))
   return { ...calendar, todaySigned: true, checkinData }
 }
 
-function calendarOf(value: unknown, fallback: CheckinCalendar): CheckinCalendar {
-  if (!isRecord(value)) return fallback
-  const checkinData = Array.isArray(value.checkinData) ? (value.checkinData as CheckinDay[]) : []
-  return { ...(value as CheckinCalendar), checkinData }
-}
-
 export function userReducer(state = initialUserState, action: RootAction): UserState {
   switch (action.type) {
     case user.GET_ADDRESSES_SUCCESS:
-      return { ...state, addresses: listOf(action.data) }
+      return { ...state, addresses: action.data.data }
     case user.GET_ADDRESSES_ERROR:
       return { ...state, addresses: [] }
     case user.ADD_ADDRESS_SUCCESS: {
       // The new address becomes the checkout's delivery address at once.
-      const added = recordOf<AddressRecord>(action.data.data)
-      if (!added) return { ...state }
+      const added = action.data.data
       return { ...state, defaultaddress: added, addresses: [...state.addresses, added] }
     }
     case user.GET_DEFAULTADDRESS_SUCCESS:
-      return { ...state, defaultaddress: recordOf<AddressRecord>(action.data.data) }
+      return { ...state, defaultaddress: action.data.data }
     case user.GET_DEFAULTADDRESS_ERROR:
       return { ...state, defaultaddress: null }
     case user.SET_DEFAULTADDRESS:
@@ -222,22 +208,20 @@ export function userReducer(state = initialUserState, action: RootAction): UserS
     case user.GET_ORDERDETAIL_SUCCESS:
       return {
         ...state,
-        orderdetail: recordOf<OrderRecord>(action.data.data),
-        products: Array.isArray(action.data.products)
-          ? (action.data.products as ProductSummary[])
-          : [],
+        orderdetail: action.data.data,
+        products: action.data.products ?? [],
       }
     // The related products of the previous order stay.
     case user.GET_ORDERDETAIL_ERROR:
       return { ...state, orderdetail: null }
     case user.CHECKINDATA_SUCCESS:
-      return { ...state, calendar: calendarOf(action.data, state.calendar) }
+      return { ...state, calendar: action.data }
     case user.CHECKIN_SUCCESS:
       return { ...state, calendar: signDay(state.calendar, action.data.CheckinDate) }
     case user.GET_USERSCORE_SUCCESS:
       return { ...state, userScore: action.data }
     case user.GET_STAT_SUCCESS:
-      return { ...state, vendorStatData: isRecord(action.data) ? action.data : null }
+      return { ...state, vendorStatData: action.data }
     case user.GET_STAT_ERROR:
       return { ...state, vendorStatData: null }
     case user.GETISCERFICATIONTREASURE_SUCCESS:
@@ -253,19 +237,19 @@ export function userReducer(state = initialUserState, action: RootAction): UserS
     case user.SUBMIT_REQUESTRETURN_SUCCESS:
       return { ...state, return: withTotals(state.return, []) }
     case user.GET_ALLRETURNREQUESTACTIONS_SUCCESS:
-      return { ...state, requestActions: listOf(action.data) }
+      return { ...state, requestActions: action.data.data }
     case user.GET_ALLRETURNREQUESTREASONS_SUCCESS:
-      return { ...state, requestReasons: listOf(action.data) }
+      return { ...state, requestReasons: action.data.data }
     case user.GET_RETURNREQUESTDETAILS_SUCCESS:
       return {
         ...state,
         return: {
           ...state.return,
-          returnRequestDetails: recordOf<ReturnRequest>(action.data.data),
+          returnRequestDetails: action.data.data,
         },
       }
     case user.GET_USERLABEL_SUCCESS:
-      return { ...state, userlabel: isRecord(action.data) ? action.data : null }
+      return { ...state, userlabel: action.data }
     case user.GET_USERLABEL_ERROR:
       return { ...state, userlabel: null }
     // Another person signs in, or nobody: nothing of the previous one stays.

@@ -1,19 +1,21 @@
 import { resetUserData } from '@/actions/commonActions'
 import * as vendor from '@/actions/vendorActions'
-import type { VendorPagedReply } from '@/actions/vendorActions'
+import type { VendorPagedReply, VendorRow } from '@/actions/vendorActions'
+import type { ApiReply } from '@/app/apiTypes'
 
 import { initialVendorState, vendorReducer, vendorStatus } from './vendorReducer'
 import type { VendorState } from './vendorReducer'
 
-const rows = (...ids: number[]) => ids.map((Id) => ({ Id }))
-const page = (ids: number[], total = 25, pages = 3): VendorPagedReply => ({
+// Rows every list takes: the supply and sales rows by their Id, the overdue rows by their product's.
+const rows = (...ids: number[]) => ids.map((Id) => ({ Id, p: { Id } }))
+const page = (ids: number[], total = 25, pages = 3): VendorPagedReply<VendorRow> => ({
   success: true,
   message: '',
   data: rows(...ids),
   total,
   pages,
 })
-const refused: VendorPagedReply = { success: false, message: '不行', data: null }
+const refused: ApiReply = { success: false, message: '不行', data: null }
 
 const BANGLES = vendor.supplyOwner({ category: 62, orderBy: 3, stockPeriod: -1, hasStock: false })
 const ALL = vendor.supplyOwner({ category: '-1', orderBy: 3, stockPeriod: -1, hasStock: false })
@@ -69,7 +71,7 @@ describe('the shared row set', () => {
       name: 'text or missing counters read as 0',
       before: initialVendorState,
       action: vendor.initProductListed(
-        { success: true, message: '', data: null, total: 'x' },
+        { success: true, message: '', data: [], total: 'x' },
         1,
         ALL,
       ),

@@ -1,20 +1,13 @@
 import { USER_DATA_RESET } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 import * as vendor from '@/actions/vendorActions'
-import type {
-  OverdueRow,
-  VendorOwner,
-  VendorPagedReply,
-  VendorSaleRow,
-  VendorSupplyRow,
-} from '@/actions/vendorActions'
+import type { OverdueRow, VendorOwner, VendorPagedReply, VendorRow } from '@/actions/vendorActions'
 
 import { countedStatus } from './pagedList'
 import type { PagingStatus } from './pagedList'
 import type { RootState } from './rootReducer'
 
-/** A row of the shared set: a supply row or a sales row, told apart by the set's owner. */
-export type VendorRow = VendorSupplyRow | VendorSaleRow
+export type { VendorRow }
 
 export type VendorState = {
   /** Rows of the supply or sales list loaded last; `owner` says whose. */
@@ -47,9 +40,6 @@ const count = (value: unknown): number => {
   return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0
 }
 
-const rowsOf = <Row>(reply: VendorPagedReply | null | undefined): Row[] =>
-  Array.isArray(reply?.data) ? (reply.data as Row[]) : []
-
 type Counted<Row> = { rows: Row[]; totals: number; pages: number; current: number }
 
 // A first page replaces the rows; a later page is appended only when it follows the page held
@@ -57,20 +47,25 @@ type Counted<Row> = { rows: Row[]; totals: number; pages: number; current: numbe
 function landed<Row>(
   held: Counted<Row>,
   sameOwner: boolean,
-  reply: VendorPagedReply,
+  reply: VendorPagedReply<Row>,
   pageIndex: number,
 ): Counted<Row> | null {
   const counters = { totals: count(reply.total), pages: count(reply.pages), current: pageIndex }
-  if (pageIndex === 1) return { rows: rowsOf<Row>(reply), ...counters }
+  if (pageIndex === 1) return { rows: reply.data, ...counters }
   if (!sameOwner || pageIndex !== held.current + 1) return null
-  return { rows: [...held.rows, ...rowsOf<Row>(reply)], ...counters }
+  return { rows: [...held.rows, ...reply.data], ...counters }
 }
 
 // A refused first page leaves nothing and asks nothing more; a refused later page keeps what
 // is shown.
 const refusedFirst = { totals: 0, pages: 0, current: 1 }
 
-function shared(state: VendorState, reply: VendorPagedReply, page: number, owner: VendorOwner) {
+function shared(
+  state: VendorState,
+  reply: VendorPagedReply<VendorRow>,
+  page: number,
+  owner: VendorOwner,
+) {
   const held = {
     rows: state.productlist,
     totals: state.totals,

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import { FlatList, RefreshControl, Text } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
+import type { ProductSummary as Row } from '@/app/replies/mall'
 import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
 import { FOOT_CODE } from '@/state/pagedList'
 
 import { fixedRowLayout, PagedList } from './PagedList'
 import type { ListStatus, PagedListProps } from './PagedList'
-import type { ProductSummary as Row } from './ProductCard'
 import { products } from '../../test/listFixture'
 const { idle, loading, failed } = FOOT_CODE
 

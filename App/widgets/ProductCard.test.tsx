@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Image } from 'react-native'
 
+import type { ProductSummary } from '@/app/replies/mall'
+
 import { ProductCard } from './ProductCard'
-import type { ProductSummary } from './ProductCard'
 
 const product = (fields: Partial<ProductSummary>): ProductSummary => ({
   id: 7,

@@ -3,24 +3,14 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import type { ProductSummary } from '@/app/replies/mall'
 
 import { StatusPill, type StockStatus } from './StatusPill'
 
 const noImage = require('@/assets/productnoimage.png')
 
-/** One product of every product list, as the server sends it. */
-export type ProductSummary = {
-  id: string | number
-  name?: string
-  price?: number
-  oldPrice?: number
-  stockquantity?: number
-  lockquantity?: number
-  isvirtual?: number
-  image?: string
-  picture?: string
-  [field: string]: unknown
-}
+// Products are the mall's records; the card's callers elsewhere still name the type through here.
+export type { ProductSummary }
 
 const positive = (value: unknown) => typeof value === 'number' && value > 0
 

@@ -3,12 +3,12 @@ import type { ReactElement } from 'react'
 import { View } from 'react-native'
 import type { LayoutChangeEvent, ListRenderItem, StyleProp, ViewStyle } from 'react-native'
 
+import type { ProductSummary } from '@/app/replies/mall'
 import { router } from '@/platform/router'
 
 import type { EmptyStateProps } from './EmptyState'
 import { fixedRowLayout, PagedList } from './PagedList'
 import { CARD_ROW_HEIGHT, ProductCard } from './ProductCard'
-import type { ProductSummary } from './ProductCard'
 import type { Paging } from './usePagedList'
 
 export type ProductGridProps = {

@@ -1,13 +1,11 @@
 import { put } from 'redux-saga/effects'
 
 import * as mall from '@/actions/mallActions'
-import type { MallAction } from '@/actions/mallActions'
+import type { MallAction, ProductDetail } from '@/actions/mallActions'
 import { setShareData } from '@/actions/shareActions'
 import type { ShareData } from '@/actions/shareActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { isRecord } from '@/app/isRecord'
 import { router } from '@/platform/router'
-import type { ProductDetail } from '@/state/productReducer'
 
 import type { WorkerTable } from './serveWorkers'
 
@@ -27,9 +25,6 @@ export function productShareData(product: ProductDetail): ShareData {
     webpageUrl: `${GlobalConfig.ApiHost}/n/productdetail/${encodeURIComponent(String(product.id))}`,
   }
 }
-
-// A detail reply is drawn as it comes; only a record with an id can be shared.
-const isProduct = (value: unknown): value is ProductDetail => isRecord(value) && 'id' in value
 
 /** The mall requests: product lists, the product detail, the cart and the favourites. */
 export const mallWorkers = {
@@ -66,8 +61,7 @@ export const mallWorkers = {
     body: (action) => ({ id: action.data }),
     success: mall.GetProductDetailSuccess,
     *then(reply) {
-      if (isProduct(reply.data))
-        yield put(setShareData(productShareData(reply.data), reply.data.id))
+      yield put(setShareData(productShareData(reply.data), reply.data.id))
     },
     error: (reply, action) => mall.GetProductDetailError(reply, action.data),
     // A refused load says why; the screen then hides what needs a record.

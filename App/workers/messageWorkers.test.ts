@@ -30,6 +30,8 @@ type Row = [
   sent: unknown,
   success: string,
   error: string,
+  /** The `data` of a good reply. */
+  data: unknown,
 ]
 
 describe.each<Row>([
@@ -40,6 +42,7 @@ describe.each<Row>([
     {},
     'GET_MESSAGECATEGORY_SUCCESS',
     'GET_MESSAGECATEGORY_ERROR',
+    [],
   ],
   [
     'one notice',
@@ -48,6 +51,7 @@ describe.each<Row>([
     { id: 9 },
     'GET_MESSAGE_SUCCESS',
     'GET_MESSAGE_ERROR',
+    { id: 9, title: '订单已发货' },
   ],
   [
     'a first page of notices',
@@ -56,6 +60,7 @@ describe.each<Row>([
     { categoryId: 3, pageIndex: 1, pageSize: 10 },
     'GET_MESSAGELIST_SUCCESS',
     'GET_MESSAGELIST_ERROR',
+    [],
   ],
   [
     'a next page of notices',
@@ -64,10 +69,11 @@ describe.each<Row>([
     { categoryId: 3, pageIndex: 2, pageSize: 10 },
     'GET_MORE_MESSAGELIST_SUCCESS',
     'GET_MORE_MESSAGELIST_ERROR',
+    [],
   ],
-])('%s', (_name, action, path, sent, success, error) => {
+])('%s', (_name, action, path, sent, success, error, data) => {
   it('posts its body and puts the success with the reply', async () => {
-    const result = await run(action, path, () => reply([], { current: 1, pages: 1 }))
+    const result = await run(action, path, () => reply(data, { current: 1, pages: 1 }))
     expect(result.body).toEqual(sent)
     expect(result.types).toEqual([success])
     expect(toastCalls).toEqual([])

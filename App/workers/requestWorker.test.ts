@@ -139,4 +139,43 @@ describe('runRequest', () => {
     expect(toastCalls.map((t) => t.kind)).toEqual(['loading', 'hide'])
     expect(ended[0]?.outcome).toBe('network')
   })
+
+  // Checked paths: a reply that fails its path's decoder is as broken as a lost one.
+  const profileWorkers = {
+    PING: { path: '/UserApi/GetUserInfo', success: pingSuccess, error: pingError },
+  } satisfies WorkerTable<PingAction>
+  const detailWorkers = {
+    PING: { path: '/UserApi/GetOrderDetail', success: pingSuccess, error: pingError },
+  } satisfies WorkerTable<PingAction>
+
+  it.each([
+    [
+      'data its path refuses',
+      profileWorkers,
+      '/UserApi/GetUserInfo',
+      () => reply({ Username: 'x' }),
+    ],
+    [
+      'members beside its data that its path refuses',
+      detailWorkers,
+      '/UserApi/GetOrderDetail',
+      () => reply({ id: 42 }, { products: 'none' }),
+    ],
+  ])(
+    'turns a reply with %s into NETWORK_ERROR naming the request',
+    async (_name, table, path, answer) => {
+      onApi(path, answer)
+      const store = createTestStore(function* workers(): SagaIterator {
+        yield* serveWorkers(table)
+      })
+      store.dispatch(ping(null))
+      await waitUntil(() => ended.length === 1)
+      expect(store.types()).toEqual(['PING', NETWORK_ERROR])
+      expect(store.actions[1]).toMatchObject({
+        requestType: 'PING',
+        error: { kind: 'bad-reply' },
+      })
+      expect(ended[0]?.outcome).toBe('network')
+    },
+  )
 })

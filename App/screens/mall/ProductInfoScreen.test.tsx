@@ -30,7 +30,6 @@ const record = (fields: Partial<ProductDetail> = {}): ProductDetail => ({
   width: 8,
   height: 7,
   weight: 50,
-  certificates: null,
   collect: false,
   pictures: [
     { isVideo: 1, url: 'http://x/v.mp4', image: 'http://x/v.jpg' },

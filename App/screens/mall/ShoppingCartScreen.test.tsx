@@ -29,7 +29,7 @@ const line = (id: number, price: number, quantity: number, name = `翡翠${id}`)
   image: '',
 })
 const lines = [line(1, 1200, 2), line(2, 100, 1), line(3, 80.5, 1)]
-const ok = (data: unknown) => ({ success: true, message: '', data })
+const ok = <T,>(data: T) => ({ success: true, message: '', data })
 
 function mount(ui: React.ReactElement, signedIn = true) {
   return renderWithStore(ui, {

@@ -55,7 +55,7 @@ export type SalesKind = keyof typeof LISTS
 /** All sales or this month's, one row per sale, paged by `totals`. */
 export function SalesList({ kind }: { kind: SalesKind }) {
   const { list, owner } = LISTS[kind]
-  const view = useVendorView<VendorSaleRow>(owner)
+  const view = useVendorView(owner)
   return (
     <View style={styles.screen} testID={`supplier-sales-${kind}-screen`}>
       <SupplierList

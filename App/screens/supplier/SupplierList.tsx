@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react'
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native'
 
-import type { VendorOwner } from '@/actions/vendorActions'
+import type { VendorOwner, VendorRow } from '@/actions/vendorActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
 import type { PagedView } from '@/state/pagedList'
@@ -38,10 +38,13 @@ export type SupplierListProps<Row, P> = {
   testID: string
 }
 
-/** The rows of the vendor slice held for `owner`, paged by `totals`; none of another list's. */
-export function useVendorView<Row>(owner: VendorOwner): PagedView<Row> {
+/**
+ * The rows of the vendor slice held for `owner`, paged by `totals`; none of another list's. A row
+ * of the shared set is either kind's, so each list reads it as its own.
+ */
+export function useVendorView(owner: VendorOwner): PagedView<VendorRow> {
   const selectRows = useMemo(() => selectVendorRows(owner), [owner])
-  const rows = useAppSelector(selectRows) as Row[]
+  const rows = useAppSelector(selectRows)
   const totals = useAppSelector(selectVendorTotals)
   const current = useAppSelector(selectVendorCurrent)
   const heldBy = useAppSelector(selectVendorOwner)

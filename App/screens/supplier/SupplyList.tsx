@@ -123,7 +123,7 @@ export function SupplyList({ kind }: { kind: SupplyKind }) {
   // The first page of a tab goes with the category as a number; every other as text.
   const byTab = useRef(false)
 
-  const view = useVendorView<VendorSupplyRow>(supplyOwner({ ...filter, hasStock: setup.hasStock }))
+  const view = useVendorView(supplyOwner({ ...filter, hasStock: setup.hasStock }))
   const level = useAppSelector(selectUser)?.VendorLevel
   const level5 = Number(level) === 5
 

@@ -2,6 +2,7 @@
 // that each can be checked on its own.
 import type { HolderCertificationStatus } from '@/actions/userActions'
 import type { VendorSupplyRow } from '@/actions/vendorActions'
+import type { ApiReply } from '@/app/apiTypes'
 import { localMobile } from '@/app/mobileNumber'
 
 /** The text with every whitespace character removed, inside it as well as at its ends. */
@@ -61,7 +62,9 @@ export type StatusIcon = 'process' | 'success' | 'fail'
  * The mark of a review, from the record held: none for a refusal (its words are shown alone) or a
  * `status` other than 0, 1 and 2.
  */
-export function statusIconOf(record: HolderCertificationStatus | null): StatusIcon | null {
+export function statusIconOf(
+  record: HolderCertificationStatus | ApiReply | null,
+): StatusIcon | null {
   if (!record?.success) return null
   switch (record.status) {
     case 0:
@@ -81,8 +84,9 @@ const number = (value: unknown): number => {
 }
 
 /** Pieces returned: supplied less sold less on sale, never below 0; missing counts read as 0. */
-export const returnedCount = (row: VendorSupplyRow): number =>
-  Math.max(number(row.TotalCounts) - number(row.SoldCounts) - number(row.StockCounts), 0)
+export const returnedCount = (
+  row: Pick<VendorSupplyRow, 'TotalCounts' | 'SoldCounts' | 'StockCounts'>,
+): number => Math.max(number(row.TotalCounts) - number(row.SoldCounts) - number(row.StockCounts), 0)
 
 /** A field of a row as text: missing or null reads as empty. */
 export const shown = (value: unknown): string =>

@@ -26,7 +26,7 @@ const signedIn = (who: UserRecord) => ({
   before: (store: { dispatch: (a: ReturnType<typeof common.SetGlobalUser>) => void }) =>
     store.dispatch(common.SetGlobalUser(who)),
 })
-const page = (data: unknown[], total = 25) => ({
+const page = <Row,>(data: Row[], total = 25) => ({
   success: true,
   message: '',
   data,
@@ -58,7 +58,7 @@ describe('the supply lists', () => {
     ])
     const owner = vendor.supplyOwner({ category: -1, orderBy: 3, stockPeriod: 11, hasStock: false })
     act(() => {
-      store.dispatch(vendor.initProductListed(page([{ Id: 1, locations: null }]), 1, owner))
+      store.dispatch(vendor.initProductListed(page([{ Id: 1 }]), 1, owner))
     })
     ended(vendor.VENDOR_INIT_PRODUCTLIST)
     expect(screen.getByText('库存位置：')).toBeTruthy()

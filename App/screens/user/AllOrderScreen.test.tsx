@@ -34,7 +34,7 @@ const order = (id: number, codes: [number, number, number], extra: Partial<Order
   orderItems: [{ id: id * 10, name: `翡翠${id}`, salePrice: 80, oldPrice: 100, quantity: 1 }],
   ...extra,
 })
-const page = (rows: unknown[], current = 1, pages = 1) => ({
+const page = <Row,>(rows: Row[], current = 1, pages = 1) => ({
   success: true,
   message: '',
   data: rows,

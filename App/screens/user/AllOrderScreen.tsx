@@ -28,15 +28,12 @@ import { useLoginSuccess } from './useLoginSuccess'
 
 type PageCreator = (pageIndex: number, pageSize: number) => RootAction
 
-type Tab = {
-  title: string
-  select: (state: RootState) => OrderList | ReturnList
-  first: PageCreator
-  next: PageCreator
-}
+type Tab = { title: string; first: PageCreator; next: PageCreator }
 
-/** The six tabs, in order: five stages of the orders, then the return requests. */
-export const ORDER_TABS: readonly Tab[] = [
+type StageTab = Tab & { select: (state: RootState) => OrderList }
+
+/** The five stages of the orders, in order. */
+const STAGE_TABS: readonly StageTab[] = [
   {
     title: '全部',
     select: selectAllOrders,
@@ -67,12 +64,12 @@ export const ORDER_TABS: readonly Tab[] = [
     first: user.initNoEvaluateOrders,
     next: user.loadMoreNoEvaluateOrders,
   },
-  {
-    title: '退款/售后',
-    select: selectReturnRequests,
-    first: user.initRequestReturn,
-    next: user.loadMoreRequestReturn,
-  },
+]
+
+/** The six tabs, in order: five stages of the orders, then the return requests. */
+export const ORDER_TABS: readonly Tab[] = [
+  ...STAGE_TABS,
+  { title: '退款/售后', first: user.initRequestReturn, next: user.loadMoreRequestReturn },
 ]
 
 const RETURNS_TAB = 5
@@ -94,8 +91,11 @@ export function AllOrderScreen() {
   const dispatch = useAppDispatch()
   const signedIn = useAppSelector(selectUser) !== null
   const [active, setActive] = useState(() => tabOf(defaultActiveKey))
-  const tab = ORDER_TABS[active] ?? ORDER_TABS[0]!
-  const list = useAppSelector(tab.select)
+  const onReturns = active === RETURNS_TAB
+  // The returns tab draws the return requests; every other tab its stage of the orders.
+  const orders = useAppSelector((STAGE_TABS[active] ?? STAGE_TABS[0]!).select)
+  const returns = useAppSelector(selectReturnRequests)
+  const list: OrderList | ReturnList = onReturns ? returns : orders
 
   const activeRef = useRef(active)
   activeRef.current = active
@@ -153,7 +153,14 @@ export function AllOrderScreen() {
     [],
   )
 
-  const rows = list.listDs ?? list.list
+  const shared = {
+    style: styles.list,
+    signedOut: !signedIn,
+    empty: { height: EMPTY_HEIGHT },
+    onRefresh: () => loadFirst(active),
+    onLoadMore,
+    endDistance: 10,
+  }
 
   return (
     <View style={styles.screen} testID="user-orders-screen">
@@ -164,24 +171,23 @@ export function AllOrderScreen() {
         fitAll
         textStyle={styles.tabText}
       />
-      <PagedList<OrderRecord | ReturnRequest>
-        key={active}
-        style={styles.list}
-        rows={rows}
-        status={list}
-        signedOut={!signedIn}
-        empty={{ height: EMPTY_HEIGHT }}
-        onRefresh={() => loadFirst(active)}
-        onLoadMore={onLoadMore}
-        endDistance={10}
-        renderItem={({ item }) =>
-          active === RETURNS_TAB ? (
-            <ReturnRow request={item as ReturnRequest} onPress={openReturn} />
-          ) : (
-            <OrderRow order={item as OrderRecord} onPress={openOrder} />
-          )
-        }
-      />
+      {onReturns ? (
+        <PagedList<ReturnRequest>
+          key={active}
+          {...shared}
+          rows={returns.listDs ?? returns.list}
+          status={returns}
+          renderItem={({ item }) => <ReturnRow request={item} onPress={openReturn} />}
+        />
+      ) : (
+        <PagedList<OrderRecord>
+          key={active}
+          {...shared}
+          rows={orders.listDs ?? orders.list}
+          status={orders}
+          renderItem={({ item }) => <OrderRow order={item} onPress={openOrder} />}
+        />
+      )}
     </View>
   )
 }

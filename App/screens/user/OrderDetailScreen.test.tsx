@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native'
 import * as user from '@/actions/userActions'
 import type { OrderRecord } from '@/actions/userActions'
 import { colors } from '@/app/colors'
+import type { ProductSummary } from '@/app/replies/mall'
 import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
 
 import { OrderDetailScreen } from './OrderDetailScreen'
@@ -25,7 +26,7 @@ const order = (id: number, [o, s, p]: [number, number, number]): OrderRecord => 
   orderTotal: 1200,
   orderItems: [{ id: 1, productId: 77, name: '冰种手镯', salePrice: 600, quantity: 2 }],
 })
-const reply = (record: unknown, products: unknown[] = []) => ({
+const reply = (record: OrderRecord, products: ProductSummary[] = []) => ({
   success: true,
   message: '',
   data: record,
@@ -39,7 +40,7 @@ function mount(orderId = 42) {
       <OrderDetailScreen />
     </Provider>,
   )
-  const show = (record: OrderRecord | null, products: unknown[] = []) =>
+  const show = (record: OrderRecord, products: ProductSummary[] = []) =>
     act(() => void mounted.store.dispatch(user.GetOrderDetailSuccess(reply(record, products))))
   return { ...mounted, show }
 }

@@ -36,10 +36,10 @@ function OrderRowView({ order, onPress }: Props) {
       <View style={styles.foot}>
         <Text style={styles.status}>{status}</Text>
         <Text style={styles.sum}>
-          {`共计：${String(order.orderQuantity ?? 0)}件 合计：`}
-          <Text
-            style={styles.total}
-          >{`¥${GlobalConfig.formatMoney(order.orderTotal ?? 0, 2)}`}</Text>
+          {`共计：${String(order.orderQuantity ?? '')}件 合计：`}
+          <Text style={styles.total}>
+            {`¥${order.orderTotal === undefined ? '' : GlobalConfig.formatMoney(order.orderTotal, 2)}`}
+          </Text>
         </Text>
       </View>
     </TouchableOpacity>

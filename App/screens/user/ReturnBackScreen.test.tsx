@@ -11,7 +11,7 @@ import { ReturnRequestDetailsScreen } from './ReturnRequestDetailsScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
 import type { TestStore } from '../../../test/renderWithStore'
 
-const ok = (data: unknown) => ({ success: true, message: '', data })
+const ok = <T,>(data: T) => ({ success: true, message: '', data })
 const item = (id: number, salePrice: number, quantity: number): OrderItem => ({
   id,
   name: `翡翠${id}`,

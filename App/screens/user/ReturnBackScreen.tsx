@@ -173,8 +173,10 @@ function ReturnLine({ item, checked, onToggle }: LineProps) {
           {item.name}
         </Text>
         <View style={styles.between}>
-          <Text style={styles.price}>{`价格:¥${GlobalConfig.formatMoney(item.salePrice)}`}</Text>
-          <Text style={styles.count}>{`数量:${String(item.quantity ?? 0)}件`}</Text>
+          <Text style={styles.price}>
+            {`价格:¥${item.salePrice === undefined ? '' : GlobalConfig.formatMoney(item.salePrice)}`}
+          </Text>
+          <Text style={styles.count}>{`数量:${String(item.quantity ?? '')}件`}</Text>
         </View>
       </View>
     </TouchableOpacity>

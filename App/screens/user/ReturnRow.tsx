@@ -10,11 +10,11 @@ import { rowStyles as styles } from './OrderRow'
 
 type Props = { request: ReturnRequest; onPress: (request: ReturnRequest) => void }
 
-const amount = (request: ReturnRequest) => {
-  const price = Number(request.salesPrice)
-  const quantity = Number(request.quantity)
-  return Number.isFinite(price) && Number.isFinite(quantity) ? price * quantity : 0
-}
+// The amount is drawn only when both its factors came.
+const amount = ({ salesPrice, quantity }: ReturnRequest) =>
+  salesPrice === undefined || quantity === undefined
+    ? ''
+    : GlobalConfig.formatMoney(salesPrice * quantity, 2)
 
 /** A return request of the returns tab; a tap opens its details. */
 function ReturnRowView({ request, onPress }: Props) {
@@ -36,8 +36,8 @@ function ReturnRowView({ request, onPress }: Props) {
       <View style={styles.foot}>
         <Text style={styles.status}>{request.status ?? ''}</Text>
         <Text style={styles.sum}>
-          {`共计：${String(request.quantity ?? 0)}件 合计：`}
-          <Text style={styles.total}>{`¥${GlobalConfig.formatMoney(amount(request), 2)}`}</Text>
+          {`共计：${String(request.quantity ?? '')}件 合计：`}
+          <Text style={styles.total}>{`¥${amount(request)}`}</Text>
         </Text>
       </View>
     </TouchableOpacity>

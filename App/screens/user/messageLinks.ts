@@ -4,11 +4,9 @@ import { router } from '@/platform/router'
 
 type Id = string | number
 
-const idOf = (value: unknown): Id | null =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '')
-    ? (value as Id)
-    : null
+// A blank text names no record.
+const idOf = (value: Id | undefined): Id | null =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? value : null
 
 /**
  * What a notice's link opens, by the exact text of its `linkUrl`; null when it has no target

@@ -7,7 +7,7 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native'
 import { Provider } from 'react-redux'
 
 import * as mall from '@/actions/mallActions'
-import type { ApiReply } from '@/app/apiTypes'
+import type { PagedReply } from '@/app/apiTypes'
 import { useAppSelector } from '@/app/hooks'
 import type { ProductSummary } from '@/app/replies/mall'
 import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
@@ -89,7 +89,7 @@ it('mall grid through 500 stand-in products against a plain ScrollView', async (
   const list = screen.UNSAFE_getByType(ScrollView)
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } })
   const endToEnd: number[] = []
-  const replies: ApiReply<ProductSummary[]>[] = []
+  const replies: PagedReply<ProductSummary>[] = []
   for (let guard = 0; guard < 80 && store.getState().product.store.hasMore; guard++) {
     const before = rows()
     const contentHeight = contentHeightOf(before)

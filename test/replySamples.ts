@@ -1,5 +1,5 @@
-// A successful reply of each path of the home page, the class, the community and the appraisal
-// pages that its decoder accepts: the reply's `data`, and the members it carries beside `data`.
+// A successful reply of each path that its decoder accepts: the reply's `data`, and the members it
+// carries beside `data`.
 import type { ApiPath } from '@/app/apiReplies'
 
 export type ReplySample = { data: unknown; beside?: Record<string, unknown> }
@@ -28,6 +28,51 @@ const machining = {
   Rings: [],
   LapSizes: [],
   FullnessDegrees: [],
+}
+
+const user = {
+  Id: 10001,
+  Username: '13800138000',
+  NickName: '沐岚石藏家',
+  Points: 520,
+  IsVendor: 0,
+}
+const auth = { token: 'tok', name: 'nm' }
+const product = { id: 5, name: '冰种挂件', price: 1200, oldPrice: 1500, image: 'http://x/p5.jpg' }
+const cartLine = { id: 5001, productId: 5, name: '冰种挂件', price: 1200, quantity: 1 }
+const address = {
+  id: 7,
+  name: '张三',
+  phone: '13800138000',
+  city: '',
+  address: '西湖',
+  isdefault: 1,
+}
+const order = {
+  id: 42,
+  orderCode: 'A42',
+  createdOnUtc: '2026-12-20 10:12:08',
+  orderItems: [{ id: 1, productId: 5, name: '冰种挂件', salePrice: 600, quantity: 2 }],
+  orderStatusId: 10,
+  shippingStatusId: 20,
+  paymentStatusId: 10,
+  orderQuantity: 2,
+  orderTotal: 1200,
+}
+const returned = {
+  id: 3,
+  orderId: 42,
+  productId: 5,
+  salesPrice: 600,
+  quantity: 1,
+  status: '待处理',
+}
+const notice = {
+  id: 2,
+  title: '订单待支付',
+  message: '请尽快支付',
+  linkUrl: '订单详情',
+  linkId: 42,
 }
 
 const paged = (rows: unknown[]): ReplySample => ({ data: rows, beside: page })
@@ -114,6 +159,117 @@ export const replySamples = {
   '/Appraisal/GetLatestTreasureList': paged([requestRow]),
   '/Appraisal/SaveTreasureComments': acknowledged,
   '/Appraisal/GetAppraiser': { data: [{ Id: 20004, Username: '石伯' }] },
+
+  '/UserApi/Login': { data: { user, auth } },
+  '/UserApi/Register': { data: { user: { Id: 10002 }, auth } },
+  '/UserApi/WechatLogin': { data: { user, auth } },
+  '/UserApi/GetUserInfo': { data: user },
+  '/UserApi/GerMuLanShiAppVersion': { data: '3.2.0' },
+  '/JewelryConsultant/Logout': acknowledged,
+  '/JewelryConsultant/SendIdentifyCode': acknowledged,
+  '/JewelryConsultant/ResetPassword': acknowledged,
+  '/JewelryConsultant/ChangePassword': acknowledged,
+  '/VendorApi/UpdateProfile': { data: { ...user, IsVendor: true, VendorLevel: '5' } },
+  '/JewelryConsultant/UploadAvatar': acknowledged,
+  '/JewelryConsultant/UploadCoverPicture': acknowledged,
+
+  '/JewelryStore/GetProductsByZones': paged([product]),
+  '/JewelryStore/GetProductsByHome': paged([product]),
+  '/JewelryStore/GetTodayNewProductList': { data: [product, { id: '6' }] },
+  '/JewelryStore/GetAdjustPriceProducts': paged([product]),
+  '/JewelryStore/GetProductDetail': {
+    data: {
+      ...product,
+      oldprice: 1500,
+      customcode: 'MLS00005',
+      certificates: { CertificateNumber: 'NGTC-5' },
+      collect: false,
+      pictures: [{ isVideo: 1, url: 'http://x/v.mp4', image: 'http://x/v.jpg' }],
+      products: [product],
+    },
+  },
+  '/JewelryStore/AddProductToCartDetails': acknowledged,
+  '/JewelryStore/RemoveCollectItem': acknowledged,
+  '/JewelryStore/GetCartItem': { data: [{ ...cartLine, defaultChecked: false }] },
+  '/JewelryStore/RemoveCartItem': acknowledged,
+  '/JewelryStore/RecentlyViewedProductsBlock': { data: [product] },
+  '/JewelryStore/GetGuessYouLikeProductList': { data: [product] },
+  '/JewelryStore/GetProductCategory': {
+    data: [
+      {
+        value: 61,
+        label: '挂件',
+        image: 'http://x/c61.png',
+        children: [{ value: 611, label: '观音' }],
+      },
+    ],
+  },
+  '/JewelryStore/GetProductList': paged([product]),
+  '/JewelryStore/SearchGlobalProduct': paged([product]),
+
+  '/UserApi/GetAddresses': { data: [address] },
+  '/UserApi/AddAddress': { data: address },
+  '/UserApi/UpdateAddress': acknowledged,
+  '/UserApi/DeleteAddress': acknowledged,
+  '/UserApi/DefaultAddress': acknowledged,
+  '/UserApi/GetDefaultAddress': { data: address },
+  '/UserApi/ScoreHistory': paged([{ Id: 1, Points: -20, PointsBalance: 500, Ticks: 1767225600 }]),
+  '/UserApi/Score': { data: { Points: 525 } },
+  '/score/submitcheckin': { data: { CheckinDate: '2027-01-01', Points: 5 } },
+  '/score/get30daycheckindata': {
+    data: {
+      year: '2027',
+      month: '01',
+      dayOfWeek: '周五',
+      todaySigned: false,
+      checkinData: [{ day: '2027-01-01', displayName: '1', inCurMonth: true, isToday: true }],
+    },
+  },
+  '/vendorapi/stat': { data: { totalCount: 36, LastSettlementPrice: 186400.5 } },
+  '/UserApi/CertificationTreasure': acknowledged,
+  '/UserApi/GetIsCerficationTreasure': acknowledged,
+  '/UserApi/GetCertificationTreasureStatus': {
+    data: null,
+    beside: { status: 2, comment: '身份证照片不清晰' },
+  },
+  '/UserApi/GetUserLabel': { data: { AvatarUrl: '/a.png', Username: '藏家', Signature: '' } },
+
+  '/UserApi/GetAllOrders': paged([order]),
+  '/UserApi/GetOrdersBy1': paged([order]),
+  '/UserApi/GetOrdersBy2': paged([order]),
+  '/UserApi/GetOrdersBy3': paged([order]),
+  '/UserApi/GetOrdersBy4': paged([order]),
+  '/UserApi/GetRequestReturn': paged([returned]),
+  '/UserApi/GetOrderDetail': { data: order, beside: { products: [product] } },
+  '/UserApi/CanceledOrder': acknowledged,
+  '/UserApi/FeedbackOrder': acknowledged,
+  '/UserApi/Delivered': acknowledged,
+  '/UserApi/OrderPaySuccess': acknowledged,
+  '/UserApi/SubmitOrder': { data: { id: 43 } },
+  '/UserApi/WeixinPay': { data: { appid: 'wx', prepayid: 'p1', timestamp: '1' } },
+  '/UserApi/GetAllReturnRequestActions': { data: [{ value: 1, label: '退货退款' }] },
+  '/UserApi/GetAllReturnRequestReasons': { data: [{ value: 1, label: '与描述不符' }] },
+  '/UserApi/SubmitRequestReturn': acknowledged,
+  '/UserApi/CancelReturnRequest': acknowledged,
+  '/UserApi/GetReturnRequestDetails': { data: returned },
+
+  '/Message/InitMessage': {
+    data: [{ id: 1, category: '系统消息', icon: 'msg/system.png', message: '欢迎', date: '' }],
+  },
+  '/Message/GetMessageSingle': { data: notice },
+  '/Message/GetMessageList': paged([notice, { linkId: '' }]),
+
+  '/VendorApi/ProductList': {
+    data: [{ Id: 1, ProductName: '手镯', Price: 3200, TotalCounts: '2', locations: ['总店A柜'] }],
+    beside: { total: 1, pages: 1 },
+  },
+  '/VendorApi/TotalSells': { data: [{ Id: 1, Name: '手镯', Quantity: 1, Price: '2150' }] },
+  '/VendorApi/curMonthTotalSells': { data: [{ Id: 1, Quantity: 2 }] },
+  '/VendorApi/GetChaoQiProductList': {
+    data: [{ image: 'http://x/p3.jpg', p: { Id: 3, SalesPrice: 3300, OverdueDateTime: 9 } }],
+  },
+  '/VendorApi/curMonthProductList': acknowledged,
+  '/VendorApi/InSells': acknowledged,
 } satisfies Partial<Record<ApiPath, ReplySample>>
 
 export type SampledPath = keyof typeof replySamples

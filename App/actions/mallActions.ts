@@ -1,5 +1,5 @@
 // Mall, cart and favourites: action types and creators.
-import type { ApiReply } from '@/app/apiTypes'
+import type { ApiReply, PagedReply } from '@/app/apiTypes'
 import type { CartItem, CategoryNode, ProductDetail, ProductSummary } from '@/app/replies/mall'
 
 import type { ActionsOf } from './actionsOf'
@@ -164,20 +164,25 @@ const productsResult =
   (reply: ApiReply<ProductSummary[]>) =>
     ({ type, data: reply }) as const
 
+const productPageResult =
+  <T extends string>(type: T) =>
+  (reply: PagedReply<ProductSummary>) =>
+    ({ type, data: reply }) as const
+
 const categoriesResult =
   <T extends string>(type: T) =>
   (reply: ApiReply<CategoryNode[]>) =>
     ({ type, data: reply }) as const
 
-export const GetProductsSuccess = productsResult(GET_PRODUCTS_SUCCESS)
+export const GetProductsSuccess = productPageResult(GET_PRODUCTS_SUCCESS)
 export const GetProductsError = result(GET_PRODUCTS_ERROR)
-export const LoadMoreProductsSuccess = productsResult(LOADMORE_PRODUCTS_SUCCESS)
+export const LoadMoreProductsSuccess = productPageResult(LOADMORE_PRODUCTS_SUCCESS)
 export const LoadMoreProductsError = result(LOADMORE_PRODUCTS_ERROR)
-export const GetHomeProductsSuccess = productsResult(GET_HOMEPRODUCTS_SUCCESS)
+export const GetHomeProductsSuccess = productPageResult(GET_HOMEPRODUCTS_SUCCESS)
 export const GetHomeProductError = result(GET_HOMEPRODUCTS_ERROR)
 export const getTodayNewProductListSuccess = productsResult(GET_TODAYNEWPRODUCTLIST_SUCCESS)
 export const getTodayNewProductListError = result(GET_TODAYNEWPRODUCTLIST_ERROR)
-export const GetAdjustPriceProductsSuccess = productsResult(GET_ADJUSTPRICEPRODUCTS_SUCCESS)
+export const GetAdjustPriceProductsSuccess = productPageResult(GET_ADJUSTPRICEPRODUCTS_SUCCESS)
 export const GetAdjustPriceProductsError = result(GET_ADJUSTPRICEPRODUCTS_ERROR)
 export const GetProductDetailSuccess = (reply: ApiReply<ProductDetail>) =>
   ({ type: GET_PRODUCTDETAIL_SUCCESS, data: reply }) as const
@@ -205,13 +210,13 @@ export const GetProductChildrenCategorySuccess = categoriesResult(
   GET_PRODUCTCHILDRENCATEGORY_SUCCESS,
 )
 export const GetProductChildrenCategoryError = result(GET_PRODUCTCHILDRENCATEGORY_ERROR)
-export const InitProductListSuccess = productsResult(INIT_PRODUCTLIST_SUCCESS)
+export const InitProductListSuccess = productPageResult(INIT_PRODUCTLIST_SUCCESS)
 export const InitProductListError = result(INIT_PRODUCTLIST_ERROR)
-export const GetMoreProductListSuccess = productsResult(GET_MORE_PRODUCTLIST_SUCCESS)
+export const GetMoreProductListSuccess = productPageResult(GET_MORE_PRODUCTLIST_SUCCESS)
 export const GetMoreProductListError = result(GET_MORE_PRODUCTLIST_ERROR)
-export const SearchProductSuccess = productsResult(SEARCH_PRODUCT_SUCCESS)
+export const SearchProductSuccess = productPageResult(SEARCH_PRODUCT_SUCCESS)
 export const SearchProductError = result(SEARCH_PRODUCT_ERROR)
-export const SearchMoreProductSuccess = productsResult(SEARCH_MOREPRODUCT_SUCCESS)
+export const SearchMoreProductSuccess = productPageResult(SEARCH_MOREPRODUCT_SUCCESS)
 export const SearchMoreProductError = result(SEARCH_MOREPRODUCT_ERROR)
 
 export type MallAction = ActionsOf<typeof creators>

@@ -1,5 +1,5 @@
 // Message-centre action types and creators.
-import type { ApiReply } from '@/app/apiTypes'
+import type { ApiReply, PagedReply } from '@/app/apiTypes'
 import type { MessageCategory, MessageRecord } from '@/app/replies/message'
 
 import type { ActionsOf } from './actionsOf'
@@ -30,14 +30,14 @@ export const GetMessageCategoryError = (reply: ApiReply) =>
 
 export const GetMessageList = (categoryId: Id, pageIndex: number, pageSize: number) =>
   ({ type: GET_MESSAGELIST, data: { categoryId, pageIndex, pageSize } }) as const
-export const GetMessageListSuccess = (reply: ApiReply<MessageRecord[]>) =>
+export const GetMessageListSuccess = (reply: PagedReply<MessageRecord>) =>
   ({ type: GET_MESSAGELIST_SUCCESS, data: reply }) as const
 export const GetMessageListError = (reply: ApiReply) =>
   ({ type: GET_MESSAGELIST_ERROR, data: reply }) as const
 
 export const GetMoreMessageList = (categoryId: Id, pageIndex: number, pageSize: number) =>
   ({ type: GET_MORE_MESSAGELIST, data: { categoryId, pageIndex, pageSize } }) as const
-export const GetMoreMessageListSuccess = (reply: ApiReply<MessageRecord[]>) =>
+export const GetMoreMessageListSuccess = (reply: PagedReply<MessageRecord>) =>
   ({ type: GET_MORE_MESSAGELIST_SUCCESS, data: reply }) as const
 export const GetMoreMessageListError = (reply: ApiReply) =>
   ({ type: GET_MORE_MESSAGELIST_ERROR, data: reply }) as const

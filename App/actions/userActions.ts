@@ -1,6 +1,6 @@
 // User-centre action types and creators: profile and pictures, addresses, points and check-in,
 // supplier figures, holder certification, user labels, orders, payment and returns.
-import type { ApiReply, PageRequest } from '@/app/apiTypes'
+import type { ApiReply, PagedReply, PageRequest } from '@/app/apiTypes'
 import type { UserRecord } from '@/app/replies/account'
 import type {
   OrderItem,
@@ -279,13 +279,13 @@ export const SetDefaultAddress = (address: AddressRecord) =>
 
 // Points and check-in.
 export const getScoreList = (page: PageRequest) => ({ type: GET_SCORELIST, data: page }) as const
-export const getScoreListSuccess = (reply: ApiReply<ScoreHistoryRow[]>) =>
+export const getScoreListSuccess = (reply: PagedReply<ScoreHistoryRow>) =>
   ({ type: GET_SCORELIST_SUCCESS, data: reply }) as const
 export const getScoreListError = (reply: ApiReply) =>
   ({ type: GET_SCORELIST_ERROR, data: reply }) as const
 export const getMoreScoreList = (page: PageRequest) =>
   ({ type: GET_MORE_SCORELIST, data: page }) as const
-export const getMoreScoreListSuccess = (reply: ApiReply<ScoreHistoryRow[]>) =>
+export const getMoreScoreListSuccess = (reply: PagedReply<ScoreHistoryRow>) =>
   ({ type: GET_MORE_SCORELIST_SUCCESS, data: reply }) as const
 export const getMoreScoreListError = (reply: ApiReply) =>
   ({ type: GET_MORE_SCORELIST_ERROR, data: reply }) as const
@@ -331,78 +331,78 @@ const page = (pageIndex: number, pageSize: number): PageRequest => ({ pageIndex,
 
 export const initAllOrders = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_ALLORDERAS, data: page(pageIndex, pageSize) }) as const
-export const initAllOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
+export const initAllOrdersSuccess = (reply: PagedReply<OrderRecord>) =>
   ({ type: INIT_ORDERAS_SUCCESS, data: reply }) as const
 export const initAllOrdersError = (reply: ApiReply) =>
   ({ type: INIT_ORDERAS_ERROR, data: reply }) as const
 export const loadMoreAllOrders = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_ALLORDERAS, data: page(pageIndex, pageSize) }) as const
-export const loadMoreAllOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
+export const loadMoreAllOrdersSuccess = (reply: PagedReply<OrderRecord>) =>
   ({ type: LOADMORE_ORDERAS_SUCCESS, data: reply }) as const
 export const loadMoreAllOrderssError = (reply: ApiReply) =>
   ({ type: LOADMORE_ORDERAS_ERROR, data: reply }) as const
 
 export const initPendingOrders = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_PENDINGORDERS, data: page(pageIndex, pageSize) }) as const
-export const initPendingOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
+export const initPendingOrdersSuccess = (reply: PagedReply<OrderRecord>) =>
   ({ type: INIT_PENDINGORDERS_SUCCESS, data: reply }) as const
 export const initPendingOrdersError = (reply: ApiReply) =>
   ({ type: INIT_PENDINGORDERS_ERROR, data: reply }) as const
 export const loadMorePendingOrders = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_PENDINGORDERS, data: page(pageIndex, pageSize) }) as const
-export const loadMorePendingOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
+export const loadMorePendingOrdersSuccess = (reply: PagedReply<OrderRecord>) =>
   ({ type: LOADMORE_PENDINGORDERS_SUCCESS, data: reply }) as const
 export const loadMorePendingOrdersError = (reply: ApiReply) =>
   ({ type: LOADMORE_PENDINGORDERS_ERROR, data: reply }) as const
 
 export const initNotYetShippedOrders = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_NOTYETSHIPPEDORDERS, data: page(pageIndex, pageSize) }) as const
-export const initNotYetShippedOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
+export const initNotYetShippedOrdersSuccess = (reply: PagedReply<OrderRecord>) =>
   ({ type: INIT_NOTYETSHIPPEDORDERS_SUCCESS, data: reply }) as const
 export const initNotYetShippedOrdersError = (reply: ApiReply) =>
   ({ type: INIT_NOTYETSHIPPEDORDERS_ERROR, data: reply }) as const
 export const loadMoreNotYetShippedOrders = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_NOTYETSHIPPEDORDERS, data: page(pageIndex, pageSize) }) as const
-export const loadMoreNotYetShippedOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
+export const loadMoreNotYetShippedOrdersSuccess = (reply: PagedReply<OrderRecord>) =>
   ({ type: LOADMORE_NOTYETSHIPPEDORDERS_SUCCESS, data: reply }) as const
 export const loadMoreNotYetShippedOrdersError = (reply: ApiReply) =>
   ({ type: LOADMORE_NOTYETSHIPPEDORDERS_ERROR, data: reply }) as const
 
 export const initShippedOrders = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_SHIPPEDORDERS, data: page(pageIndex, pageSize) }) as const
-export const initShippedOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
+export const initShippedOrdersSuccess = (reply: PagedReply<OrderRecord>) =>
   ({ type: INIT_SHIPPEDORDERS_SUCCESS, data: reply }) as const
 export const initShippedOrdersError = (reply: ApiReply) =>
   ({ type: INIT_SHIPPEDORDERS_ERROR, data: reply }) as const
 export const loadMoreShippedOrders = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_SHIPPEDORDERS, data: page(pageIndex, pageSize) }) as const
-export const loadMoreShippedOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
+export const loadMoreShippedOrdersSuccess = (reply: PagedReply<OrderRecord>) =>
   ({ type: LOADMORE_SHIPPEDORDERS_SUCCESS, data: reply }) as const
 export const loadMoreShippedOrdersError = (reply: ApiReply) =>
   ({ type: LOADMORE_SHIPPEDORDERS_ERROR, data: reply }) as const
 
 export const initNoEvaluateOrders = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_EVALUATEORDERS, data: page(pageIndex, pageSize) }) as const
-export const initNoEvaluateOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
+export const initNoEvaluateOrdersSuccess = (reply: PagedReply<OrderRecord>) =>
   ({ type: INIT_EVALUATEORDERS_SUCCESS, data: reply }) as const
 export const initNoEvaluateOrdersError = (reply: ApiReply) =>
   ({ type: INIT_EVALUATEORDERS_ERROR, data: reply }) as const
 export const loadMoreNoEvaluateOrders = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_EVALUATEORDERS, data: page(pageIndex, pageSize) }) as const
-export const loadMoreNoEvaluateOrdersSuccess = (reply: ApiReply<OrderRecord[]>) =>
+export const loadMoreNoEvaluateOrdersSuccess = (reply: PagedReply<OrderRecord>) =>
   ({ type: LOADMORE_EVALUATEORDERS_SUCCESS, data: reply }) as const
 export const loadMoreNoEvaluateOrdersError = (reply: ApiReply) =>
   ({ type: LOADMORE_EVALUATEORDERS_ERROR, data: reply }) as const
 
 export const initRequestReturn = (pageIndex: number, pageSize: number) =>
   ({ type: INIT_REQUESTRETURN, data: page(pageIndex, pageSize) }) as const
-export const initRequestReturnSuccess = (reply: ApiReply<ReturnRequest[]>) =>
+export const initRequestReturnSuccess = (reply: PagedReply<ReturnRequest>) =>
   ({ type: INIT_REQUESTRETURN_SUCCESS, data: reply }) as const
 export const initRequestReturnError = (reply: ApiReply) =>
   ({ type: INIT_REQUESTRETURN_ERROR, data: reply }) as const
 export const loadMoreRequestReturn = (pageIndex: number, pageSize: number) =>
   ({ type: LOADMORE_REQUESTRETURN, data: page(pageIndex, pageSize) }) as const
-export const loadMoreRequestReturnSuccess = (reply: ApiReply<ReturnRequest[]>) =>
+export const loadMoreRequestReturnSuccess = (reply: PagedReply<ReturnRequest>) =>
   ({ type: LOADMORE_REQUESTRETURN_SUCCESS, data: reply }) as const
 export const loadMoreRequestReturnError = (reply: ApiReply) =>
   ({ type: LOADMORE_REQUESTRETURN_ERROR, data: reply }) as const

@@ -41,10 +41,10 @@ type ListKey =
 type ListCase = {
   list: ListKey
   first: (pageIndex: number) => RootAction
-  firstOk: (reply: ApiReply<AnyRow[]>) => RootAction
+  firstOk: (reply: PagedReply<AnyRow>) => RootAction
   firstError: (reply: ApiReply) => RootAction
   next: (pageIndex: number) => RootAction
-  nextOk: (reply: ApiReply<AnyRow[]>) => RootAction
+  nextOk: (reply: PagedReply<AnyRow>) => RootAction
   nextError: (reply: ApiReply) => RootAction
 }
 

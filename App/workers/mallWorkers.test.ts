@@ -149,7 +149,9 @@ describe('mall workers: paths, bodies and results', () => {
       success: 'SEARCH_MOREPRODUCT_SUCCESS',
     },
   ])('$action.type posts to $op', async ({ action, op, body, success: successType }) => {
-    answerAll((o) => (o === 'GetProductDetail' ? reply({ id: 42, name: 'x' }) : reply([])))
+    answerAll((o) =>
+      o === 'GetProductDetail' ? reply({ id: 42, name: 'x' }) : reply([], { current: 1, pages: 1 }),
+    )
     const store = start()
     store.dispatch(action)
     await waitUntil(() => (store.types() as string[]).includes(successType))

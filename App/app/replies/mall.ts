@@ -1,7 +1,7 @@
 // The mall's replies: product lists, the product detail, the category tree and the cart lines.
 // Members the screens only show are optional and drawn empty when missing; ids are required.
 import type { Decoded, Decoder } from '../decode'
-import { bool, id, ignored, listOf, num, optional, shape, text } from '../decode'
+import { bool, id, ignored, listOf, num, optional, paged, shape, text } from '../decode'
 
 /** One product of every product list (zones, mall tab, search, strips, related products). */
 export const productSummary = shape({
@@ -88,11 +88,14 @@ export const cartItem = shape({
 })
 export type CartItem = Decoded<typeof cartItem>
 
+// A page of products, with its `current`, `pages` and `totals` beside it.
+const productPage = paged(productList)
+
 export const mallReplies = {
-  '/JewelryStore/GetProductsByZones': productList,
-  '/JewelryStore/GetProductsByHome': productList,
+  '/JewelryStore/GetProductsByZones': productPage,
+  '/JewelryStore/GetProductsByHome': productPage,
   '/JewelryStore/GetTodayNewProductList': productList,
-  '/JewelryStore/GetAdjustPriceProducts': productList,
+  '/JewelryStore/GetAdjustPriceProducts': productPage,
   '/JewelryStore/GetProductDetail': productDetail,
   '/JewelryStore/AddProductToCartDetails': ignored,
   '/JewelryStore/RemoveCollectItem': ignored,
@@ -101,6 +104,6 @@ export const mallReplies = {
   '/JewelryStore/RecentlyViewedProductsBlock': productList,
   '/JewelryStore/GetGuessYouLikeProductList': productList,
   '/JewelryStore/GetProductCategory': listOf(categoryNode),
-  '/JewelryStore/GetProductList': productList,
-  '/JewelryStore/SearchGlobalProduct': productList,
+  '/JewelryStore/GetProductList': productPage,
+  '/JewelryStore/SearchGlobalProduct': productPage,
 } satisfies Record<string, Decoder<unknown>>

@@ -1,6 +1,6 @@
 // The message centre's replies: the categories, the notices page by page, one notice.
 import type { Decoded, Decoder } from '../decode'
-import { id, listOf, optional, shape, text } from '../decode'
+import { id, listOf, optional, paged, shape, text } from '../decode'
 
 /** A row of the category reply: a category with its latest notice. */
 export const messageCategory = shape({
@@ -28,5 +28,5 @@ export type MessageRecord = Decoded<typeof messageRecord>
 export const messageReplies = {
   '/Message/InitMessage': listOf(messageCategory),
   '/Message/GetMessageSingle': messageRecord,
-  '/Message/GetMessageList': listOf(messageRecord),
+  '/Message/GetMessageList': paged(listOf(messageRecord)),
 } satisfies Record<string, Decoder<unknown>>

@@ -1,6 +1,17 @@
 // The orders' replies: the order lists and detail, submission and payment, and the returns.
 import type { Decoded, Decoder, ShapeOf } from '../decode'
-import { anyRecord, withBeside, id, ignored, listOf, num, optional, shape, text } from '../decode'
+import {
+  anyRecord,
+  id,
+  ignored,
+  listOf,
+  num,
+  optional,
+  paged,
+  shape,
+  text,
+  withBeside,
+} from '../decode'
 import { productSummary } from './mall'
 
 /** A line of an order. */
@@ -62,19 +73,19 @@ export type ReturnRequest = Decoded<typeof returnRequest>
 export const returnOption = shape({ value: id, label: text })
 export type ReturnOption = Decoded<typeof returnOption>
 
-const orderList = listOf(orderRecord)
+const orderPage = paged(listOf(orderRecord))
 
 // The order-detail reply carries the related products beside the order.
 const orderRelated = { products: optional(listOf(productSummary)) }
 export type OrderRelated = ShapeOf<typeof orderRelated>
 
 export const orderReplies = {
-  '/UserApi/GetAllOrders': orderList,
-  '/UserApi/GetOrdersBy1': orderList,
-  '/UserApi/GetOrdersBy2': orderList,
-  '/UserApi/GetOrdersBy3': orderList,
-  '/UserApi/GetOrdersBy4': orderList,
-  '/UserApi/GetRequestReturn': listOf(returnRequest),
+  '/UserApi/GetAllOrders': orderPage,
+  '/UserApi/GetOrdersBy1': orderPage,
+  '/UserApi/GetOrdersBy2': orderPage,
+  '/UserApi/GetOrdersBy3': orderPage,
+  '/UserApi/GetOrdersBy4': orderPage,
+  '/UserApi/GetRequestReturn': paged(listOf(returnRequest)),
   '/UserApi/GetOrderDetail': withBeside(orderRecord, orderRelated),
   '/UserApi/CanceledOrder': ignored,
   '/UserApi/FeedbackOrder': ignored,

@@ -1,7 +1,7 @@
 // The user centre's replies: addresses, points and the daily check-in, the supplier's figures,
 // the holder certification and the card of another community member.
 import type { Decoded, Decoder, ShapeOf } from '../decode'
-import { withBeside, bool, id, ignored, listOf, num, optional, shape, text } from '../decode'
+import { bool, id, ignored, listOf, num, optional, paged, shape, text, withBeside } from '../decode'
 
 /** A delivery address; `isdefault` is 0 unless it is the user's default. */
 export const addressRecord = shape({
@@ -87,7 +87,7 @@ export const userReplies = {
   '/UserApi/DeleteAddress': ignored,
   '/UserApi/DefaultAddress': ignored,
   '/UserApi/GetDefaultAddress': addressRecord,
-  '/UserApi/ScoreHistory': listOf(scoreHistoryRow),
+  '/UserApi/ScoreHistory': paged(listOf(scoreHistoryRow)),
   '/UserApi/Score': pointsSummary,
   '/score/submitcheckin': checkinResult,
   '/score/get30daycheckindata': checkinCalendar,

@@ -59,7 +59,13 @@ describe('MessageListScreen', () => {
         // Rows of another category, left in the slot by an earlier visit.
         s.dispatch(message.GetMessageList(2, 1, 10))
         s.dispatch(
-          message.GetMessageListSuccess({ success: true, message: '', data: [note('商城')] }),
+          message.GetMessageListSuccess({
+            success: true,
+            message: '',
+            data: [note('商城')],
+            current: 1,
+            pages: 1,
+          }),
         )
       },
     })

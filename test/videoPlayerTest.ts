@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { orientationCalls } from '@/platform/orientation/fake'
-import { resetFakeRouter } from '@/platform/router/fake'
-
 import { createdPlayers } from './mocks/expoVideo'
 import type { FakePlayer } from './mocks/expoVideo'
 
 /**
  * The setup both video player tests share, for the player drawn with `testID`: fake timers on a
- * fixed clock, the orientation, router and player fakes emptied, and a fresh `onFullScreen`.
- * The test file itself still swaps in the orientation fake (`jest.mock` must stand there).
+ * fixed clock and a fresh `onFullScreen` (the fakes are emptied for every test in test/setup.ts).
  */
 export function setUpPlayerTests(testID: string) {
   const onFullScreen = jest.fn()
@@ -17,9 +13,6 @@ export function setUpPlayerTests(testID: string) {
     jest.useFakeTimers()
     jest.setSystemTime(1_000_000)
     onFullScreen.mockReset()
-    orientationCalls.length = 0
-    resetFakeRouter()
-    createdPlayers.length = 0
   })
   afterEach(() => jest.useRealTimers())
 

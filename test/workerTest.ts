@@ -1,6 +1,4 @@
 import type { RootAction } from '@/actions/rootAction'
-import { resetFakeRouter } from '@/platform/router/fake'
-import { toastCalls } from '@/platform/toast/fake'
 import { requestEvents } from '@/workers/requestEvents'
 import type { RequestEnded } from '@/workers/requestEvents'
 
@@ -11,16 +9,13 @@ type Store = { dispatch: (action: RootAction) => unknown }
 
 /**
  * The setup every worker test on a real store shares: the msw server (an unanswered request
- * fails the test), the toast and router fakes emptied, and the request ends of each test in
- * `ended`.
+ * fails the test) and the request ends of each test in `ended`.
  */
 export function setUpWorkerTests() {
   const ended: RequestEnded[] = []
   let unsubscribe = () => undefined as void
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
   beforeEach(() => {
-    toastCalls.length = 0
-    resetFakeRouter()
     ended.length = 0
     unsubscribe = requestEvents.subscribe((e) => void ended.push(e))
   })

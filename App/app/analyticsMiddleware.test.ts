@@ -13,10 +13,6 @@ const demo: UserRecord = { Id: 10001, Username: '13800138000', NickName: '藏家
 const other: UserRecord = { Id: 10002, Username: '13900139000' }
 const sessionData = (user: UserRecord) => ({ user, auth: { token: 'tok', name: 'nm' } })
 
-beforeEach(() => {
-  analyticsCalls.length = 0
-})
-
 describe('the analytics reporter', () => {
   it.each<[string, RootAction, unknown[]]>([
     [

@@ -35,8 +35,6 @@ const sessionAuth: AuthRecord = { token: 'session-token', name: 'session-name' }
 
 beforeEach(() => {
   const { stored, secret } = seeded()
-  storedItems.clear()
-  secretItems.clear()
   stored.forEach((value, key) => storedItems.set(key, value))
   secret.forEach((value, key) => secretItems.set(key, value))
   session.setUser(sessionUser)

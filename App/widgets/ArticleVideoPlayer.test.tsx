@@ -7,8 +7,6 @@ import { ArticleVideoPlayer } from './ArticleVideoPlayer'
 import type { ArticleVideoPlayerProps } from './ArticleVideoPlayer'
 import { setUpPlayerTests } from '../../test/videoPlayerTest'
 
-jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
-
 const ID = 'article-video-player'
 const {
   onFullScreen,

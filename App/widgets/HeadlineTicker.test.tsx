@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import type { ViewStyle } from 'react-native'
 
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 
 import { HeadlineTicker } from './HeadlineTicker'
 import type { HeadlineTickerProps, TickerRow } from './HeadlineTicker'
@@ -12,7 +12,6 @@ const rows = (n: number): TickerRow[] =>
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
 })
 afterEach(() => jest.useRealTimers())
 

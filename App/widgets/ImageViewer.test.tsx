@@ -3,12 +3,7 @@ import { FlatList, Modal } from 'react-native'
 import { State } from 'react-native-gesture-handler'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
-import {
-  fakeAnswers,
-  fakeFiles,
-  publishedPictures,
-  resetFakePictures,
-} from '@/platform/pictureSaver/fake'
+import { fakeAnswers, fakeFiles, publishedPictures } from '@/platform/pictureSaver/fake'
 import type { FakeAnswer } from '@/platform/pictureSaver/fake'
 import { routerCalls, setSceneParams } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
@@ -16,8 +11,6 @@ import { toastCalls } from '@/platform/toast/fake'
 import { ImageViewer } from './ImageViewer'
 import { ImageViewerPopup } from './ImageViewerPopup'
 import { PictureViewer } from './PictureViewer'
-
-jest.mock('@/platform/pictureSaver', () => require('@/platform/pictureSaver/fake'))
 
 const images = ['a', 'b', 'c'].map((n) => ({ url: `http://img.test/${n}.jpg` }))
 const URL_B = 'http://img.test/b.jpg'
@@ -39,12 +32,6 @@ const tap = (page: number, id: string) =>
   ])
 
 const header = () => screen.UNSAFE_getByProps({ numberOfLines: 1 }).props.children as string
-
-beforeEach(() => {
-  resetFakePictures()
-  toastCalls.length = 0
-  routerCalls.length = 0
-})
 
 describe('ImageViewer start', () => {
   it.each([

@@ -36,10 +36,6 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 const iconOf = (label: string) =>
   JSON.stringify(screen.getByLabelText(label).findByType(Image).props.source)
 
-beforeEach(() => {
-  routerCalls.length = 0
-})
-
 describe('MainTabBar', () => {
   it('marks the home tab at start: green label and picture, the others gold', () => {
     drawBar(0)

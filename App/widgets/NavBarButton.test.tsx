@@ -27,11 +27,6 @@ function draw(ui: ReactElement) {
 const shared = (store: ReturnType<typeof draw>) => store.types().includes('SHARE_DATA')
 const WAIT = { kind: 'info', text: SHARE_NOT_READY, seconds: 1 }
 
-beforeEach(() => {
-  routerCalls.length = 0
-  toastCalls.length = 0
-})
-
 describe('the share button', () => {
   it.each<[string, string | null, boolean, unknown, boolean]>([
     ['the record of the item in front', '7', true, 7, true],

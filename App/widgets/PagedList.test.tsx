@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, Text } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
 import type { ProductSummary as Row } from '@/app/replies/mall'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 import { FOOT_CODE } from '@/state/pagedList'
 
 import { fixedRowLayout, PagedList } from './PagedList'
@@ -35,8 +35,6 @@ function draw(given: Partial<ListStatus>, props: Partial<PagedListProps<Row>> = 
   const list = view.UNSAFE_getByType(FlatList)
   return { ...view, list, onRefresh, onLoadMore }
 }
-
-beforeEach(() => resetFakeRouter())
 
 const VIEWPORT = 800
 /** Content heights: a page of rows well taller than two screens, and a list just past a screen. */

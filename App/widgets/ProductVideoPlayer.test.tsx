@@ -10,8 +10,6 @@ import { createdPlayers } from '../../test/mocks/expoVideo'
 import type { FakePlayer } from '../../test/mocks/expoVideo'
 import { setUpPlayerTests } from '../../test/videoPlayerTest'
 
-jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
-
 const ID = 'product-video-player'
 const { onFullScreen, lastPlayer, layOutTrack, controlsShown, tapScreen, advance } =
   setUpPlayerTests(ID)

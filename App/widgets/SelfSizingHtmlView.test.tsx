@@ -2,21 +2,18 @@ import { act, render, screen } from '@testing-library/react-native'
 import { Dimensions, StyleSheet } from 'react-native'
 import { WebView } from 'react-native-webview'
 
-import { resetFakeUrlOpener, urlOpenerCalls } from '@/platform/urlOpener/fake'
+import { urlOpenerCalls } from '@/platform/urlOpener/fake'
 
 import { SelfSizingHtmlView } from './SelfSizingHtmlView'
 import { parseHeightReport, wrapperDocument } from './SelfSizingHtmlView.document'
 import type * as Document from './SelfSizingHtmlView.document'
 
-jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'))
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (n: number) =>
     Uint8Array.from({ length: n }, () => Math.floor(Math.random() * 256)),
 }))
 
 const WINDOW = Dimensions.get('window')
-
-beforeEach(() => resetFakeUrlOpener())
 
 describe('height reports', () => {
   it.each<[unknown, number | null]>([

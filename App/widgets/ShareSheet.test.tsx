@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { isWechatInstalledSuccess } from '@/actions/commonActions'
 import { share, setShareData } from '@/actions/shareActions'
 import { toastCalls } from '@/platform/toast/fake'
-import { resetFakeWechat, wechatCalls } from '@/platform/wechat/fake'
+import { wechatCalls } from '@/platform/wechat/fake'
 
 import { ShareSheet } from './ShareSheet'
 import { createTestStore } from '../../test/testStore'
@@ -32,8 +32,6 @@ const settleAnimation = () => act(() => void jest.advanceTimersByTime(500))
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeWechat()
-  toastCalls.length = 0
 })
 afterEach(() => {
   act(() => ShareSheet.hide())

@@ -5,7 +5,7 @@ import * as a from '@/actions/appraisalActions'
 import type { TreasureCard } from '@/actions/appraisalActions'
 import { SetGlobalUser } from '@/actions/commonActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 
 import { FEED_CARD, TreasureCardView } from './TreasureCardView'
 import { cellSide } from './treasureRules'
@@ -42,8 +42,6 @@ function mount(card: TreasureCard, signedIn = true) {
 }
 
 const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
-
-beforeEach(() => resetFakeRouter())
 
 describe('the treasure card: pictures', () => {
   const W = GlobalConfig.windowWidth

@@ -9,7 +9,7 @@ import { secretItems } from '@/platform/secureStore/fake'
 import { storedItems } from '@/platform/storage/fake'
 import type { ToastCall } from '@/platform/toast/fake'
 import { toastCalls } from '@/platform/toast/fake'
-import { resetFakeWechat, wechatBehaviour } from '@/platform/wechat/fake'
+import { wechatBehaviour } from '@/platform/wechat/fake'
 
 import { deferred, HttpResponse, onApi, refuse, reply } from '../../test/msw'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
@@ -26,10 +26,6 @@ const fails: Answer = () => new HttpResponse(null, { status: 500, statusText: 'S
 
 const { ended } = setUpWorkerTests()
 beforeEach(() => {
-  analyticsCalls.length = 0
-  storedItems.clear()
-  secretItems.clear()
-  resetFakeWechat()
   session.setUser(null)
   session.setAuth(null)
 })

@@ -6,7 +6,7 @@ import { SET_SHARE_DATA } from '@/actions/shareActions'
 import * as requests from '@/app/apiRequest'
 import { requestConfig } from '@/app/apiRequest'
 import { deviceEvents } from '@/platform/events'
-import { fakeStack, resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { fakeStack, routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { appraisalWorkers, requestShareData, UPLOAD_TIMEOUT_MS } from './appraisalWorkers'
@@ -54,8 +54,6 @@ const post = (question: string, files: PickedPicture[]) =>
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
   sent = []
-  toastCalls.length = 0
-  resetFakeRouter()
 })
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())

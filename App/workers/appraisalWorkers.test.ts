@@ -3,7 +3,7 @@ import { NETWORK_ERROR } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 import { SET_SHARE_DATA } from '@/actions/shareActions'
 import { router } from '@/platform/router'
-import { fakeStack, resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { fakeStack, routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { appraisalWorkers, treasureShareData } from './appraisalWorkers'
@@ -38,8 +38,6 @@ const find = (store: ReturnType<typeof start>, type: string) =>
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
   sent = []
-  toastCalls.length = 0
-  resetFakeRouter()
 })
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())

@@ -2,7 +2,7 @@ import { NETWORK_ERROR } from '@/actions/commonActions'
 import * as mall from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
 import { SET_SHARE_DATA } from '@/actions/shareActions'
-import { routerCalls, resetFakeRouter } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { mallWorkers, productShareData } from './mallWorkers'
@@ -32,8 +32,6 @@ function start() {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
   sent = []
-  toastCalls.length = 0
-  resetFakeRouter()
 })
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())

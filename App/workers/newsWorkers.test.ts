@@ -15,10 +15,6 @@ import type { SampledPath } from '../../test/replySamples'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-beforeEach(() => {
-  toastCalls.length = 0
-  resetFakeRouter()
-})
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())
 

@@ -4,7 +4,7 @@ import * as common from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 import { session } from '@/app/session'
 import type { AuthRecord, UserRecord } from '@/app/session'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 import { secretItems, secureStore } from '@/platform/secureStore/fake'
 import { storage, storedItems } from '@/platform/storage/fake'
 
@@ -25,9 +25,6 @@ const read = (map: Map<string, string>, key: string) =>
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
-  storedItems.clear()
-  secretItems.clear()
-  resetFakeRouter()
   session.setUser(null)
   session.setAuth(null)
   // The home tab's requests of a restore; answered empty.

@@ -6,13 +6,7 @@ import type { PickedPicture } from '@/platform/imagePicker/types'
 import { router, routerCalls } from '@/platform/router/fake'
 import type { RouterCall } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
-import {
-  resetFakeWechat,
-  wechat,
-  WeChatError,
-  wechatBehaviour,
-  wechatCalls,
-} from '@/platform/wechat/fake'
+import { wechat, WeChatError, wechatBehaviour, wechatCalls } from '@/platform/wechat/fake'
 
 import { deferred, HttpResponse, onApi, refuse, reply } from '../../test/msw'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
@@ -45,7 +39,6 @@ const FOLLOW_UPS = new Set<string>([
 
 const { ended } = setUpWorkerTests()
 beforeEach(() => {
-  resetFakeWechat()
   // What the follow-up requests are answered with, unless a test says otherwise.
   onApi('/UserApi/GetUserInfo', () => reply(demo))
   onApi('/UserApi/GetOrderDetail', () => reply({ id: 42 }, { products: [] }))

@@ -6,6 +6,10 @@ export type AnalyticsCall =
 /** Every analytics call, in order; tests read and clear it. */
 export const analyticsCalls: AnalyticsCall[] = []
 
+export function resetFakeAnalytics(): void {
+  analyticsCalls.length = 0
+}
+
 export const analytics: AnalyticsLayer = {
   profileSignIn: (id) => void analyticsCalls.push({ op: 'profileSignIn', id }),
   profileSignOff: () => void analyticsCalls.push({ op: 'profileSignOff' }),

@@ -1,10 +1,8 @@
 import { settings } from '@/app/settings'
 import { toastCalls } from '@/platform/toast/fake'
-import { answerOpen, resetFakeUrlOpener, urlOpenerCalls } from '@/platform/urlOpener/fake'
+import { answerOpen, urlOpenerCalls } from '@/platform/urlOpener/fake'
 
 import type { CustomerServiceLayer } from './types'
-
-jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'))
 
 // Every other test gets the recording fake of this layer; here it is the layer itself.
 const { customerService } = jest.requireActual<{ customerService: CustomerServiceLayer }>('./index')
@@ -13,10 +11,6 @@ const open = () => customerService.openServiceWindow({ sessionTitle: '在线客�
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('the service window without a chat SDK', () => {
-  beforeEach(() => {
-    resetFakeUrlOpener()
-    toastCalls.length = 0
-  })
   afterEach(() => jest.restoreAllMocks())
 
   it('dials the last service number through the URL opener', async () => {

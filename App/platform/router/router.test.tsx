@@ -22,7 +22,6 @@ let restoreLog: () => void
 beforeAll(() => Promise.all(scenes.map(({ screen }) => isLazyScreen(screen) && screen.load())))
 beforeEach(() => {
   logged.length = 0
-  toastCalls.length = 0
   restoreLog = setDebugLogSink((line) => logged.push(line))
   // Screens that have landed read the store; no worker runs here. Someone is signed in, so the
   // screens that ask for a sign-in when shown (the mine tab) stay where the router put them.

@@ -6,6 +6,10 @@ export { NotFoundError } from './types'
 /** The raw stored texts, by key; tests seed and inspect it. */
 export const storedItems = new Map<string, string>()
 
+export function resetFakeStorage(): void {
+  storedItems.clear()
+}
+
 const backend: StorageBackend = {
   getItem: async (key) => storedItems.get(key) ?? null,
   setItem: async (key, value) => void storedItems.set(key, value),

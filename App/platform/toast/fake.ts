@@ -6,6 +6,10 @@ export type ToastCall = { kind: keyof ToastLayer; text?: string; seconds?: numbe
 export const toastCalls: ToastCall[] = []
 let nextKey = 1
 
+export function resetFakeToast(): void {
+  toastCalls.length = 0
+}
+
 export const toast: ToastLayer = {
   success: (text, seconds) => void toastCalls.push({ kind: 'success', text, seconds }),
   fail: (text, seconds) => void toastCalls.push({ kind: 'fail', text, seconds }),

@@ -2,16 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import * as a from '@/actions/appraisalActions'
 import { serviceCalls } from '@/platform/customerService/fake'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 import { SERVICE_SESSION } from '@/widgets/CustomerServiceButton'
 
 import { AppraisalLandingScreen, LANDING_CAPTION } from './AppraisalLandingScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
-
-beforeEach(() => {
-  resetFakeRouter()
-  serviceCalls.length = 0
-})
 
 describe('the appraisal landing page', () => {
   it('asks for the appraisers at mount, signed in or not, and shows nothing of them', () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import * as a from '@/actions/appraisalActions'
 import type { AppraisalRequest } from '@/actions/appraisalActions'
 import { SetGlobalUser } from '@/actions/commonActions'
-import { resetFakeRouter, setSceneParams } from '@/platform/router/fake'
+import { setSceneParams } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 import type { RequestOutcome } from '@/workers/requestEvents'
 
@@ -69,8 +69,6 @@ function write(text: string) {
 }
 
 beforeEach(() => {
-  resetFakeRouter()
-  toastCalls.length = 0
   jest.useFakeTimers()
 })
 afterEach(() => jest.useRealTimers())

@@ -2,7 +2,7 @@ import Provider from '@ant-design/react-native/lib/provider'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import * as mall from '@/actions/mallActions'
-import { resetFakeRouter, setSceneParams } from '@/platform/router/fake'
+import { setSceneParams } from '@/platform/router/fake'
 import type { ProductMedia } from '@/state/productReducer'
 import type { RequestOutcome } from '@/workers/requestEvents'
 
@@ -18,7 +18,6 @@ const picture = (n: number): ProductMedia => ({
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
 })
 afterEach(() => jest.useRealTimers())
 

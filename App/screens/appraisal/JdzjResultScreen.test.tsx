@@ -2,7 +2,7 @@ import Provider from '@ant-design/react-native/lib/provider'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import * as a from '@/actions/appraisalActions'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 
 import { JdzjResultScreen, NO_APPRAISER } from './JdzjResultScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -34,7 +34,6 @@ function mount(published: boolean) {
 }
 
 beforeEach(() => {
-  resetFakeRouter()
   jest.useFakeTimers()
 })
 afterEach(() => jest.useRealTimers())

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import * as a from '@/actions/appraisalActions'
 import { networkError } from '@/actions/commonActions'
 import * as user from '@/actions/userActions'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 
 import { LatestTreasuresScreen } from './LatestTreasuresScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -30,7 +30,6 @@ function mount(params: { defaultActivity?: '0' | '1' }) {
 }
 
 beforeEach(() => {
-  resetFakeRouter()
   jest.useFakeTimers()
 })
 afterEach(() => jest.useRealTimers())

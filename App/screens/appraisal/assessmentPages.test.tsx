@@ -7,11 +7,10 @@ import {
   imagePickerBehaviour,
   imagePickerCalls,
   imagePickerSources,
-  resetFakeImagePicker,
   sourceChooserCalls,
 } from '@/platform/imagePicker/fake'
 import type { PictureSource } from '@/platform/imagePicker/fake'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { AppraisalresultScreen, NO_SIMILAR } from './AppraisalresultScreen'
@@ -27,9 +26,6 @@ const kit = (ui: ReactElement) => <Provider>{ui}</Provider>
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
-  resetFakeImagePicker()
-  toastCalls.length = 0
 })
 afterEach(() => jest.useRealTimers())
 

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, TouchableOpacity } from 'react-native'
 
 import { routerCalls } from '@/platform/router/fake'
-import { answerCanOpen, resetFakeUrlOpener, urlOpenerCalls } from '@/platform/urlOpener/fake'
+import { answerCanOpen, urlOpenerCalls } from '@/platform/urlOpener/fake'
 
 import { MaintainScreen } from './MaintainScreen'
 
-jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'))
 jest.mock('@/app/settings', () => {
   const { settings } = jest.requireActual('@/app/settings')
   return {
@@ -23,11 +22,6 @@ const pictureOf = (n: number) =>
   JSON.stringify(within(card(n)).UNSAFE_getByType(Image).props.source)
 // Queries skip the panes out of view: they stay mounted but are not displayed.
 const serviceCards = () => screen.queryAllByTestId(/^care-maintain-service-card-/)
-
-beforeEach(() => {
-  routerCalls.length = 0
-  resetFakeUrlOpener()
-})
 
 describe('the care hub', () => {
   it('opens on 基础精洗: the three shops in order with their settings, then the footnote', () => {

@@ -17,10 +17,6 @@ const colours = (element: ReturnType<typeof screen.getByTestId>) =>
     .getAllByText(/.+/)
     .map((text) => [text.props.children, styleOf(text).color])
 
-beforeEach(() => {
-  routerCalls.length = 0
-})
-
 describe('pictureBox', () => {
   it.each([
     [360, 167],

@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Image, StyleSheet } from 'react-native'
 
 import { routerCalls } from '@/platform/router/fake'
-import { answerCanOpen, resetFakeUrlOpener, urlOpenerCalls } from '@/platform/urlOpener/fake'
+import { answerCanOpen, urlOpenerCalls } from '@/platform/urlOpener/fake'
 
 import { MaintainljdScreen } from './MaintainljdScreen'
 import { MaintainsfgdScreen } from './MaintainsfgdScreen'
 import { MaintainzdScreen } from './MaintainzdScreen'
 
-jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'))
 // The head shop set in full; the first branch without a number or an address; the second with a
 // number written with blanks and a "+", and no address.
 jest.mock('@/app/settings', () => {
@@ -28,11 +27,6 @@ const photos = () =>
     style: StyleSheet.flatten(image.props.style),
     resizeMode: image.props.resizeMode,
   }))
-
-beforeEach(() => {
-  routerCalls.length = 0
-  resetFakeUrlOpener()
-})
 
 describe('the shop pages', () => {
   it.each([

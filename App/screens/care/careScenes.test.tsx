@@ -3,8 +3,6 @@ import { Suspense, type ComponentType } from 'react'
 
 import { scenes } from '@/app/scenes'
 
-jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'))
-
 const careKeys = [
   'Maintain',
   'Maintainzd',

@@ -1,19 +1,11 @@
 import { setFaultSink } from '@/platform/faults'
-import {
-  answerCanOpen,
-  answerOpen,
-  resetFakeUrlOpener,
-  urlOpenerCalls,
-} from '@/platform/urlOpener/fake'
+import { answerCanOpen, answerOpen, urlOpenerCalls } from '@/platform/urlOpener/fake'
 
 import { dialLink, dialShop } from './dialShop'
-
-jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'))
 
 let faults: unknown[] = []
 let restoreFaults: (() => void) | undefined
 beforeEach(() => {
-  resetFakeUrlOpener()
   faults = []
   restoreFaults = setFaultSink((_source, error) => void faults.push(error))
 })

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 
 import { JbtipsScreen } from './JbtipsScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -8,8 +8,6 @@ import { renderWithStore } from '../../../test/renderWithStore'
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label))
 const buttons = () =>
   ['返回', '上一页', '下一页', '我知道了'].filter((label) => screen.queryByLabelText(label))
-
-beforeEach(() => resetFakeRouter())
 
 describe('the appraisal tips', () => {
   it('walks the four pages with the bar each one offers', () => {

@@ -8,10 +8,9 @@ import {
   imagePickerBehaviour,
   imagePickerCalls,
   imagePickerSources,
-  resetFakeImagePicker,
 } from '@/platform/imagePicker/fake'
 import type { PickedPicture, PickResult } from '@/platform/imagePicker/fake'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { LineonjdzjScreen } from './LineonjdzjScreen'
@@ -55,9 +54,6 @@ async function pickFromLibrary(paths: string[]) {
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
-  resetFakeImagePicker()
-  toastCalls.length = 0
 })
 afterEach(() => jest.useRealTimers())
 

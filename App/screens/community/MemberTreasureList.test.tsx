@@ -3,7 +3,7 @@ import { FlatList } from 'react-native'
 
 import * as a from '@/actions/appraisalActions'
 import type { TreasureCard } from '@/actions/appraisalActions'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 
 import { MiniMycommentScreen } from './MiniMycommentScreen'
 import { MiniReleaseScreen } from './MiniReleaseScreen'
@@ -63,8 +63,6 @@ function mount(kind: Kind, id: number) {
     })
   return { ...m, arrive }
 }
-
-beforeEach(() => resetFakeRouter())
 
 describe.each(KINDS)('the $name list', (kind) => {
   it('loads its member, then the next page at the end; no delete icon even on one’s own', () => {

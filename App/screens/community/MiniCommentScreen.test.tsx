@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import * as a from '@/actions/appraisalActions'
 import { deviceEvents } from '@/platform/events'
-import { resetFakeRouter, setSceneParams } from '@/platform/router/fake'
+import { setSceneParams } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { MiniCommentScreen } from './MiniCommentScreen'
@@ -17,11 +17,6 @@ function mount(params: Record<string, unknown> = { id: 5, atId: 0 }) {
 const type = (text: string) =>
   fireEvent(screen.getByLabelText('请填写评论...'), 'change', { nativeEvent: { text } })
 const submit = () => fireEvent.press(screen.getByLabelText('提交'))
-
-beforeEach(() => {
-  resetFakeRouter()
-  toastCalls.length = 0
-})
 
 describe('the comment editor', () => {
   it.each<[string, string, boolean]>([

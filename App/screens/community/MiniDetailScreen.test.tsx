@@ -7,7 +7,7 @@ import * as a from '@/actions/appraisalActions'
 import type { TreasureComment, TreasureDetail } from '@/actions/appraisalActions'
 import { SetGlobalUser } from '@/actions/commonActions'
 import { deviceEvents } from '@/platform/events'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 import { requestEvents } from '@/workers/requestEvents'
 import type { RequestOutcome } from '@/workers/requestEvents'
 
@@ -90,7 +90,6 @@ const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshin
 const loads = (sent: ReturnType<typeof mount>['sent']) => sent(a.GET_TREASUREDETAILS_ING).length
 
 beforeEach(() => {
-  resetFakeRouter()
   jest.useFakeTimers()
 })
 afterEach(() => jest.useRealTimers())

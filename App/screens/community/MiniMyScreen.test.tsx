@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native'
 
 import * as a from '@/actions/appraisalActions'
 import type { CommunityProfile, TreasureCard } from '@/actions/appraisalActions'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 
 import { MiniMyScreen } from './MiniMyScreen'
 import {
@@ -40,7 +40,6 @@ const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshin
 const pushed = () => routerCalls.filter((c) => c.op === 'push')
 
 beforeEach(() => {
-  resetFakeRouter()
   jest.useFakeTimers()
 })
 afterEach(() => jest.useRealTimers())

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import * as a from '@/actions/appraisalActions'
 import type { PraiseRow } from '@/actions/appraisalActions'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 
 import { MiniMyfabulousScreen } from './MiniMyfabulousScreen'
 import { mountScene } from '../../../test/communityFixture'
@@ -27,8 +27,6 @@ function mount(id: number) {
     })
   return { ...m, arrive }
 }
-
-beforeEach(() => resetFakeRouter())
 
 describe('the praised list', () => {
   it('shows each praise with its thumbnail at 240 and opens the treasure', () => {

@@ -39,8 +39,6 @@ const tab = (label: string) => screen.getByRole('tab', { name: label })
 const endReached = () =>
   act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }))
 
-beforeEach(() => resetFakeRouter())
-
 describe('the community feed', () => {
   it('signed in, it opens on page 1 of the square, five treasures a page', () => {
     const { requests, answer } = mount()

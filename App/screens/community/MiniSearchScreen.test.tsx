@@ -3,7 +3,7 @@ import { FlatList } from 'react-native'
 
 import * as a from '@/actions/appraisalActions'
 import { networkError } from '@/actions/commonActions'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 
 import { MiniSearchScreen, SEARCH_HINT } from './MiniSearchScreen'
 import { cardPage, mountScene, treasureCard, viewer } from '../../../test/communityFixture'
@@ -34,7 +34,6 @@ function mount(signedIn = true) {
 }
 
 beforeEach(() => {
-  resetFakeRouter()
   jest.useFakeTimers()
 })
 afterEach(() => jest.useRealTimers())

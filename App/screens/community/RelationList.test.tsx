@@ -4,7 +4,7 @@ import * as a from '@/actions/appraisalActions'
 import type { FollowParams, RelationRow } from '@/actions/appraisalActions'
 import { networkError } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 
 import { MiniFansScreen } from './MiniFansScreen'
 import { MiniFollowScreen } from './MiniFollowScreen'
@@ -57,7 +57,6 @@ function mount(kind: Kind, id: number, navigation?: FakeNavigation, signedIn = t
 }
 
 beforeEach(() => {
-  resetFakeRouter()
   jest.useFakeTimers()
 })
 afterEach(() => jest.useRealTimers())

@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native'
 
 import * as news from '@/actions/newsActions'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 
 import { BrandStoryScreen, subTitleLines } from './BrandStoryScreen'
 import { LOAD_DELAY_MS } from './ClassDetailScreen'
@@ -20,7 +20,6 @@ const experts = (current: number, totals: number) => ({
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
 })
 afterEach(() => jest.useRealTimers())
 

@@ -7,7 +7,7 @@ import * as news from '@/actions/newsActions'
 import type { ArticleDetail } from '@/actions/newsActions'
 import type { RootAction } from '@/actions/rootAction'
 import { orientationCalls } from '@/platform/orientation/fake'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 import { ArticleVideoPlayer } from '@/widgets/ArticleVideoPlayer'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
 
@@ -16,8 +16,6 @@ import { fakeScene } from '../../../test/fakeScene'
 import { createdPlayers } from '../../../test/mocks/expoVideo'
 import { renderWithStore } from '../../../test/renderWithStore'
 import { createTestStore } from '../../../test/testStore'
-
-jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
 
 const article = (id: number, fields: Partial<ArticleDetail> = {}): ArticleDetail => ({
   id,
@@ -36,8 +34,6 @@ const loaded = (a: ArticleDetail) =>
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
-  orientationCalls.length = 0
 })
 afterEach(() => jest.useRealTimers())
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import * as news from '@/actions/newsActions'
 import type { ArticleSummary } from '@/actions/newsActions'
 import type { RootAction } from '@/actions/rootAction'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 import { ALL_LOADED_TEXT, RETRY_TEXT } from '@/widgets/stateTexts'
 
 import { ClassXunzhenScreen } from './ClassXunzhenScreen'
@@ -52,7 +52,6 @@ function mount(id: keyof typeof SCREENS, before: RootAction[] = []) {
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
   setSceneParams({})
 })
 afterEach(() => jest.useRealTimers())

@@ -8,13 +8,11 @@ import * as news from '@/actions/newsActions'
 import type { CarouselItem } from '@/actions/newsActions'
 import type { RootAction } from '@/actions/rootAction'
 import type { ApiReply } from '@/app/apiTypes'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
-import { resetFakeUrlOpener, urlOpenerCalls } from '@/platform/urlOpener/fake'
+import { routerCalls } from '@/platform/router/fake'
+import { urlOpenerCalls } from '@/platform/urlOpener/fake'
 
 import { HomeScreen } from './HomeScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
-
-jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'))
 
 type Ok<T> = { success: boolean; message: string; data: T }
 function ok<T>(data: T): Ok<T>
@@ -25,8 +23,6 @@ function ok(data: unknown, extra: object = {}) {
 
 let alert: jest.SpyInstance
 beforeEach(() => {
-  resetFakeRouter()
-  resetFakeUrlOpener()
   alert = jest.spyOn(Modal, 'alert').mockImplementation(() => 0)
 })
 afterEach(() => alert.mockRestore())

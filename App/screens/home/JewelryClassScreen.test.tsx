@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import * as news from '@/actions/newsActions'
 import type { RootAction } from '@/actions/rootAction'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 import { ALL_LOADED_TEXT } from '@/widgets/stateTexts'
 
 import { ClassmasterScreen } from './ClassmasterScreen'
@@ -46,8 +46,6 @@ function mount(params: { defaultActiveKey?: unknown } = {}) {
     act(() => void list(index).props.onEndReached?.({ distanceFromEnd: 0 }))
   return { ...mounted, put, list, end }
 }
-
-beforeEach(() => resetFakeRouter())
 
 describe('tabOf', () => {
   it.each([

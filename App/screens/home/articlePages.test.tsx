@@ -8,7 +8,7 @@ import type { RootAction } from '@/actions/rootAction'
 import { setShareData } from '@/actions/shareActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { orientationCalls } from '@/platform/orientation/fake'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
 
 import { ClassDetail2Screen } from './ClassDetail2Screen'
@@ -18,8 +18,6 @@ import { LOAD_DELAY_MS } from './useArticleLoad'
 import { fakeScene } from '../../../test/fakeScene'
 import { renderWithStore } from '../../../test/renderWithStore'
 import { createTestStore } from '../../../test/testStore'
-
-jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
 
 const article = (id: number, fields: Partial<ArticleDetail> = {}): ArticleDetail => ({
   id,
@@ -84,8 +82,6 @@ const PAGES: Page[] = [
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
-  orientationCalls.length = 0
 })
 afterEach(() => jest.useRealTimers())
 

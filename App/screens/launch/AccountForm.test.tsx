@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider as StoreProvider } from 'react-redux'
 
 import { SendIdentifyCode } from '@/actions/commonActions'
-import { fakeStack, resetFakeRouter, router, routerCalls } from '@/platform/router/fake'
+import { fakeStack, router, routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 import { requestEvents } from '@/workers/requestEvents'
 
@@ -36,10 +36,6 @@ async function askForCode(answer: () => Response) {
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-beforeEach(() => {
-  toastCalls.length = 0
-  resetFakeRouter()
-})
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())
 

@@ -4,9 +4,9 @@ import type { ReactElement } from 'react'
 import { Provider as StoreProvider } from 'react-redux'
 
 import { GetGuidePageSuccess } from '@/actions/newsActions'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 import { storedItems } from '@/platform/storage/fake'
-import { resetFakeWechat, wechatCalls } from '@/platform/wechat/fake'
+import { wechatCalls } from '@/platform/wechat/fake'
 
 import { GuideScreen } from './GuideScreen'
 import { ProtocolScreen } from './ProtocolScreen'
@@ -26,9 +26,6 @@ function show(ui: ReactElement) {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
-  storedItems.clear()
-  resetFakeRouter()
-  resetFakeWechat()
   onApi('/JewelryClass/GetHomeCarousel', () => reply([]))
   onApi('/JewelryClass/GetTodayHeadline', () => reply([]))
   onApi('/JewelryClass/GetGuidePage', () => reply([]))

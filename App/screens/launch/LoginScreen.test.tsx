@@ -5,9 +5,8 @@ import { Provider as StoreProvider } from 'react-redux'
 
 import { isWechatInstalledSuccess, LoginSuccess } from '@/actions/commonActions'
 import { deviceEvents } from '@/platform/events'
-import { resetFakeRouter } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
-import { resetFakeWechat, wechatBehaviour, wechatCalls } from '@/platform/wechat/fake'
+import { wechatBehaviour, wechatCalls } from '@/platform/wechat/fake'
 import { WeChatError } from '@/platform/wechat/types'
 
 import { LoginScreen } from './LoginScreen'
@@ -29,11 +28,6 @@ const type = (label: string, text: string) =>
   fireEvent(screen.getByLabelText(label), 'change', { nativeEvent: { text } })
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-beforeEach(() => {
-  toastCalls.length = 0
-  resetFakeRouter()
-  resetFakeWechat()
-})
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())
 

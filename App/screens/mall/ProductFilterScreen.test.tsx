@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { GetProductCategorySuccess } from '@/actions/mallActions'
 import { deviceEvents } from '@/platform/events'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 import type { CategoryNode } from '@/state/productReducer'
 
 import { GLOBAL_SEARCH } from './JewelryStoreScreen'
@@ -35,7 +35,6 @@ function open(params: Record<string, unknown>, categories: CategoryNode[] = tree
 }
 
 beforeEach(() => {
-  resetFakeRouter()
   reports = []
   sub = deviceEvents.addListener<GlobalSearch>(GLOBAL_SEARCH, (r) => reports.push(r))
 })

@@ -4,7 +4,7 @@ import { Dimensions, RefreshControl } from 'react-native'
 import * as mall from '@/actions/mallActions'
 import { serviceCalls } from '@/platform/customerService/fake'
 import { orientationCalls } from '@/platform/orientation/fake'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 import type { ProductDetail } from '@/state/productReducer'
 import { requestEvents } from '@/workers/requestEvents'
 import type { RequestOutcome } from '@/workers/requestEvents'
@@ -12,8 +12,6 @@ import type { RequestOutcome } from '@/workers/requestEvents'
 import { ProductInfoScreen } from './ProductInfoScreen'
 import { fakeScene } from '../../../test/fakeScene'
 import { renderWithStore } from '../../../test/renderWithStore'
-
-jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
 
 const record = (fields: Partial<ProductDetail> = {}): ProductDetail => ({
   id: 7,
@@ -60,12 +58,6 @@ const reloadEnded = (id: number) => {
   const action = mall.GetProductDetail(id)
   act(() => requestEvents.emit({ type: action.type, outcome: 'success', action }))
 }
-
-beforeEach(() => {
-  resetFakeRouter()
-  serviceCalls.length = 0
-  orientationCalls.length = 0
-})
 
 describe('ProductInfoScreen', () => {
   // What a page without its record must never claim.

@@ -17,10 +17,6 @@ const turnTo = (page: number) =>
     nativeEvent: { contentOffset: { x: page * Dimensions.get('window').width, y: 0 } },
   })
 
-beforeEach(() => {
-  createdPlayers.length = 0
-})
-
 describe('ProductMedia', () => {
   it('pauses the video once its page is turned to a picture', () => {
     render(

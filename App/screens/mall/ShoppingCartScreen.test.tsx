@@ -57,11 +57,6 @@ const tick = (name: string) =>
   })
 const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
 
-beforeEach(() => {
-  resetFakeRouter()
-  toastCalls.length = 0
-})
-
 describe('ShoppingCartScreen', () => {
   it('signed out, asks for a sign-in and loads the cart once one is made', () => {
     const store = mount(<ShoppingCartScreen />, false)

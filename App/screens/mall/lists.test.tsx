@@ -5,7 +5,7 @@ import * as mall from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { deviceEvents } from '@/platform/events'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 import { CARD_ROW_HEIGHT } from '@/widgets/ProductCard'
 import { requestEvents } from '@/workers/requestEvents'
 
@@ -26,8 +26,6 @@ function mount(ui: React.ReactElement) {
   const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
   return { ...mounted, requests: mounted.sent, endReached, pull, refreshing }
 }
-
-beforeEach(() => resetFakeRouter())
 
 describe('JewelryStoreScreen', () => {
   it('loads all products and the tree, reloads on a picker report, and stops hearing it when gone', () => {

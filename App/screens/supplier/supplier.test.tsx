@@ -7,8 +7,8 @@ import * as common from '@/actions/commonActions'
 import * as user from '@/actions/userActions'
 import * as vendor from '@/actions/vendorActions'
 import type { UserRecord } from '@/app/session'
-import { imagePickerBehaviour, resetFakeImagePicker } from '@/platform/imagePicker/fake'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { imagePickerBehaviour } from '@/platform/imagePicker/fake'
+import { routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { CumulativesalesScreen } from './CumulativesalesScreen'
@@ -39,9 +39,6 @@ const LOGIN = { op: 'push', key: 'Login', params: undefined }
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
-  resetFakeImagePicker()
-  toastCalls.length = 0
 })
 afterEach(() => jest.useRealTimers())
 

@@ -2,8 +2,7 @@ import Provider from '@ant-design/react-native/lib/provider'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import * as user from '@/actions/userActions'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
-import { toastCalls } from '@/platform/toast/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 
 import { AddAddressScreen } from './AddAddressScreen'
 import { AddressScreen } from './AddressScreen'
@@ -25,8 +24,6 @@ const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms))
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
-  toastCalls.length = 0
 })
 afterEach(() => jest.useRealTimers())
 

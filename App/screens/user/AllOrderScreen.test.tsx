@@ -6,7 +6,7 @@ import * as user from '@/actions/userActions'
 import type { OrderRecord, ReturnRequest } from '@/actions/userActions'
 import type { UserRecord } from '@/app/session'
 import { deviceEvents } from '@/platform/events'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 
 import { AllOrderScreen, NEXT_PAGE_DELAY_MS } from './AllOrderScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -55,7 +55,6 @@ const tab = (title: string) => screen.getAllByRole('button', { name: title })[0]
 const endReached = () =>
   act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }))
 
-beforeEach(() => resetFakeRouter())
 afterEach(() => jest.useRealTimers())
 
 describe('AllOrderScreen', () => {

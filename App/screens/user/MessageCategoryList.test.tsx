@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { RefreshControl } from 'react-native'
 
 import * as message from '@/actions/messageActions'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 
 import { MessageCategoryList } from './MessageCategoryList'
 import { MessageInfoScreen } from './MessageInfoScreen'
@@ -13,7 +13,6 @@ const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing 
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
 })
 afterEach(() => jest.useRealTimers())
 

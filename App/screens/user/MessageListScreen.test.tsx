@@ -4,7 +4,7 @@ import { SetGlobalUser } from '@/actions/commonActions'
 import * as message from '@/actions/messageActions'
 import type { MessageRecord } from '@/actions/messageActions'
 import type { UserRecord } from '@/app/session'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 
 import { linkOf } from './messageLinks'
 import { MessageListScreen } from './MessageListScreen'
@@ -18,8 +18,6 @@ const note = (linkUrl: string, linkId: unknown = 123): MessageRecord => ({
   linkUrl,
   linkId: linkId as MessageRecord['linkId'],
 })
-
-beforeEach(() => resetFakeRouter())
 
 describe('message links', () => {
   it.each<[string, unknown, UserRecord | null, object]>([

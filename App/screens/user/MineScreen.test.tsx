@@ -4,13 +4,8 @@ import { RefreshControl } from 'react-native'
 import { GET_CUSTOMERINFO, GetCustomerInfoError, SetGlobalUser } from '@/actions/commonActions'
 import { UPDATE_COVER, uploadCover } from '@/actions/userActions'
 import type { UserRecord } from '@/app/session'
-import {
-  imagePickerBehaviour,
-  imagePickerCalls,
-  resetFakeImagePicker,
-  samplePicture,
-} from '@/platform/imagePicker/fake'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { imagePickerBehaviour, imagePickerCalls, samplePicture } from '@/platform/imagePicker/fake'
+import { routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { MineScreen } from './MineScreen'
@@ -43,11 +38,6 @@ const source = (testID: string) =>
 const shown = (testID: string) => JSON.stringify(source(testID))
 const push = (key: string, params?: object) => ({ op: 'push', key, params })
 
-beforeEach(() => {
-  resetFakeRouter()
-  resetFakeImagePicker()
-  toastCalls.length = 0
-})
 afterEach(() => jest.useRealTimers())
 
 describe('MineScreen signed out', () => {

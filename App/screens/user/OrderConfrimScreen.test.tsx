@@ -6,7 +6,7 @@ import { OnCheckedCartItem } from '@/actions/mallActions'
 import type { CartItem } from '@/actions/mallActions'
 import * as user from '@/actions/userActions'
 import type { UserRecord } from '@/app/session'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 import type { RequestOutcome } from '@/workers/requestEvents'
 
@@ -51,8 +51,6 @@ const settle = () => act(() => void jest.advanceTimersByTime(400))
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
-  toastCalls.length = 0
 })
 afterEach(() => jest.useRealTimers())
 

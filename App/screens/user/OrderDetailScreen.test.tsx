@@ -6,7 +6,7 @@ import * as user from '@/actions/userActions'
 import type { OrderRecord } from '@/actions/userActions'
 import { colors } from '@/app/colors'
 import type { ProductSummary } from '@/app/replies/mall'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 
 import { OrderDetailScreen } from './OrderDetailScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -53,7 +53,6 @@ const settle = () => act(() => void jest.advanceTimersByTime(400))
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
 })
 afterEach(() => jest.useRealTimers())
 

@@ -6,13 +6,8 @@ import { RefreshControl } from 'react-native'
 import { GET_CUSTOMERINFO, SetGlobalUser } from '@/actions/commonActions'
 import { UPDATE_AVATAR, UPDATE_PROFILE, updateProfile, uploadAvatar } from '@/actions/userActions'
 import type { UserRecord } from '@/app/session'
-import {
-  imagePickerBehaviour,
-  imagePickerCalls,
-  resetFakeImagePicker,
-  samplePicture,
-} from '@/platform/imagePicker/fake'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { imagePickerBehaviour, imagePickerCalls, samplePicture } from '@/platform/imagePicker/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 import type { RequestOutcome } from '@/workers/requestEvents'
 
@@ -42,9 +37,6 @@ const settle = () => act(() => void jest.advanceTimersByTime(400))
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
-  resetFakeImagePicker()
-  toastCalls.length = 0
 })
 afterEach(() => jest.useRealTimers())
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import * as user from '@/actions/userActions'
 import type { OrderItem, ReturnRequest } from '@/actions/userActions'
-import { resetFakeRouter, routerCalls, setSceneParams } from '@/platform/router/fake'
+import { routerCalls, setSceneParams } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { ReturnBackScreen } from './ReturnBackScreen'
@@ -48,8 +48,6 @@ const settle = () => act(() => void jest.advanceTimersByTime(500))
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
-  toastCalls.length = 0
 })
 afterEach(() => jest.useRealTimers())
 

@@ -5,7 +5,7 @@ import { Image } from 'react-native'
 import { SetGlobalUser } from '@/actions/commonActions'
 import * as user from '@/actions/userActions'
 import type { CheckinDay } from '@/actions/userActions'
-import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
+import { routerCalls } from '@/platform/router/fake'
 
 import { pointsText } from './ScoreListScreen'
 import { ScoreScreen } from './ScoreScreen'
@@ -29,8 +29,6 @@ function mount(ui: React.ReactElement, signedIn: boolean) {
     },
   })
 }
-
-beforeEach(() => resetFakeRouter())
 
 describe('check-in calendar', () => {
   it.each([

@@ -4,7 +4,6 @@ import { Dimensions, StyleSheet } from 'react-native'
 
 import * as common from '@/actions/commonActions'
 import { ChangePassword, CHANGE_PASSWORD, GET_VERSION, LOGOUT } from '@/actions/commonActions'
-import { resetFakeRouter } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { AboutUsScreen } from './AboutUsScreen'
@@ -31,8 +30,6 @@ function mountSettings(version: string | null, signedIn = true) {
 
 beforeEach(() => {
   jest.useFakeTimers()
-  resetFakeRouter()
-  toastCalls.length = 0
 })
 afterEach(() => jest.useRealTimers())
 

@@ -8,7 +8,6 @@ const hooked = globalThis as Hooked
 afterEach(() => {
   delete hooked.__openScene
   delete process.env.EXPO_PUBLIC_TEST_HOOKS
-  routerCalls.length = 0
 })
 
 describe('installTestHooks', () => {

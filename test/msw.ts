@@ -3,8 +3,18 @@ import { setupServer } from 'msw/node'
 
 export const API = 'http://api.test'
 
-/** The msw server of every worker test; `onApi` answers one path. */
+/** The msw server of every test that sends requests; `onApi` answers one path. */
 export const server = setupServer()
+
+/**
+ * Answers the requests of this test file with `server`: a request no handler answers fails the
+ * test, and the handlers a test adds go after it.
+ */
+export function setUpApiServer() {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  afterEach(() => server.resetHandlers())
+  afterAll(() => server.close())
+}
 
 type Answer = (body: unknown, request: Request) => Response | Promise<Response>
 

@@ -2,7 +2,7 @@ import type { RootAction } from '@/actions/rootAction'
 import { requestEvents } from '@/workers/requestEvents'
 import type { RequestEnded } from '@/workers/requestEvents'
 
-import { server } from './msw'
+import { setUpApiServer } from './msw'
 import { settle, waitUntil } from './testStore'
 
 type Store = { dispatch: (action: RootAction) => unknown }
@@ -14,16 +14,12 @@ type Store = { dispatch: (action: RootAction) => unknown }
 export function setUpWorkerTests() {
   const ended: RequestEnded[] = []
   let unsubscribe = () => undefined as void
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  setUpApiServer()
   beforeEach(() => {
     ended.length = 0
     unsubscribe = requestEvents.subscribe((e) => void ended.push(e))
   })
-  afterEach(() => {
-    unsubscribe()
-    server.resetHandlers()
-  })
-  afterAll(() => server.close())
+  afterEach(() => unsubscribe())
 
   /** Waits until `action` has ended and the steps after it have run. */
   async function untilEnded(action: RootAction) {

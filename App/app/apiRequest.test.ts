@@ -5,7 +5,7 @@ import { setDebugLogSink } from '@/platform/log'
 import { apiRequest, requestConfig } from './apiRequest'
 import { ApiError } from './apiTypes'
 import { session } from './session'
-import { API, deferred, server } from '../../test/msw'
+import { API, deferred, server, setUpApiServer } from '../../test/msw'
 
 type Seen = { headers: Headers; body: string; method: string }
 
@@ -22,7 +22,7 @@ function answer(status: number, body: string, contentType = 'application/json') 
   )
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+setUpApiServer()
 beforeEach(() => {
   seen = undefined
   log = []
@@ -31,9 +31,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   restoreLog()
-  server.resetHandlers()
 })
-afterAll(() => server.close())
 
 const okBody = JSON.stringify({ success: true, message: '', data: { id: 1 } })
 

@@ -9,7 +9,7 @@ import { requestEvents } from '@/workers/requestEvents'
 import { serveWorkers } from '@/workers/serveWorkers'
 
 import { products } from '../../test/listFixture'
-import { API, http, HttpResponse, reply, server } from '../../test/msw'
+import { API, http, HttpResponse, reply, server, setUpApiServer } from '../../test/msw'
 import { renderWithStore } from '../../test/renderWithStore'
 
 // The one rule of a list's state, end to end: the mall grid on the real slice and workers, each
@@ -73,8 +73,8 @@ function respond(answer: Answer, page: number) {
 }
 
 const saved = requestConfig.timeoutMs
+setUpApiServer()
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' })
   // A request without an answer ends in the client's own time-out, shortened here.
   requestConfig.timeoutMs = 100
 })
@@ -99,10 +99,8 @@ beforeEach(() => {
 })
 afterEach(() => {
   unsubscribe()
-  server.resetHandlers()
 })
 afterAll(() => {
-  server.close()
   requestConfig.timeoutMs = saved
 })
 

@@ -11,7 +11,16 @@ import { toastCalls } from '@/platform/toast/fake'
 
 import { appraisalWorkers, requestShareData, UPLOAD_TIMEOUT_MS } from './appraisalWorkers'
 import { serveWorkers } from './serveWorkers'
-import { API, deferred, http, HttpResponse, refuse, reply, server } from '../../test/msw'
+import {
+  API,
+  deferred,
+  http,
+  HttpResponse,
+  refuse,
+  reply,
+  server,
+  setUpApiServer,
+} from '../../test/msw'
 import type { Deferred } from '../../test/msw'
 import { replySamples } from '../../test/replySamples'
 import type { SampledPath } from '../../test/replySamples'
@@ -51,12 +60,10 @@ const picture = (n: number): PickedPicture => ({
 const post = (question: string, files: PickedPicture[]) =>
   a.Publish({ question, isPublished: false, appraiser: 0, files })
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+setUpApiServer()
 beforeEach(() => {
   sent = []
 })
-afterEach(() => server.resetHandlers())
-afterAll(() => server.close())
 
 describe('plain appraisal requests: bodies and whole replies', () => {
   it.each<[RootAction, string, unknown, string]>([

@@ -8,7 +8,16 @@ import { toastCalls } from '@/platform/toast/fake'
 
 import { appraisalWorkers, treasureShareData } from './appraisalWorkers'
 import { serveWorkers } from './serveWorkers'
-import { API, deferred, http, HttpResponse, refuse, reply, server } from '../../test/msw'
+import {
+  API,
+  deferred,
+  http,
+  HttpResponse,
+  refuse,
+  reply,
+  server,
+  setUpApiServer,
+} from '../../test/msw'
 import type { Deferred } from '../../test/msw'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
 
@@ -35,12 +44,10 @@ const find = (store: ReturnType<typeof start>, type: string) =>
   store.actions.find((action) => action.type === type) as
     { type: string; data?: unknown; error?: unknown } | undefined
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+setUpApiServer()
 beforeEach(() => {
   sent = []
 })
-afterEach(() => server.resetHandlers())
-afterAll(() => server.close())
 
 const feed = { pageIndex: 2, pageSize: 5, userId: 7 }
 // A row every community list takes: a card, a relation and a praise at once.

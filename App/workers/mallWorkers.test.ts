@@ -7,7 +7,17 @@ import { toastCalls } from '@/platform/toast/fake'
 
 import { mallWorkers, productShareData } from './mallWorkers'
 import { serveWorkers } from './serveWorkers'
-import { API, deferred, http, HttpResponse, onApi, refuse, reply, server } from '../../test/msw'
+import {
+  API,
+  deferred,
+  http,
+  HttpResponse,
+  onApi,
+  refuse,
+  reply,
+  server,
+  setUpApiServer,
+} from '../../test/msw'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
 
 type Sent = { op: string; body: unknown }
@@ -29,12 +39,10 @@ function start() {
   return createTestStore(() => serveWorkers(mallWorkers))
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+setUpApiServer()
 beforeEach(() => {
   sent = []
 })
-afterEach(() => server.resetHandlers())
-afterAll(() => server.close())
 
 describe('mall workers: paths, bodies and results', () => {
   it.each<{ action: RootAction; op: string; body: unknown; success: string }>([

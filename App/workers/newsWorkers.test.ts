@@ -9,14 +9,22 @@ import { articleShareData, newsWorkers } from './newsWorkers'
 import { requestEvents } from './requestEvents'
 import type { RequestOutcome } from './requestEvents'
 import { serveWorkers } from './serveWorkers'
-import { API, deferred, http, HttpResponse, onApi, refuse, reply, server } from '../../test/msw'
+import {
+  API,
+  deferred,
+  http,
+  HttpResponse,
+  onApi,
+  refuse,
+  reply,
+  server,
+  setUpApiServer,
+} from '../../test/msw'
 import { replySamples } from '../../test/replySamples'
 import type { SampledPath } from '../../test/replySamples'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => server.resetHandlers())
-afterAll(() => server.close())
+setUpApiServer()
 
 const start = () => createTestStore(() => serveWorkers(newsWorkers))
 

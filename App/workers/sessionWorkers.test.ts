@@ -9,7 +9,7 @@ import { secretItems, secureStore } from '@/platform/secureStore/fake'
 import { storage, storedItems } from '@/platform/storage/fake'
 
 import { LAST_ACTIVITY_FORMAT } from './sessionWorkers'
-import { onApi, reply, server } from '../../test/msw'
+import { onApi, reply, setUpApiServer } from '../../test/msw'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
 
 const oldUser: UserRecord = { Id: 1, Username: '13800000001' }
@@ -23,7 +23,7 @@ const GUIDE_DONE = '2026-12-01 08:00:00'
 const read = (map: Map<string, string>, key: string) =>
   map.has(key) ? (JSON.parse(map.get(key)!) as unknown) : undefined
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+setUpApiServer()
 beforeEach(() => {
   session.setUser(null)
   session.setAuth(null)
@@ -38,10 +38,8 @@ const track = <S extends jest.SpyInstance>(spy: S): S => {
   return spy
 }
 afterEach(() => {
-  server.resetHandlers()
   spies.splice(0).forEach((spy) => spy.mockRestore())
 })
-afterAll(() => server.close())
 
 describe('saving the session', () => {
   beforeEach(() => {

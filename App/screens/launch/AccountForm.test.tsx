@@ -9,7 +9,7 @@ import { requestEvents } from '@/workers/requestEvents'
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen'
 import { RegisterScreen } from './RegisterScreen'
-import { HttpResponse, onApi, refuse, reply, server } from '../../../test/msw'
+import { HttpResponse, onApi, refuse, reply, setUpApiServer } from '../../../test/msw'
 import { createTestStore, waitUntil } from '../../../test/testStore'
 
 function show(which: 'register' | 'reset') {
@@ -35,9 +35,7 @@ async function askForCode(answer: () => Response) {
   await act(() => waitUntil(() => toastCalls.length > 0))
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => server.resetHandlers())
-afterAll(() => server.close())
+setUpApiServer()
 
 describe('the SMS code button', () => {
   it('keeps the countdown after a sent code', async () => {

@@ -11,7 +11,7 @@ import { wechatCalls } from '@/platform/wechat/fake'
 import { GuideScreen } from './GuideScreen'
 import { ProtocolScreen } from './ProtocolScreen'
 import { StartPageScreen } from './StartPageScreen'
-import { onApi, reply, server } from '../../../test/msw'
+import { onApi, reply, setUpApiServer } from '../../../test/msw'
 import { createTestStore, settle, waitUntil } from '../../../test/testStore'
 
 function show(ui: ReactElement) {
@@ -24,14 +24,12 @@ function show(ui: ReactElement) {
   return store
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+setUpApiServer()
 beforeEach(() => {
   onApi('/JewelryClass/GetHomeCarousel', () => reply([]))
   onApi('/JewelryClass/GetTodayHeadline', () => reply([]))
   onApi('/JewelryClass/GetGuidePage', () => reply([]))
 })
-afterEach(() => server.resetHandlers())
-afterAll(() => server.close())
 
 describe('the start page', () => {
   it('probes WeChat at once and, 3000 ms after mount, leaves for the guide on a first start', async () => {

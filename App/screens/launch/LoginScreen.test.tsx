@@ -10,7 +10,7 @@ import { wechatBehaviour, wechatCalls } from '@/platform/wechat/fake'
 import { WeChatError } from '@/platform/wechat/types'
 
 import { LoginScreen } from './LoginScreen'
-import { onApi, refuse, server } from '../../../test/msw'
+import { onApi, refuse, setUpApiServer } from '../../../test/msw'
 import { createTestStore, settle, waitUntil } from '../../../test/testStore'
 
 function show(ui: ReactElement, wechatInstalled = true) {
@@ -27,9 +27,7 @@ function show(ui: ReactElement, wechatInstalled = true) {
 const type = (label: string, text: string) =>
   fireEvent(screen.getByLabelText(label), 'change', { nativeEvent: { text } })
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => server.resetHandlers())
-afterAll(() => server.close())
+setUpApiServer()
 
 describe('the login screen', () => {
   it('tells its listeners who is signed in whenever it closes', () => {

@@ -11,7 +11,9 @@ import type { RequestOutcome } from '@/workers/requestEvents'
 import { CommentJbScreen, EMPTY_COMMENT, NO_COMMENT_LINE, QUEUE_LINE } from './CommentJbScreen'
 import { COMMENT_PLACEHOLDER } from './CommentPopup'
 import { renderWithStore } from '../../../test/renderWithStore'
-import { advance, refreshing } from '../../../test/screenTest'
+import { advance, refreshingOf } from '../../../test/screenTest'
+
+const refreshing = () => refreshingOf('appraisal-detail-scroll')
 
 const request = (fields: Partial<AppraisalRequest> = {}): AppraisalRequest => ({
   id: 5,

@@ -108,6 +108,7 @@ export function CommentJbScreen() {
         style={styles.scroll}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+        testID="appraisal-detail-scroll"
       >
         <RecordState shape={shape} onRetry={reload} testIDPrefix="appraisal-detail">
           {request && (

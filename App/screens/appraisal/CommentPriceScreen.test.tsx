@@ -8,7 +8,9 @@ import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { CommentPriceScreen, PRICE_PLACEHOLDER } from './CommentPriceScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
-import { advance, refreshing } from '../../../test/screenTest'
+import { advance, refreshingOf } from '../../../test/screenTest'
+
+const refreshing = () => refreshingOf('appraisal-comment-price-scroll')
 
 const picture = (n: number): ProductMedia => ({
   isVideo: 0,

@@ -104,6 +104,7 @@ export function CommentPriceScreen() {
       <ScrollView
         style={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={loadSoon} />}
+        testID="appraisal-comment-price-scroll"
       >
         <View>
           <SquarePictures

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { FlatList, RefreshControl } from 'react-native'
 
 import * as a from '@/actions/appraisalActions'
 import * as common from '@/actions/commonActions'
@@ -7,7 +6,7 @@ import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { LineassessmentrecordScreen } from './LineassessmentrecordScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
-import { advance, refreshing } from '../../../test/screenTest'
+import { advance, pullDown, reachEnd, refreshingOf } from '../../../test/screenTest'
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_none, i) => ({
@@ -29,8 +28,10 @@ const reply = <T,>(data: T[], current: number, totals: number) => ({
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
-const endReached = () => act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached())
-const pull = () => act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+const LIST = 'appraisal-assessments-list'
+const endReached = () => reachEnd(LIST)
+const pull = () => pullDown(LIST)
+const refreshing = () => refreshingOf(LIST)
 
 function mount() {
   const mounted = renderWithStore(<LineassessmentrecordScreen />, {
@@ -105,7 +106,7 @@ describe('the assessment records', () => {
     ['that fill it wait for the end', 1200, 1],
   ])('rows that %s', (_name, content, pages) => {
     const { asked, answer } = mount()
-    const list = screen.UNSAFE_getByType(FlatList)
+    const list = screen.getByTestId(LIST)
     fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } })
     advance(1000)
     answer(a.GetOnlineAssessmentsSuccess(reply(rows(1, 10), 1, 23)))

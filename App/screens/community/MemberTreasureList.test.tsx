@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { FlatList } from 'react-native'
 
 import * as a from '@/actions/appraisalActions'
 import type { TreasureCard } from '@/actions/appraisalActions'
@@ -14,6 +13,7 @@ import {
   treasureCard,
   viewer,
 } from '../../../test/communityFixture'
+import { reachEnd } from '../../../test/screenTest'
 
 const page = { pageIndex: 1, pageSize: 5 }
 const KINDS = [
@@ -72,7 +72,7 @@ describe.each(KINDS)('the $name list', (kind) => {
     m.arrive(viewer.Id, [treasureCard(1, { userId: viewer.Id })], 2)
     expect(screen.getByTestId('community-card-1')).toBeTruthy()
     expect(screen.queryByTestId('community-card-1-delete')).toBeNull()
-    act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached())
+    reachEnd(/-screen-list$/)
     expect(m.sent(kind.nextType)).toEqual([kind.next(viewer.Id, 2)])
   })
 

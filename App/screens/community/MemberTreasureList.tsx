@@ -57,6 +57,7 @@ export function MemberTreasureList({
         onLoadMore={list.onLoadMore}
         empty={emptyCards(`${testID}-empty`)}
         signedOut={!list.user}
+        testID={`${testID}-list`}
       />
     </View>
   )

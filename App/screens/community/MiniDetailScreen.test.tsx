@@ -1,7 +1,6 @@
 import Provider from '@ant-design/react-native/lib/provider'
 import { NavigationContext } from '@react-navigation/native'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
 
 import * as a from '@/actions/appraisalActions'
 import type { TreasureComment, TreasureDetail } from '@/actions/appraisalActions'
@@ -13,6 +12,7 @@ import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { MiniDetailScreen } from './MiniDetailScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { refreshingOf } from '../../../test/screenTest'
 
 const viewer = { Id: 7, Username: '13800138000' }
 
@@ -86,7 +86,7 @@ function mount(id: number | string = 5, signedIn = true, navigation?: Navigation
   return { ...mounted, load }
 }
 
-const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
+const refreshing = () => refreshingOf('community-detail-scroll')
 const loads = (sent: ReturnType<typeof mount>['sent']) => sent(a.GET_TREASUREDETAILS_ING).length
 
 beforeEach(() => {

@@ -108,6 +108,7 @@ export function MiniDetailScreen() {
         style={styles.scroll}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+        testID="community-detail-scroll"
       >
         <RecordState shape={shape} onRetry={reload} testIDPrefix="community-detail">
           {details && (

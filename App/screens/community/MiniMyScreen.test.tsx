@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
 
 import * as a from '@/actions/appraisalActions'
 import type { CommunityProfile, TreasureCard } from '@/actions/appraisalActions'
@@ -14,6 +13,7 @@ import {
   viewer,
 } from '../../../test/communityFixture'
 import type { FakeNavigation } from '../../../test/communityFixture'
+import { refreshingOf } from '../../../test/screenTest'
 
 type Mounted = ReturnType<typeof mountScene>
 
@@ -36,7 +36,7 @@ function arrive(m: Mounted, member: number, user: CommunityProfile | null, rows:
 const mount = (id: number | string, options: Parameters<typeof mountScene>[2] = {}) =>
   mountScene(MiniMyScreen, { id }, options)
 
-const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
+const refreshing = () => refreshingOf('community-profile-list')
 const pushed = () => routerCalls.filter((c) => c.op === 'push')
 
 beforeEach(() => {

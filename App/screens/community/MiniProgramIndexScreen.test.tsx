@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { FlatList } from 'react-native'
 
 import * as a from '@/actions/appraisalActions'
 import { SetGlobalUser } from '@/actions/commonActions'
@@ -8,6 +7,7 @@ import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
 
 import { MiniProgramIndexScreen } from './MiniProgramIndexScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { reachEnd } from '../../../test/screenTest'
 
 const viewer = { Id: 7, Username: '13800138000' }
 const first = (userId = 7) => ({ pageIndex: 1, pageSize: 5, userId })
@@ -36,8 +36,7 @@ function mount(signedIn = true) {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label })
-const endReached = () =>
-  act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }))
+const endReached = () => reachEnd('community-feed-list')
 
 describe('the community feed', () => {
   it('signed in, it opens on page 1 of the square, five treasures a page', () => {

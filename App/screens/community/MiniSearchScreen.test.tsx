@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { FlatList } from 'react-native'
 
 import * as a from '@/actions/appraisalActions'
 import { networkError } from '@/actions/commonActions'
@@ -7,6 +6,7 @@ import { routerCalls } from '@/platform/router/fake'
 
 import { MiniSearchScreen, SEARCH_HINT } from './MiniSearchScreen'
 import { cardPage, mountScene, treasureCard, viewer } from '../../../test/communityFixture'
+import { reachEnd } from '../../../test/screenTest'
 
 const asked = (keywords: string | null, pageIndex = 1) => ({ pageIndex, pageSize: 5, keywords })
 
@@ -67,7 +67,7 @@ describe('the community search', () => {
     const m = mount()
     if (text !== null) m.submit(text)
     m.arrive([1, 2], 2)
-    act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached())
+    reachEnd('community-search-list')
     expect(m.sent(a.LOADMORE_SEARCH_TREASURELIST_ING)).toEqual([
       a.LoadMoreSearchTreasureList(asked(text, 2)),
     ])

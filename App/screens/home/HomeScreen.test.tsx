@@ -1,6 +1,5 @@
 import Modal from '@ant-design/react-native/lib/modal'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
 
 import { getAppVersionSuccess } from '@/actions/commonActions'
 import * as mall from '@/actions/mallActions'
@@ -13,6 +12,7 @@ import { urlOpenerCalls } from '@/platform/urlOpener/fake'
 
 import { HomeScreen } from './HomeScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { pullDown, refreshingOf } from '../../../test/screenTest'
 
 type Ok<T> = { success: boolean; message: string; data: T }
 function ok<T>(data: T): Ok<T>
@@ -50,7 +50,7 @@ describe('HomeScreen', () => {
       'GET_TODAYNEWPRODUCTLIST',
     ])
     store.actions.length = 0
-    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    pullDown('home-tab1-scroll')
     expect(store.types()).toEqual([
       'GET_HOMECAROUSEL',
       'GET_XUNZHENMARKET',
@@ -59,7 +59,7 @@ describe('HomeScreen', () => {
       'GET_GUESSYOULIKEPRODUCTLIST',
       'GET_ADVERTISTING',
     ])
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false)
+    expect(refreshingOf('home-tab1-scroll')).toBe(false)
   })
 
   it.each<[string, unknown, number]>([

@@ -17,6 +17,7 @@ type Props = {
   onRefresh: () => void
   renderLine: (line: CartItem) => ReactNode
   style?: StyleProp<ViewStyle>
+  testID: string
 }
 
 const EMPTY = { height: GlobalConfig.windowHeight - 104, text: EMPTY_CART_TEXT }
@@ -25,11 +26,20 @@ const EMPTY = { height: GlobalConfig.windowHeight - 104, text: EMPTY_CART_TEXT }
  * The cart's and the favourites' scrolling lines, with pull to refresh and, below or in place of
  * the lines, the list's state: placeholder, empty state, failure with "重新加载", sign-in prompt.
  */
-export function CartLineList({ lines, shape, refreshing, onRefresh, renderLine, style }: Props) {
+export function CartLineList({
+  lines,
+  shape,
+  refreshing,
+  onRefresh,
+  renderLine,
+  style,
+  testID,
+}: Props) {
   return (
     <ScrollView
       style={style}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID={testID}
     >
       {lines.map(renderLine)}
       <ListState shape={shape} empty={EMPTY} tail={false} onRetry={onRefresh} />

@@ -24,6 +24,7 @@ export function FavoriteScreen() {
         shape={shape}
         refreshing={refreshing}
         onRefresh={reload}
+        testID="mall-favorite-lines"
         renderLine={(line) => (
           <CartLine
             key={String(line.id)}

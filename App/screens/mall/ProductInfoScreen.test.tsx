@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Dimensions, RefreshControl } from 'react-native'
+import { Dimensions } from 'react-native'
 
 import * as mall from '@/actions/mallActions'
 import { serviceCalls } from '@/platform/customerService/fake'
@@ -12,6 +12,7 @@ import type { RequestOutcome } from '@/workers/requestEvents'
 import { ProductInfoScreen } from './ProductInfoScreen'
 import { fakeScene } from '../../../test/fakeScene'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { pullDown, refreshingOf } from '../../../test/screenTest'
 
 const record = (fields: Partial<ProductDetail> = {}): ProductDetail => ({
   id: 7,
@@ -285,7 +286,7 @@ describe('ProductInfoScreen', () => {
     expect(screen.getByText('相关挂件详情')).toBeTruthy()
     fireEvent.press(screen.getByLabelText('加入购物车'))
     expect(sent(mall.ADDTOCARTITEM)).toEqual([mall.AddToCartItem(8, 1)])
-    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    pullDown('mall-product-scroll')
     expect(sent(mall.GET_PRODUCTDETAIL).at(-1)).toEqual(mall.GetProductDetail(7))
     expect(routerCalls.at(-1)).toEqual({ op: 'refresh', options: { shownId: 7 } })
   })
@@ -312,7 +313,7 @@ describe('ProductInfoScreen', () => {
 
   it('its indicator stops however its own load ends, and leaving turns the screen upright', () => {
     const { view, ended } = mount()
-    const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
+    const indicator = () => refreshingOf('mall-product-scroll')
     expect(indicator()).toBe(true)
     // Another detail's load of the same product ending is not this screen's.
     reloadEnded(7)

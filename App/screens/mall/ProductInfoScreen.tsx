@@ -115,6 +115,7 @@ export function ProductInfoScreen() {
         refreshControl={
           <RefreshControl refreshing={loading} enabled={!full} onRefresh={() => load(sceneId)} />
         }
+        testID="mall-product-scroll"
       >
         <RecordState
           shape={shape}

@@ -1,6 +1,5 @@
 import SwipeAction from '@ant-design/react-native/lib/swipe-action'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
 
 import { SetGlobalUser } from '@/actions/commonActions'
 import * as mall from '@/actions/mallActions'
@@ -17,6 +16,7 @@ import { fakeScene } from '../../../test/fakeScene'
 import { refusal } from '../../../test/listFixture'
 import { renderWithStore } from '../../../test/renderWithStore'
 import type { TestStore } from '../../../test/renderWithStore'
+import { pullDown, refreshingOf } from '../../../test/screenTest'
 
 const user = { Id: 10001, Username: '13800138000' } as UserRecord
 const line = (id: number, price: number, quantity: number, name = `翡翠${id}`): CartItem => ({
@@ -55,7 +55,9 @@ const tick = (name: string) =>
   fireEvent(screen.getByLabelText(`勾选${name}`), 'onChange', {
     target: { checked: true },
   })
-const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
+// The cart's or the favourites' lines.
+const LINES = /^mall-(cart|favorite)-lines$/
+const indicator = () => refreshingOf(LINES)
 
 describe('ShoppingCartScreen', () => {
   it('signed out, asks for a sign-in and loads the cart once one is made', () => {
@@ -103,7 +105,7 @@ describe('ShoppingCartScreen', () => {
     expect(screen.getByLabelText('勾选翡翠1')).toBeChecked()
     expect(screen.getByLabelText('勾选翡翠2')).toBeChecked()
     // A reload without the first keeps only the second's tick.
-    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    pullDown(LINES)
     answer(store, lines.slice(1, 2), 1)
     expect(screen.getByLabelText('勾选翡翠2')).toBeChecked()
     expect(sum()).toHaveTextContent('共计：1件，合计：100.00元')
@@ -200,7 +202,7 @@ describe('ShoppingCartScreen', () => {
     ended(mall.GET_CARTITEMS, 'network')
     expect(indicator()).toBe(false)
     // A pull shows the indicator until that load ends.
-    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    pullDown(LINES)
     expect(indicator()).toBe(true)
     ended(mall.GET_CARTITEMS)
     expect(indicator()).toBe(false)

@@ -47,6 +47,7 @@ export function ShoppingCartScreen() {
         shape={shape}
         refreshing={refreshing}
         onRefresh={reload}
+        testID="mall-cart-lines"
         renderLine={(line) => (
           <CartLine
             key={String(line.id)}

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { FlatList, RefreshControl } from 'react-native'
 
 import * as mall from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
@@ -16,14 +15,16 @@ import { ProductListScreen } from './ProductListScreen'
 import { TodayNewProductScreen } from './TodayNewProductScreen'
 import { pageReply as page, refusal } from '../../../test/listFixture'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { pullDown, reachEnd, refreshingOf } from '../../../test/screenTest'
+
+// Each screen's one product grid.
+const GRID = /^mall-.*-grid$/
 
 function mount(ui: React.ReactElement) {
   const mounted = renderWithStore(ui)
-  const endReached = () => {
-    act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached())
-  }
-  const pull = () => act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
-  const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
+  const endReached = () => reachEnd(GRID)
+  const pull = () => pullDown(GRID)
+  const refreshing = () => refreshingOf(GRID)
   return { ...mounted, requests: mounted.sent, endReached, pull, refreshing }
 }
 
@@ -229,7 +230,7 @@ describe('counted lists', () => {
   it('a pull while a page waits replaces it: one page goes out', () => {
     const { requests } = mount(<AdjustPriceZoneScreen />)
     act(() => void jest.advanceTimersByTime(600))
-    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    pullDown(GRID)
     act(() => void jest.advanceTimersByTime(600))
     expect(requests(ADJUST)).toEqual([])
     act(() => void jest.advanceTimersByTime(400))

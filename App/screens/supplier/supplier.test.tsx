@@ -1,7 +1,6 @@
 import Provider from '@ant-design/react-native/lib/provider'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
-import { FlatList, RefreshControl } from 'react-native'
 
 import * as common from '@/actions/commonActions'
 import * as user from '@/actions/userActions'
@@ -20,6 +19,7 @@ import { MsDetailsScreen } from './MsDetailsScreen'
 import { StartHoldersScreen } from './StartHoldersScreen'
 import { SupplyDetailsScreen } from './SupplyDetailsScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { reachEnd, refreshingOf } from '../../../test/screenTest'
 
 const supplier: UserRecord = { Id: 5, Username: '五级', Phone: '13900000005', VendorLevel: 5 }
 const signedIn = (who: UserRecord) => ({
@@ -43,7 +43,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers())
 
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms))
-const endReached = () => act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached())
+// Each screen's one supply or sales list.
+const LIST = /^supplier-.*-list$/
+const endReached = () => reachEnd(LIST)
 
 describe('the supply lists', () => {
   it('ask a second after opening, at once after a tab, and page only their own rows', () => {
@@ -92,9 +94,9 @@ describe('the supply lists', () => {
   it('a lost first page stops the indicator and offers "重新加载"', () => {
     const { sent, ended } = renderWithStore(<SupplyDetailsScreen />, signedIn(supplier))
     wait(1000)
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true)
+    expect(refreshingOf(LIST)).toBe(true)
     ended(vendor.VENDOR_INIT_PRODUCTLIST, 'network')
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false)
+    expect(refreshingOf(LIST)).toBe(false)
     fireEvent.press(screen.getByLabelText('重新加载'))
     wait(1000)
     expect(sent(vendor.VENDOR_INIT_PRODUCTLIST)).toHaveLength(2)

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { FlatList } from 'react-native'
 
 import { networkError, SetGlobalUser } from '@/actions/commonActions'
 import * as user from '@/actions/userActions'
@@ -10,6 +9,7 @@ import { routerCalls, setSceneParams } from '@/platform/router/fake'
 
 import { AllOrderScreen, NEXT_PAGE_DELAY_MS } from './AllOrderScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { reachEnd } from '../../../test/screenTest'
 
 const demo: UserRecord = { Id: 10001, Username: '13800138000' }
 const FIRST_TYPES = [
@@ -52,8 +52,7 @@ const requests = (store: ReturnType<typeof mount>['store']) =>
   store.actions.filter((a) => FIRST_TYPES.includes(a.type) || MORE_TYPES.includes(a.type))
 // The tab bar comes first; a row may carry the same status text.
 const tab = (title: string) => screen.getAllByRole('button', { name: title })[0]!
-const endReached = () =>
-  act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }))
+const endReached = () => reachEnd('user-orders-list')
 
 afterEach(() => jest.useRealTimers())
 

@@ -160,6 +160,7 @@ export function AllOrderScreen() {
     onRefresh: () => loadFirst(active),
     onLoadMore,
     endDistance: 10,
+    testID: 'user-orders-list',
   }
 
   return (

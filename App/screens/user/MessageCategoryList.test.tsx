@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
 
 import * as message from '@/actions/messageActions'
 import { routerCalls, setSceneParams } from '@/platform/router/fake'
@@ -7,9 +6,10 @@ import { routerCalls, setSceneParams } from '@/platform/router/fake'
 import { MessageCategoryList } from './MessageCategoryList'
 import { MessageInfoScreen } from './MessageInfoScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { refreshingOf } from '../../../test/screenTest'
 
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms))
-const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
+const spinning = () => refreshingOf('user-message-category-scroll')
 
 beforeEach(() => {
   jest.useFakeTimers()

@@ -30,7 +30,10 @@ export function MessageCategoryList() {
 
   return (
     <View style={styles.screen} testID="user-message-category-screen">
-      <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={later} />}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={later} />}
+        testID="user-message-category-scroll"
+      >
         <List>
           {categorys.map((c) => (
             <List.Item

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
 
 import { GET_CUSTOMERINFO, GetCustomerInfoError, SetGlobalUser } from '@/actions/commonActions'
 import { UPDATE_COVER, uploadCover } from '@/actions/userActions'
@@ -11,6 +10,7 @@ import { toastCalls } from '@/platform/toast/fake'
 import { MineScreen } from './MineScreen'
 import { deferred } from '../../../test/msw'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { pullDown } from '../../../test/screenTest'
 
 const demo: UserRecord = {
   Id: 10001,
@@ -115,7 +115,7 @@ describe('MineScreen signed in', () => {
   it('a pull refreshes the user exactly a second later', () => {
     jest.useFakeTimers()
     const { store } = mount()
-    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    pullDown('user-mine-screen')
     act(() => void jest.advanceTimersByTime(999))
     expect(store.types()).not.toContain(GET_CUSTOMERINFO)
     act(() => void jest.advanceTimersByTime(1))

@@ -1,6 +1,5 @@
 import Provider from '@ant-design/react-native/lib/provider'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
 
 import * as user from '@/actions/userActions'
 import type { OrderRecord } from '@/actions/userActions'
@@ -10,6 +9,7 @@ import { routerCalls, setSceneParams } from '@/platform/router/fake'
 
 import { OrderDetailScreen } from './OrderDetailScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { refreshingOf } from '../../../test/screenTest'
 
 const order = (id: number, [o, s, p]: [number, number, number]): OrderRecord => ({
   id,
@@ -47,7 +47,7 @@ function mount(orderId = 42) {
 const status = () => screen.getByTestId('user-order-status')
 const buttons = ['取消订单', '立即支付', '申请退款', '申请退货', '确认收货', '我要评价']
 const shownButtons = () => buttons.filter((label) => screen.queryByLabelText(label) !== null)
-const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean
+const indicator = () => refreshingOf('user-order-scroll')
 // Kit dialogs and popups animate on timers.
 const settle = () => act(() => void jest.advanceTimersByTime(400))
 

@@ -109,6 +109,7 @@ export function OrderDetailScreen() {
       <ScrollView
         style={styles.scroll}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => load(orderId)} />}
+        testID="user-order-scroll"
       >
         {shape === 'failed' && (
           <StateBlock

@@ -1,7 +1,6 @@
 import List from '@ant-design/react-native/lib/list'
 import Provider from '@ant-design/react-native/lib/provider'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
 
 import { GET_CUSTOMERINFO, SetGlobalUser } from '@/actions/commonActions'
 import { UPDATE_AVATAR, UPDATE_PROFILE, updateProfile, uploadAvatar } from '@/actions/userActions'
@@ -14,6 +13,7 @@ import type { RequestOutcome } from '@/workers/requestEvents'
 import { PersonalInfoScreen } from './PersonalInfoScreen'
 import { UploadAvatarScreen } from './UploadAvatarScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { pullDown } from '../../../test/screenTest'
 
 const demo: UserRecord = {
   Id: 10001,
@@ -110,7 +110,7 @@ describe('PersonalInfoScreen', () => {
 
   it('a pull refreshes the user by the scene id a second later; rows open their scenes', () => {
     const { store } = mount(<PersonalInfoScreen />)
-    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    pullDown('user-profile-screen')
     act(() => void jest.advanceTimersByTime(1000))
     expect(store.actions.filter((a) => a.type === GET_CUSTOMERINFO)).toEqual([
       { type: GET_CUSTOMERINFO, data: 10001 },

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 
 export const API = 'http://api.test'
@@ -33,7 +33,7 @@ export const reply = (data: unknown, extra: Record<string, unknown> = {}) =>
 export const refuse = (message: string, status = 200) =>
   HttpResponse.json({ success: false, message, data: null }, { status })
 
-export { http, HttpResponse }
+export { delay, http, HttpResponse }
 
 export type Deferred<T = void> = { promise: Promise<T>; resolve: (value: T) => void }
 

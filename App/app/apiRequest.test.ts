@@ -1,11 +1,9 @@
-import { delay, http, HttpResponse } from 'msw'
-
 import { setDebugLogSink } from '@/platform/log'
 
 import { apiRequest, requestConfig } from './apiRequest'
 import { ApiError } from './apiTypes'
 import { session } from './session'
-import { API, deferred, server, setUpApiServer } from '../../test/msw'
+import { API, deferred, delay, http, HttpResponse, server, setUpApiServer } from '../../test/msw'
 
 type Seen = { headers: Headers; body: string; method: string }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { FlatList, Modal } from 'react-native'
+import { FlatList } from 'react-native'
 import { State } from 'react-native-gesture-handler'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
@@ -143,7 +143,7 @@ describe('ImageViewerPopup', () => {
   it.each([
     ['a tap on the picture', () => tap(0, id)],
     ['the close control', () => fireEvent.press(screen.getByLabelText('关闭'))],
-    ['the back press', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the back press', () => fireEvent(screen.getByTestId('image-viewer-popup'), 'requestClose')],
   ])('closes on %s', (_name, close) => {
     const onClose = jest.fn()
     render(<ImageViewerPopup images={images} index={0} onClose={onClose} />)

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { ActivityIndicator } from 'react-native'
 
 import type { Foot } from '@/state/pagedList'
 
@@ -11,10 +10,11 @@ describe('ListFooter', () => {
     ['loading', '正在加载', 'list-footer-loading'],
     ['end', '别再扯了，我是有底线的', 'list-footer-all-loaded'],
   ])('%s', (foot, text, testID) => {
-    const { UNSAFE_queryByType } = render(<ListFooter foot={foot} />)
+    render(<ListFooter foot={foot} />)
     expect(screen.getByTestId(testID)).toBeTruthy()
     expect(screen.getByText(text)).toBeTruthy()
-    expect(UNSAFE_queryByType(ActivityIndicator) !== null).toBe(testID === 'list-footer-loading')
+    // The spinner, labelled for screen readers.
+    expect(screen.queryByLabelText('正在加载') !== null).toBe(testID === 'list-footer-loading')
     expect(screen.queryByLabelText('重新加载')).toBeNull()
   })
 

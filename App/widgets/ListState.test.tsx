@@ -1,6 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { delay } from 'msw'
-import { FlatList, RefreshControl } from 'react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { requestConfig } from '@/app/apiRequest'
 import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
@@ -9,8 +7,9 @@ import { requestEvents } from '@/workers/requestEvents'
 import { serveWorkers } from '@/workers/serveWorkers'
 
 import { products } from '../../test/listFixture'
-import { API, http, HttpResponse, reply, server, setUpApiServer } from '../../test/msw'
+import { API, delay, http, HttpResponse, reply, server, setUpApiServer } from '../../test/msw'
 import { renderWithStore } from '../../test/renderWithStore'
+import { pullDown, reachEnd } from '../../test/screenTest'
 
 // The one rule of a list's state, end to end: the mall grid on the real slice and workers, each
 // reply or failure of its requests answered over HTTP, and what the grid then shows.
@@ -173,14 +172,11 @@ describe('what a list shows, for each reply or failure', () => {
     ],
   ])('%s', async (_name, steps, expected, retryPage) => {
     renderWithStore(<JewelryStoreScreen />, { saga: () => serveWorkers(mallWorkers) })
-    const grid = () => screen.UNSAFE_getByType(FlatList)
-
     for (const [trigger, answer] of steps) {
       queue.push(answer)
       const before = ended
-      if (trigger === 'end') act(() => void grid().props.onEndReached())
-      if (trigger === 'pull')
-        act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+      if (trigger === 'end') reachEnd('mall-store-grid')
+      if (trigger === 'pull') pullDown('mall-store-grid')
       // Until its answer comes, a page is drawn as loading: never empty, never the closing line.
       if (trigger === 'open') expect(drawn()).toEqual(as({ body: 'loading', footer: null }))
       if (trigger === 'end') expect(drawn()).toEqual(as(rows('loading')))

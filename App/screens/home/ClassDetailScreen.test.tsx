@@ -51,6 +51,8 @@ function mount(params: { id: number | string; title?: string }, before: RootActi
 const header = () => within(screen.getByTestId('home-class-detail-header'))
 const body = () => screen.UNSAFE_getByType(SelfSizingHtmlView).props.bodyHtml as string
 const praise = () => screen.getByLabelText(/点赞/)
+const players = () =>
+  screen.queryAllByTestId('article-video-player', { includeHiddenElements: true })
 
 describe('ClassDetailScreen', () => {
   it('asks for its article a second after it opens, and then draws it', () => {
@@ -63,7 +65,7 @@ describe('ClassDetailScreen', () => {
     expect(header().getByText('文章5')).toBeTruthy()
     expect(header().getByText('12')).toBeTruthy()
     expect(body()).toBe('<p>正文5</p>')
-    expect(screen.UNSAFE_getAllByType(ArticleVideoPlayer)).toHaveLength(1)
+    expect(players()).toHaveLength(1)
     expect(screen.getByLabelText('推荐6')).toBeTruthy()
     expect(praise().props.accessibilityState.disabled).toBe(false)
   })
@@ -77,7 +79,7 @@ describe('ClassDetailScreen', () => {
     expect(praise().props.accessibilityLabel).toBe('点赞')
     expect(praise().props.accessibilityState.disabled).toBe(true)
     expect(screen.getByText('很遗憾，沐岚石没有为您推荐更多内容')).toBeTruthy()
-    expect(screen.UNSAFE_queryAllByType(ArticleVideoPlayer)).toHaveLength(0)
+    expect(players()).toHaveLength(0)
   })
 
   it('an article without video, message, title or recommendations draws what it has', () => {
@@ -85,7 +87,7 @@ describe('ClassDetailScreen', () => {
     wait()
     put(loaded({ id: 7, praises: 0, isPraise: false, isCollection: false }))
     expect(body()).toBe('')
-    expect(screen.UNSAFE_queryAllByType(ArticleVideoPlayer)).toHaveLength(0)
+    expect(players()).toHaveLength(0)
     expect(screen.getByText('很遗憾，沐岚石没有为您推荐更多内容')).toBeTruthy()
   })
 

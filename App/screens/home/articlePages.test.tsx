@@ -191,7 +191,9 @@ describe('ClassDetail2Screen', () => {
     tick()
     put(loaded(article(5, { products: [] })))
     expect(screen.queryByText('视频里的宝贝点这里可以购买哦！')).toBeNull()
-    expect(screen.UNSAFE_queryAllByType(SelfSizingHtmlView)).toHaveLength(0)
+    expect(
+      screen.queryAllByTestId('self-sizing-html-view', { includeHiddenElements: true }),
+    ).toHaveLength(0)
     expect(screen.queryByText('正文5')).toBeNull()
   })
 

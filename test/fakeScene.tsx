@@ -6,13 +6,18 @@ import type { ReactElement } from 'react'
 
 export function fakeScene() {
   const listeners = new Map<string, () => void>()
+  let front = true
   const navigation = {
+    isFocused: () => front,
     addListener: (event: string, listener: () => void) => {
       listeners.set(event, listener)
       return () => void listeners.delete(event)
     },
   }
-  const tell = (event: 'focus' | 'blur') => listeners.get(event)?.()
+  const tell = (event: 'focus' | 'blur') => {
+    front = event === 'focus'
+    listeners.get(event)?.()
+  }
   return {
     inScene: (ui: ReactElement) => (
       <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>

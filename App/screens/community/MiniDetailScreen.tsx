@@ -28,11 +28,11 @@ import { TreasurePictures } from '@/widgets/TreasurePictures'
 import { collectRequest, followRequest, praiseRequest } from '@/widgets/treasureRequests'
 import { avatarSource, followState, isOn, picturesOf, profileScene } from '@/widgets/treasureRules'
 import { useRecordLoad } from '@/widgets/useRecordLoad'
+import { useSceneFocus } from '@/widgets/useSceneFocus'
 import { certificateUrl } from '@/workers/appraisalWorkers'
 import { requestEvents } from '@/workers/requestEvents'
 
 import { TreasureCommentRow } from './TreasureCommentRow'
-import { useSceneFocus } from './useSceneFocus'
 
 const defaultAvatar = require('@/assets/avatar.png')
 

@@ -8,9 +8,8 @@ import { router } from '@/platform/router'
 import { selectUser } from '@/state/commonReducer'
 import { nextPageIndex } from '@/state/pagedList'
 import type { PagedView, PagingStatus } from '@/state/pagedList'
+import { useSceneFocus } from '@/widgets/useSceneFocus'
 import type { RequestOutcome } from '@/workers/requestEvents'
-
-import { useSceneFocus } from './useSceneFocus'
 
 export type MemberListOptions<Row> = {
   /** The list as the shown member sees it (another member's rows are none). */

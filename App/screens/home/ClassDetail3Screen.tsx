@@ -9,9 +9,9 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { orientation } from '@/platform/orientation'
 import { useSceneParams } from '@/platform/router'
-import { useOnFocus } from '@/screens/mall/useOnFocus'
 import type { RootState } from '@/state/rootReducer'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
+import { useSceneFocus } from '@/widgets/useSceneFocus'
 import { articleShareData } from '@/workers/newsWorkers'
 
 import { ArticleFailed } from './ArticleFailed'
@@ -48,7 +48,7 @@ export function ClassDetail3Screen() {
   useEffect(() => {
     if (article && id !== null) dispatch(setShareData(articleShareData(article, id), id))
   }, [article, dispatch, id])
-  useOnFocus(() => {
+  useSceneFocus(() => {
     if (article && id !== null) dispatch(setShareData(articleShareData(article, id), id))
   })
 

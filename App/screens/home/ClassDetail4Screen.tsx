@@ -9,11 +9,11 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { orientation } from '@/platform/orientation'
 import { useSceneParams } from '@/platform/router'
-import { useOnFocus } from '@/screens/mall/useOnFocus'
 import { selectNewsinfo } from '@/state/newsReducer'
 import { ArticleVideoPlayer } from '@/widgets/ArticleVideoPlayer'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
 import { useInScrollView } from '@/widgets/useInScrollView'
+import { useSceneFocus } from '@/widgets/useSceneFocus'
 import { articleShareData } from '@/workers/newsWorkers'
 
 import { ArticleFailed } from './ArticleFailed'
@@ -44,7 +44,7 @@ export function ClassDetail4Screen() {
 
   useEffect(() => () => orientation.lockPortrait(), [])
   // The share button shares this article again when the page comes back to the front.
-  useOnFocus(() => {
+  useSceneFocus(() => {
     if (article && id !== null) dispatch(setShareData(articleShareData(article, id), id))
   })
 

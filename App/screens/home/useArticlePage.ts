@@ -8,9 +8,9 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { useRequest } from '@/app/useRequest'
 import { orientation } from '@/platform/orientation'
 import { router } from '@/platform/router'
-import { useOnFocus } from '@/screens/mall/useOnFocus'
 import { sameArticle, selectNewsinfo } from '@/state/newsReducer'
 import type { ArticleSlot } from '@/state/newsReducer'
+import { useSceneFocus } from '@/widgets/useSceneFocus'
 import { articleShareData } from '@/workers/newsWorkers'
 
 import { LOAD_DELAY_MS } from './useArticleLoad'
@@ -73,7 +73,7 @@ export function useArticlePage(sceneId: ArticleId | null) {
   // The share button shares the article shown: again when the page comes back to the front, and
   // the recommendation after an in-place open.
   const shareRecord = own?.content ?? (kept && sameArticle(kept.id, shownId) ? kept.content : null)
-  useOnFocus(() => {
+  useSceneFocus(() => {
     if (shareRecord && shownId !== null)
       dispatch(setShareData(articleShareData(shareRecord, shownId), shownId))
   })

@@ -26,12 +26,12 @@ import { ProductCard } from '@/widgets/ProductCard'
 import { RecordState } from '@/widgets/RecordState'
 import { RefreshControl } from '@/widgets/RefreshControl'
 import { useRecordLoad } from '@/widgets/useRecordLoad'
+import { useSceneFocus } from '@/widgets/useSceneFocus'
 
 import { ProductInfoBody } from './ProductInfoBody'
 import { ProductMedia } from './ProductMedia'
 import { productServiceOptions } from './productService'
 import { ProductToolBar } from './ProductToolBar'
-import { useOnFocus } from './useOnFocus'
 
 const guessYouLike = require('@/assets/guessyoulike.png')
 
@@ -82,7 +82,7 @@ export function ProductInfoScreen() {
     if (shownRef.current !== shownId) router.refresh({ shownId })
     shownRef.current = shownId
   }, [shownId])
-  useOnFocus(() => loadDetail(shownRef.current))
+  useSceneFocus(() => loadDetail(shownRef.current))
 
   const openPicture = (index: number) =>
     router.push('ZorImageViewer', {

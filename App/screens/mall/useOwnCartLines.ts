@@ -7,9 +7,8 @@ import { useRequest } from '@/app/useRequest'
 import { selectUser } from '@/state/commonReducer'
 import { FOOT_CODE, listShape } from '@/state/pagedList'
 import { selectCartItems, selectCartItemsType } from '@/state/productReducer'
+import { useSceneFocus } from '@/widgets/useSceneFocus'
 import { requestEvents } from '@/workers/requestEvents'
-
-import { useOnFocus } from './useOnFocus'
 
 /**
  * The lines of one cart type for a screen: loads them when a user is signed in (also once one
@@ -66,7 +65,7 @@ export function useOwnCartLines(
 
   // Back on the screen after the other cart type was loaded elsewhere: its own lines come again.
   // Back from signing in, the sign-in's own load is already on its way.
-  useOnFocus(() => {
+  useSceneFocus(() => {
     if (onItsWay.current || (options.needsUser && userId === null)) return
     if (cartType === type && !options.reloadOnFocus) return
     load(userId)

@@ -11,12 +11,12 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import type { ProductSummary } from '@/app/replies/mall'
 import { useRequest } from '@/app/useRequest'
 import { router, useSceneParams } from '@/platform/router'
-import { useOnFocus } from '@/screens/mall/useOnFocus'
 import { selectOrderDetail, selectOrderRelated } from '@/state/userReducer'
 import { ProductCard } from '@/widgets/ProductCard'
 import { RefreshControl } from '@/widgets/RefreshControl'
 import { StateBlock } from '@/widgets/StateBlock'
 import { useRecordLoad } from '@/widgets/useRecordLoad'
+import { useSceneFocus } from '@/widgets/useSceneFocus'
 
 import { EvaluationPopup } from './EvaluationPopup'
 import { OrderLine } from './OrderLine'
@@ -72,7 +72,7 @@ export function OrderDetailScreen() {
     load(orderId)
   }, [load, orderId])
   // Back from another order's detail, the slot holds that one: this order comes again.
-  useOnFocus(() => {
+  useSceneFocus(() => {
     if (!order) load(orderId)
   })
 

@@ -2,8 +2,9 @@ import { NavigationContext } from '@react-navigation/native'
 import { useContext, useEffect, useRef } from 'react'
 
 /**
- * Whether the scene is in front (always, outside a navigator), kept in a ref; `onRefocus` is
- * called each time it comes back to the front, not at its first focus.
+ * Calls `onRefocus` each time the scene comes back to the front after being left (not at its
+ * first focus, which a screen fetched with its scene may mount after). Gives whether the scene is
+ * in front (always, outside a navigator), kept in a ref.
  */
 export function useSceneFocus(onRefocus: () => void) {
   const navigation = useContext(NavigationContext)
@@ -12,19 +13,20 @@ export function useSceneFocus(onRefocus: () => void) {
   latest.current = onRefocus
   useEffect(() => {
     if (!navigation) return undefined
-    let first = true
-    const offFocus = navigation.addListener('focus', () => {
-      focused.current = true
-      if (first) first = false
-      else latest.current()
-    })
+    let left = false
     const offBlur = navigation.addListener('blur', () => {
-      first = false
+      left = true
       focused.current = false
     })
+    const offFocus = navigation.addListener('focus', () => {
+      focused.current = true
+      if (!left) return
+      left = false
+      latest.current()
+    })
     return () => {
-      offFocus()
       offBlur()
+      offFocus()
     }
   }, [navigation])
   return focused

@@ -12,79 +12,116 @@ const closePicture = require('@/assets/close.png')
 /** One choice of a sheet: the code sent to the server and its label. */
 export type SheetOption = { id: number; name: string }
 
-export type OptionSheetProps = {
+export type OptionPanelProps = {
   title: string
-  visible: boolean
   /** The options, in the order shown. */
   data: readonly SheetOption[]
-  /** The option marked when the sheet opens: the screen's current value. */
+  /** The option marked when the panel opens: the screen's current value. */
   defaultChecked: number
-  /** A tap on an option, the marked one included. */
+  /**
+   * A choice: a tap on an option (the marked one included), or, with `confirm`, the button with
+   * the option marked then.
+   */
   onSelect: (id: number, name: string) => void
-  /** The sheet asks its host to hide it (after a choice, or by its close mark). */
+  /** The panel asks its host to hide it (after a choice, or by its close mark). */
   onClose: (reason: 'cancel') => void
+  /** The label of a confirming button below the options; a tap on an option then only marks it. */
+  confirm?: string
+  /** Whether the popup holding the panel shows; each showing marks `defaultChecked` again. */
+  visible?: boolean
   testID?: string
 }
 
+export type OptionSheetProps = Omit<OptionPanelProps, 'confirm' | 'visible'> & { visible: boolean }
+
 /**
- * A sheet that slides up from the bottom with a column of radio items; a tap outside does
- * nothing, only a choice or the close mark closes it.
+ * A half-window panel: a title bar with a close mark over a column of radio items, and, when it
+ * has a `confirm` label, a bar with that button below them.
  */
-export function OptionSheet({
+export function OptionPanel({
   title,
-  visible,
   data,
   defaultChecked,
   onSelect,
   onClose,
+  confirm,
+  visible = true,
   testID,
-}: OptionSheetProps) {
+}: OptionPanelProps) {
   const [value, setValue] = useState(defaultChecked)
   // Each opening marks the screen's value as it is then.
   useEffect(() => {
     if (visible) setValue(defaultChecked)
   }, [defaultChecked, visible])
+  const choose = (option: SheetOption) => {
+    onSelect(option.id, option.name)
+    onClose('cancel')
+  }
 
+  return (
+    <View style={sheetStyles.halfPanel} testID={testID}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        <TouchableOpacity
+          style={styles.closeArea}
+          onPress={() => onClose('cancel')}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        >
+          <Image source={closePicture} style={styles.close} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView style={styles.options}>
+        <Radio.Group value={value}>
+          {data.map((option) => (
+            <Radio.RadioItem
+              key={option.id}
+              value={option.id}
+              styles={radioTickStyles}
+              accessibilityLabel={option.name}
+              onPress={() => {
+                setValue(option.id)
+                if (confirm === undefined) choose(option)
+              }}
+            >
+              {option.name}
+            </Radio.RadioItem>
+          ))}
+        </Radio.Group>
+      </ScrollView>
+      {confirm !== undefined && (
+        <View style={styles.bar}>
+          <TouchableOpacity
+            style={styles.confirm}
+            onPress={() => {
+              const marked = data.find((option) => option.id === value)
+              if (marked) choose(marked)
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={confirm}
+          >
+            <Text style={styles.confirmText}>{confirm}</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  )
+}
+
+/**
+ * An `OptionPanel` that slides up from the bottom; a tap outside does nothing, only a choice or
+ * the close mark closes it.
+ */
+export function OptionSheet(props: OptionSheetProps) {
   return (
     <Modal
       popup
-      visible={visible}
+      visible={props.visible}
       animationType="slide-up"
       maskClosable={false}
-      onClose={() => onClose('cancel')}
+      onClose={() => props.onClose('cancel')}
     >
-      <View style={sheetStyles.halfPanel} testID={testID}>
-        <View style={styles.header}>
-          <Text style={styles.title}>{title}</Text>
-          <TouchableOpacity
-            style={styles.closeArea}
-            onPress={() => onClose('cancel')}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          >
-            <Image source={closePicture} style={styles.close} />
-          </TouchableOpacity>
-        </View>
-        <ScrollView style={styles.options}>
-          <Radio.Group value={value}>
-            {data.map((option) => (
-              <Radio.RadioItem
-                key={option.id}
-                value={option.id}
-                styles={radioTickStyles}
-                accessibilityLabel={option.name}
-                onPress={() => {
-                  setValue(option.id)
-                  onSelect(option.id, option.name)
-                  onClose('cancel')
-                }}
-              >
-                {option.name}
-              </Radio.RadioItem>
-            ))}
-          </Radio.Group>
-        </ScrollView>
-      </View>
+      <OptionPanel {...props} />
     </Modal>
   )
 }
@@ -95,4 +132,13 @@ const styles = StyleSheet.create({
   closeArea: { position: 'absolute', top: 10, right: 10 },
   close: { width: 20, height: 20 },
   options: { flex: 1 },
+  bar: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
+  confirm: {
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GlobalConfig.topicColor,
+  },
+  confirmText: { color: GlobalConfig.white, fontSize: GlobalConfig.bigFontSize },
 })

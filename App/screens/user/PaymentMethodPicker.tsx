@@ -1,16 +1,9 @@
-import Radio from '@ant-design/react-native/lib/radio'
-import { useState } from 'react'
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
-
-import { GlobalConfig } from '@/app/GlobalConfig'
-import { radioTickStyles, sheetStyles } from '@/widgets/sheetStyles'
-
-const closePicture = require('@/assets/close.png')
+import { OptionPanel } from '@/widgets/OptionSheet'
 
 /** The payment methods on offer. */
-export const PAYMENT_METHODS = [{ value: 1, label: '微信支付' }] as const
+export const PAYMENT_METHODS = [{ id: 1, name: '微信支付' }] as const
 
-export type PaymentMethod = (typeof PAYMENT_METHODS)[number]['value']
+export type PaymentMethod = (typeof PAYMENT_METHODS)[number]['id']
 
 export type PaymentMethodPickerProps = {
   /** The method ticked when the panel opens; 1 unless given. */
@@ -27,75 +20,18 @@ export function PaymentMethodPicker({
   onSelected,
   onClose,
 }: PaymentMethodPickerProps) {
-  const [value, setValue] = useState<PaymentMethod>(defaultChecked)
   return (
-    <View style={sheetStyles.halfPanel} testID="user-payment-picker">
-      <View style={styles.title}>
-        <Text style={styles.titleText}>请选择支付方式</Text>
-        <TouchableOpacity
-          onPress={() => onClose('cancel')}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        >
-          <Image source={closePicture} style={styles.close} />
-        </TouchableOpacity>
-      </View>
-      <ScrollView style={styles.methods}>
-        <Radio.Group
-          value={value}
-          onChange={(e) => {
-            const chosen = PAYMENT_METHODS.find((m) => m.value === e.target.value)
-            if (chosen) setValue(chosen.value)
-          }}
-        >
-          {PAYMENT_METHODS.map((method) => (
-            <Radio.RadioItem
-              key={method.value}
-              value={method.value}
-              styles={radioTickStyles}
-              accessibilityLabel={method.label}
-            >
-              {method.label}
-            </Radio.RadioItem>
-          ))}
-        </Radio.Group>
-      </ScrollView>
-      <View style={styles.bar}>
-        <TouchableOpacity
-          style={styles.confirm}
-          onPress={() => {
-            onSelected(value)
-            onClose('cancel')
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="确认支付"
-        >
-          <Text style={styles.confirmText}>确认支付</Text>
-        </TouchableOpacity>
-      </View>
-    </View>
+    <OptionPanel
+      title="请选择支付方式"
+      data={PAYMENT_METHODS}
+      defaultChecked={defaultChecked}
+      confirm="确认支付"
+      onSelect={(id) => {
+        const chosen = PAYMENT_METHODS.find((method) => method.id === id)
+        if (chosen) onSelected(chosen.id)
+      }}
+      onClose={onClose}
+      testID="user-payment-picker"
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  title: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    backgroundColor: GlobalConfig.topicColor,
-  },
-  titleText: { color: GlobalConfig.white, fontSize: 18 },
-  close: { width: 20, height: 20 },
-  methods: { flex: 1 },
-  bar: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
-  confirm: {
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: GlobalConfig.topicColor,
-  },
-  confirmText: { color: GlobalConfig.white, fontSize: GlobalConfig.bigFontSize },
-})

@@ -1,6 +1,5 @@
 import List from '@ant-design/react-native/lib/list'
 import Modal from '@ant-design/react-native/lib/modal'
-import Picker from '@ant-design/react-native/lib/picker'
 import WhiteSpace from '@ant-design/react-native/lib/white-space'
 import { useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, View } from 'react-native'
@@ -18,6 +17,7 @@ import { PrimaryButton } from '@/widgets/PrimaryButton'
 import { RefreshControl } from '@/widgets/RefreshControl'
 
 import { PULL_DELAY_MS } from './delays'
+import { OptionPicker } from './OptionPicker'
 
 const defaultAvatar = require('@/assets/avatar.png')
 
@@ -131,24 +131,7 @@ export function PersonalInfoScreen() {
         >
           昵称
         </List.Item>
-        <Picker
-          data={GENDERS.map((g) => ({ label: g.label, value: g.value }))}
-          cols={1}
-          value={[gender]}
-          onOk={(value) => setGender(genderOf(value[0]))}
-        >
-          {({ extra, toggle }) => (
-            <List.Item
-              arrow="horizontal"
-              extra={extra}
-              onPress={toggle}
-              accessibilityRole="button"
-              accessibilityLabel="性别"
-            >
-              性别
-            </List.Item>
-          )}
-        </Picker>
+        <OptionPicker title="性别" options={GENDERS} value={gender} onChoose={setGender} />
         <List.Item extra={text(current?.Phone)}>电话</List.Item>
         <List.Item extra={current ? String(current.Id) : ''}>用户ID</List.Item>
         <List.Item

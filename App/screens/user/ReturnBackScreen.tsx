@@ -1,5 +1,4 @@
 import List from '@ant-design/react-native/lib/list'
-import Picker from '@ant-design/react-native/lib/picker'
 import TextareaItem from '@ant-design/react-native/lib/textarea-item'
 import { useEffect, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
@@ -18,6 +17,7 @@ import {
   selectReturn,
 } from '@/state/userReducer'
 
+import { OptionPicker } from './OptionPicker'
 import { ReturnHeader } from './ReturnHeader'
 
 const COMMENT_LIMIT = 200
@@ -111,39 +111,6 @@ export function ReturnBackScreen() {
         </TouchableOpacity>
       </View>
     </View>
-  )
-}
-
-type PickerProps = {
-  title: string
-  options: readonly ReturnOption[]
-  value: Choice
-  onChoose: (value: ReturnOption['value']) => void
-}
-
-function OptionPicker({ title, options, value, onChoose }: PickerProps) {
-  return (
-    <Picker
-      data={options.map((o) => ({ label: o.label, value: o.value }))}
-      cols={1}
-      value={value === undefined ? [] : [value]}
-      onOk={(chosen) => {
-        const picked = options.find((o) => o.value === chosen[0])
-        if (picked) onChoose(picked.value)
-      }}
-    >
-      {({ extra, toggle }) => (
-        <List.Item
-          arrow="horizontal"
-          extra={extra}
-          onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-        >
-          {title}
-        </List.Item>
-      )}
-    </Picker>
   )
 }
 

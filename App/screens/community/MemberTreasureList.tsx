@@ -1,21 +1,17 @@
 import { useCallback } from 'react'
-import { StyleSheet, View } from 'react-native'
 import type { ListRenderItem } from 'react-native'
 
 import type { Id, TreasureCard } from '@/actions/appraisalActions'
 import type { RootAction } from '@/actions/rootAction'
-import { colors } from '@/app/colors'
 import { useAppSelector } from '@/app/hooks'
 import { useSceneParams } from '@/platform/router'
 import { memberTreasures } from '@/state/appraisalReducer'
 import type { TreasureList } from '@/state/appraisalReducer'
 import type { RootState } from '@/state/rootReducer'
-import { PagedList } from '@/widgets/PagedList'
 import { TreasureCardView } from '@/widgets/TreasureCardView'
 import type { CardSettings } from '@/widgets/TreasureCardView'
 
-import { emptyCards } from './cardSettings'
-import { RowBand } from './RowBand'
+import { MemberListView } from './MemberListView'
 import { useMemberList } from './useMemberList'
 
 export type MemberTreasureListProps = {
@@ -46,20 +42,7 @@ export function MemberTreasureList({
     [settings],
   )
   return (
-    <View style={styles.screen} testID={testID}>
-      <PagedList
-        rows={list.rows}
-        status={list.status}
-        renderItem={renderCard}
-        keyExtractor={byPosition}
-        ItemSeparatorComponent={RowBand}
-        onRefresh={list.onRefresh}
-        onLoadMore={list.onLoadMore}
-        empty={emptyCards(`${testID}-empty`)}
-        signedOut={!list.user}
-        testID={`${testID}-list`}
-      />
-    </View>
+    <MemberListView list={list} renderItem={renderCard} keyExtractor={byPosition} testID={testID} />
   )
 }
 
@@ -84,5 +67,3 @@ export function memberTreasureScreen({ name, select, ...setup }: MemberTreasureS
   MemberTreasureScreen.displayName = name
   return MemberTreasureScreen
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } })

@@ -1,17 +1,13 @@
-import { StyleSheet, View } from 'react-native'
 import type { ListRenderItem } from 'react-native'
 
 import { GetCustomerParises } from '@/actions/appraisalActions'
 import type { Id, PraiseRow } from '@/actions/appraisalActions'
-import { colors } from '@/app/colors'
 import { useAppSelector } from '@/app/hooks'
 import { useSceneParams } from '@/platform/router'
 import { memberPraises, selectPariseTreasure } from '@/state/appraisalReducer'
-import { PagedList } from '@/widgets/PagedList'
 
-import { emptyCards } from './cardSettings'
+import { MemberListView } from './MemberListView'
 import { PraiseRowView } from './PraiseRowView'
-import { RowBand } from './RowBand'
 import { useMemberList } from './useMemberList'
 
 const load = (userId: Id) => GetCustomerParises({ userId })
@@ -25,20 +21,12 @@ export function MiniMyfabulousScreen() {
   const slot = useAppSelector(selectPariseTreasure)
   const list = useMemberList({ view: memberPraises(slot, id), member: id, first: load })
   return (
-    <View style={styles.screen} testID="community-praised-screen">
-      <PagedList
-        rows={list.rows}
-        status={list.status}
-        renderItem={renderRow}
-        keyExtractor={byPosition}
-        ItemSeparatorComponent={RowBand}
-        onRefresh={list.onRefresh}
-        empty={emptyCards('community-praised-empty')}
-        signedOut={!list.user}
-        tail={false}
-      />
-    </View>
+    <MemberListView
+      list={list}
+      renderItem={renderRow}
+      keyExtractor={byPosition}
+      whole
+      testID="community-praised-screen"
+    />
   )
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } })

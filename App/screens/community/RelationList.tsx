@@ -1,17 +1,13 @@
 import { useCallback } from 'react'
-import { StyleSheet, View } from 'react-native'
 import type { ListRenderItem } from 'react-native'
 
 import type { Id, RelationRow } from '@/actions/appraisalActions'
 import type { RootAction } from '@/actions/rootAction'
-import { colors } from '@/app/colors'
 import { memberRelations } from '@/state/appraisalReducer'
 import type { RelationList as RelationSlot } from '@/state/appraisalReducer'
-import { PagedList } from '@/widgets/PagedList'
 
-import { emptyCards } from './cardSettings'
+import { MemberListView } from './MemberListView'
 import { RelationRowView } from './RelationRowView'
-import { RowBand } from './RowBand'
 import { useMemberList } from './useMemberList'
 
 export type RelationListProps = {
@@ -32,23 +28,5 @@ export function RelationList({ member, slot, load, target, testID }: RelationLis
     ({ item }) => <RelationRowView row={item} user={user} target={target} />,
     [target, user],
   )
-  return (
-    <View style={styles.screen} testID={testID}>
-      <PagedList
-        rows={list.rows}
-        status={list.status}
-        renderItem={renderRow}
-        ItemSeparatorComponent={RowBand}
-        onRefresh={list.onRefresh}
-        empty={emptyCards(`${testID}-empty`)}
-        signedOut={!user}
-        // One page: no footer line, whatever the length.
-        tail={false}
-      />
-    </View>
-  )
+  return <MemberListView list={list} renderItem={renderRow} whole testID={testID} />
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-})

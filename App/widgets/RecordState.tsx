@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react'
+import { ScrollView, StyleSheet } from 'react-native'
+import type { StyleProp, ViewStyle } from 'react-native'
 
 import type { RecordShape } from '@/state/pagedList'
 
+import { RefreshControl } from './RefreshControl'
 import { StateBlock } from './StateBlock'
 
 export type RecordStateProps = {
@@ -23,3 +26,41 @@ export function RecordState({ shape, onRetry, testIDPrefix, children }: RecordSt
   if (shape === 'loaded') return <>{children}</>
   return <StateBlock kind={shape} onRetry={onRetry} fill testIDPrefix={testIDPrefix} />
 }
+
+export type RecordScrollProps = RecordStateProps & {
+  /** Pull to refresh: none unless given. */
+  onRefresh?: () => void
+  /** Whether the refresh indicator turns. */
+  refreshing?: boolean
+  /** More style of the scrolled content, which grows to fill the page. */
+  contentStyle?: StyleProp<ViewStyle>
+}
+
+/**
+ * A record screen's page that scrolls as a whole, `RecordState` inside (so its blocks fill the
+ * page), with pull to refresh when `onRefresh` is given; its testID is `<prefix>-scroll`.
+ */
+export function RecordScroll({
+  onRefresh,
+  refreshing = false,
+  contentStyle,
+  ...record
+}: RecordScrollProps) {
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[styles.content, contentStyle]}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
+      testID={`${record.testIDPrefix}-scroll`}
+    >
+      <RecordState {...record} />
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+})

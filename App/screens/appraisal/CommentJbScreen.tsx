@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react'
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { GetOnlineTreasureSingle, saveTreasureComments } from '@/actions/appraisalActions'
 import type { Id, RequestComment } from '@/actions/appraisalActions'
@@ -13,8 +13,7 @@ import { selectAppraisalTreasure } from '@/state/appraisalReducer'
 import { selectUser } from '@/state/commonReducer'
 import { ImageViewerPopup } from '@/widgets/ImageViewerPopup'
 import type { ViewerImage } from '@/widgets/PictureViewer'
-import { RecordState } from '@/widgets/RecordState'
-import { RefreshControl } from '@/widgets/RefreshControl'
+import { RecordScroll } from '@/widgets/RecordState'
 import { useRecordLoad } from '@/widgets/useRecordLoad'
 
 import { AskAppraisalButton } from './AskAppraisalButton'
@@ -104,60 +103,58 @@ export function CommentJbScreen() {
 
   return (
     <View style={styles.screen} testID="appraisal-detail-screen">
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-        testID="appraisal-detail-scroll"
+      <RecordScroll
+        shape={shape}
+        onRetry={reload}
+        testIDPrefix="appraisal-detail"
+        refreshing={loading}
+        onRefresh={reload}
+        contentStyle={styles.content}
       >
-        <RecordState shape={shape} onRetry={reload} testIDPrefix="appraisal-detail">
-          {request && (
-            <>
-              <View style={styles.author}>
-                <AvatarButton
-                  avatar={request.userAvatar}
-                  name={request.userName ?? ''}
-                  onPress={() => openCard(request.customerId)}
-                  style={styles.avatar}
-                  testID="appraisal-detail-author"
-                />
-                <View style={styles.who}>
-                  <Text style={styles.authorName}>{request.userName ?? ''}</Text>
-                  <Text style={styles.question}>{request.question ?? ''}</Text>
-                </View>
-              </View>
-              <SquarePictures
-                pictures={pictures}
-                onOpen={openViewer}
-                empty={emptyPicture}
-                testIDPrefix="appraisal-detail"
+        {request && (
+          <>
+            <View style={styles.author}>
+              <AvatarButton
+                avatar={request.userAvatar}
+                name={request.userName ?? ''}
+                onPress={() => openCard(request.customerId)}
+                style={styles.avatar}
+                testID="appraisal-detail-author"
               />
-              <View style={styles.block} testID="appraisal-detail-experts">
-                {experts.length > 0 ? (
-                  experts.map((c, i) => (
-                    <CommentRow key={i} comment={c} expert onAvatar={openCard} />
-                  ))
-                ) : (
-                  <View style={styles.queue}>
-                    <Image source={voiceIcon} style={styles.voice} />
-                    <Text style={styles.queueText}>{QUEUE_LINE}</Text>
-                  </View>
-                )}
+              <View style={styles.who}>
+                <Text style={styles.authorName}>{request.userName ?? ''}</Text>
+                <Text style={styles.question}>{request.question ?? ''}</Text>
               </View>
-              <View style={styles.block} testID="appraisal-detail-guests">
-                <Text style={styles.heading}>{`评论  ${request.commentCounts ?? ''}`}</Text>
-                {guests.length > 0 ? (
-                  guests.map((c, i) => (
-                    <CommentRow key={i} comment={c} expert={false} onAvatar={openCard} />
-                  ))
-                ) : (
-                  <Text style={styles.noComment}>{NO_COMMENT_LINE}</Text>
-                )}
-              </View>
-            </>
-          )}
-        </RecordState>
-      </ScrollView>
+            </View>
+            <SquarePictures
+              pictures={pictures}
+              onOpen={openViewer}
+              empty={emptyPicture}
+              testIDPrefix="appraisal-detail"
+            />
+            <View style={styles.block} testID="appraisal-detail-experts">
+              {experts.length > 0 ? (
+                experts.map((c, i) => <CommentRow key={i} comment={c} expert onAvatar={openCard} />)
+              ) : (
+                <View style={styles.queue}>
+                  <Image source={voiceIcon} style={styles.voice} />
+                  <Text style={styles.queueText}>{QUEUE_LINE}</Text>
+                </View>
+              )}
+            </View>
+            <View style={styles.block} testID="appraisal-detail-guests">
+              <Text style={styles.heading}>{`评论  ${request.commentCounts ?? ''}`}</Text>
+              {guests.length > 0 ? (
+                guests.map((c, i) => (
+                  <CommentRow key={i} comment={c} expert={false} onAvatar={openCard} />
+                ))
+              ) : (
+                <Text style={styles.noComment}>{NO_COMMENT_LINE}</Text>
+              )}
+            </View>
+          </>
+        )}
+      </RecordScroll>
       {canComment(user, request) && (
         <View style={styles.bar}>
           <TouchableOpacity
@@ -192,8 +189,7 @@ export function CommentJbScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 20 },
+  content: { paddingBottom: 20 },
   author: {
     flexDirection: 'row',
     alignItems: 'center',

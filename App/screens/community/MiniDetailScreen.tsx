@@ -1,13 +1,5 @@
 import { useCallback, useEffect } from 'react'
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { ADD_COMMENTS_ING, GetTreasureDetails } from '@/actions/appraisalActions'
 import type { ReactionParams, TreasureComment, TreasureDetail } from '@/actions/appraisalActions'
@@ -21,8 +13,7 @@ import { router, useSceneParams } from '@/platform/router'
 import { sameId, selectTreasureDetails } from '@/state/appraisalReducer'
 import { selectUser } from '@/state/commonReducer'
 import { FollowButton } from '@/widgets/FollowButton'
-import { RecordState } from '@/widgets/RecordState'
-import { RefreshControl } from '@/widgets/RefreshControl'
+import { RecordScroll } from '@/widgets/RecordState'
 import { TreasureBar } from '@/widgets/TreasureBar'
 import { TreasurePictures } from '@/widgets/TreasurePictures'
 import { collectRequest, followRequest, praiseRequest } from '@/widgets/treasureRequests'
@@ -104,102 +95,101 @@ export function MiniDetailScreen() {
 
   return (
     <View style={styles.screen} testID="community-detail-screen">
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-        testID="community-detail-scroll"
+      <RecordScroll
+        shape={shape}
+        onRetry={reload}
+        testIDPrefix="community-detail"
+        refreshing={loading}
+        onRefresh={reload}
       >
-        <RecordState shape={shape} onRetry={reload} testIDPrefix="community-detail">
-          {details && (
-            <>
-              <View style={styles.block}>
-                <View style={styles.authorRow}>
-                  <Pressable
+        {details && (
+          <>
+            <View style={styles.block}>
+              <View style={styles.authorRow}>
+                <Pressable
+                  onPress={() =>
+                    router.push(profileScene(details.customerId, user), {
+                      id: details.customerId,
+                    })
+                  }
+                  accessibilityRole="link"
+                  accessibilityLabel={details.userName || '作者'}
+                  testID="community-detail-author"
+                >
+                  <Image
+                    source={avatarSource(details.userAvatar, defaultAvatar)}
+                    style={styles.avatar}
+                  />
+                </Pressable>
+                <View style={styles.who}>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {details.userName}
+                  </Text>
+                  <Text style={styles.time}>{details.createdOnUtc}</Text>
+                </View>
+                {follow && user && (
+                  <FollowButton
+                    followed={follow === 'followed'}
+                    testID="community-detail-follow"
                     onPress={() =>
-                      router.push(profileScene(details.customerId, user), {
-                        id: details.customerId,
+                      sendFollow(
+                        { userId: user.Id, customerId: details.customerId, id, type: 1 },
+                        follow === 'followed',
+                      )
+                    }
+                  />
+                )}
+              </View>
+              <Text style={styles.question}>{details.question}</Text>
+              <TreasurePictures images={picturesOf(details.images)} testID="community-detail" />
+              <TreasureBar
+                testID="community-detail"
+                collect={{
+                  count: details.collectionCounts,
+                  on: collected,
+                  onPress: () => withUser((u) => sendCollect(reaction(u), collected)),
+                }}
+                comment={{ count: details.commentCounts, onPress: () => openEditor(0) }}
+                praise={{
+                  count: details.praiseCounts,
+                  on: praised,
+                  onPress: () => withUser((u) => sendPraise(reaction(u), praised)),
+                }}
+              />
+            </View>
+            <View style={styles.comments}>
+              <View style={styles.heading}>
+                <Text style={styles.headingText}>{`最新评论（${details.commentCounts}）`}</Text>
+                {experts.length > 0 && (
+                  <TouchableOpacity
+                    style={styles.certificate}
+                    onPress={() =>
+                      router.push('ZorImageViewer2', {
+                        images: [{ url: certificateUrl(id) }],
+                        index: 0,
                       })
                     }
-                    accessibilityRole="link"
-                    accessibilityLabel={details.userName || '作者'}
-                    testID="community-detail-author"
+                    accessibilityRole="button"
+                    accessibilityLabel="晒证书"
                   >
-                    <Image
-                      source={avatarSource(details.userAvatar, defaultAvatar)}
-                      style={styles.avatar}
-                    />
-                  </Pressable>
-                  <View style={styles.who}>
-                    <Text style={styles.name} numberOfLines={1}>
-                      {details.userName}
-                    </Text>
-                    <Text style={styles.time}>{details.createdOnUtc}</Text>
-                  </View>
-                  {follow && user && (
-                    <FollowButton
-                      followed={follow === 'followed'}
-                      testID="community-detail-follow"
-                      onPress={() =>
-                        sendFollow(
-                          { userId: user.Id, customerId: details.customerId, id, type: 1 },
-                          follow === 'followed',
-                        )
-                      }
-                    />
-                  )}
-                </View>
-                <Text style={styles.question}>{details.question}</Text>
-                <TreasurePictures images={picturesOf(details.images)} testID="community-detail" />
-                <TreasureBar
-                  testID="community-detail"
-                  collect={{
-                    count: details.collectionCounts,
-                    on: collected,
-                    onPress: () => withUser((u) => sendCollect(reaction(u), collected)),
-                  }}
-                  comment={{ count: details.commentCounts, onPress: () => openEditor(0) }}
-                  praise={{
-                    count: details.praiseCounts,
-                    on: praised,
-                    onPress: () => withUser((u) => sendPraise(reaction(u), praised)),
-                  }}
+                    <Text style={styles.certificateText}>晒证书</Text>
+                  </TouchableOpacity>
+                )}
+              </View>
+              {[...experts, ...guests].map((comment, index) => (
+                <TreasureCommentRow
+                  key={String(comment.id)}
+                  comment={comment}
+                  treasureId={id}
+                  expert={index < experts.length}
+                  user={user}
+                  onReply={onReply}
                 />
-              </View>
-              <View style={styles.comments}>
-                <View style={styles.heading}>
-                  <Text style={styles.headingText}>{`最新评论（${details.commentCounts}）`}</Text>
-                  {experts.length > 0 && (
-                    <TouchableOpacity
-                      style={styles.certificate}
-                      onPress={() =>
-                        router.push('ZorImageViewer2', {
-                          images: [{ url: certificateUrl(id) }],
-                          index: 0,
-                        })
-                      }
-                      accessibilityRole="button"
-                      accessibilityLabel="晒证书"
-                    >
-                      <Text style={styles.certificateText}>晒证书</Text>
-                    </TouchableOpacity>
-                  )}
-                </View>
-                {[...experts, ...guests].map((comment, index) => (
-                  <TreasureCommentRow
-                    key={String(comment.id)}
-                    comment={comment}
-                    treasureId={id}
-                    expert={index < experts.length}
-                    user={user}
-                    onReply={onReply}
-                  />
-                ))}
-              </View>
-            </>
-          )}
-        </RecordState>
-      </ScrollView>
+              ))}
+            </View>
+          </>
+        )}
+      </RecordScroll>
       <View style={styles.bottom}>
         <Pressable
           style={styles.input}
@@ -216,8 +206,6 @@ export function MiniDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  scroll: { flex: 1 },
-  content: { flexGrow: 1 },
   block: { backgroundColor: colors.white },
   authorRow: { flexDirection: 'row', alignItems: 'center', padding: 10, paddingBottom: 0 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.panel },

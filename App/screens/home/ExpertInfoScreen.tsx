@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { GET_EXPORTSINGLE, GetExportSingle } from '@/actions/newsActions'
 import type { ArticleId } from '@/actions/newsActions'
@@ -7,7 +7,7 @@ import { colors } from '@/app/colors'
 import { useAppSelector } from '@/app/hooks'
 import { router, useSceneParams } from '@/platform/router'
 import type { RootState } from '@/state/rootReducer'
-import { RecordState } from '@/widgets/RecordState'
+import { RecordScroll } from '@/widgets/RecordState'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
 
 import { articleIdOf } from './articleIdOf'
@@ -38,28 +38,25 @@ export function ExpertInfoScreen() {
 
   return (
     <View style={styles.screen} testID="home-expert-screen">
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <RecordState
-          shape={id === null ? 'failed' : record ? 'loaded' : shape}
-          onRetry={retry}
-          testIDPrefix="home-expert"
-        >
-          <SelfSizingHtmlView bodyHtml={record?.message ?? ''} />
-          {(record?.children ?? []).map((child, index) => (
-            <RecommendRow
-              key={`${String(child.id)}-${index}`}
-              row={child}
-              onOpen={openArticle}
-              testID={`home-expert-article-${String(child.id)}`}
-            />
-          ))}
-        </RecordState>
-      </ScrollView>
+      <RecordScroll
+        shape={id === null ? 'failed' : record ? 'loaded' : shape}
+        onRetry={retry}
+        testIDPrefix="home-expert"
+      >
+        <SelfSizingHtmlView bodyHtml={record?.message ?? ''} />
+        {(record?.children ?? []).map((child, index) => (
+          <RecommendRow
+            key={`${String(child.id)}-${index}`}
+            row={child}
+            onOpen={openArticle}
+            testID={`home-expert-article-${String(child.id)}`}
+          />
+        ))}
+      </RecordScroll>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1 },
 })

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { GET_NEWSSINGLE, GetNewsSingle } from '@/actions/newsActions'
 import { colors } from '@/app/colors'
 import { useAppSelector } from '@/app/hooks'
 import { useSceneParams } from '@/platform/router'
 import { sameArticle, selectNewsinfo } from '@/state/newsReducer'
-import { RecordState } from '@/widgets/RecordState'
+import { RecordScroll } from '@/widgets/RecordState'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
 
 import { articleIdOf } from './articleIdOf'
@@ -22,20 +22,17 @@ export function HelperDetailScreen() {
 
   return (
     <View style={styles.screen} testID="home-helper-detail-screen">
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <RecordState
-          shape={id === null ? 'failed' : shape}
-          onRetry={retry}
-          testIDPrefix="home-helper-detail"
-        >
-          <SelfSizingHtmlView bodyHtml={own?.message ?? ''} />
-        </RecordState>
-      </ScrollView>
+      <RecordScroll
+        shape={id === null ? 'failed' : shape}
+        onRetry={retry}
+        testIDPrefix="home-helper-detail"
+      >
+        <SelfSizingHtmlView bodyHtml={own?.message ?? ''} />
+      </RecordScroll>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1 },
 })

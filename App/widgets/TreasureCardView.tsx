@@ -52,6 +52,18 @@ export type TreasureCardViewProps = {
   deleteIcon?: ImageSourcePropType
 }
 
+/** The author's name over the time of posting, beside the avatar of a treasure's author row. */
+export function TreasureAuthorLines({ name, time }: { name?: string; time?: string }) {
+  return (
+    <View style={styles.who}>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={styles.time}>{time}</Text>
+    </View>
+  )
+}
+
 /**
  * One treasure of a community list: author and follow pill, question, pictures, the collect,
  * comment and praise bar and the comment previews. It keeps no state: what it shows changes when
@@ -94,14 +106,7 @@ export const TreasureCardView = memo(function TreasureCardView({
       accessibilityIgnoresInvertColors
     />
   )
-  const who = (
-    <View style={styles.who}>
-      <Text style={styles.name} numberOfLines={1}>
-        {row.userName}
-      </Text>
-      <Text style={styles.time}>{row.createdOnUtc}</Text>
-    </View>
-  )
+  const who = <TreasureAuthorLines name={row.userName} time={row.createdOnUtc} />
   const authorLink = (children: ReactNode, fill: boolean) => (
     <Pressable
       style={fill ? styles.authorLink : undefined}

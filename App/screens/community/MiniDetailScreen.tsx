@@ -15,6 +15,7 @@ import { selectUser } from '@/state/commonReducer'
 import { FollowButton } from '@/widgets/FollowButton'
 import { RecordScroll } from '@/widgets/RecordState'
 import { TreasureBar } from '@/widgets/TreasureBar'
+import { TreasureAuthorLines } from '@/widgets/TreasureCardView'
 import { TreasurePictures } from '@/widgets/TreasurePictures'
 import { collectRequest, followRequest, praiseRequest } from '@/widgets/treasureRequests'
 import { avatarSource, followState, isOn, picturesOf, profileScene } from '@/widgets/treasureRules'
@@ -121,12 +122,7 @@ export function MiniDetailScreen() {
                     style={styles.avatar}
                   />
                 </Pressable>
-                <View style={styles.who}>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {details.userName}
-                  </Text>
-                  <Text style={styles.time}>{details.createdOnUtc}</Text>
-                </View>
+                <TreasureAuthorLines name={details.userName} time={details.createdOnUtc} />
                 {follow && user && (
                   <FollowButton
                     followed={follow === 'followed'}
@@ -209,9 +205,6 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colors.white },
   authorRow: { flexDirection: 'row', alignItems: 'center', padding: 10, paddingBottom: 0 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.panel },
-  who: { flex: 1, marginLeft: 10 },
-  name: { fontSize: GlobalConfig.bigFontSize, color: colors.topic },
-  time: { fontSize: GlobalConfig.smallFontSize, color: colors.text, marginTop: 4 },
   question: {
     fontSize: GlobalConfig.baseFontSize,
     lineHeight: 20,

@@ -1,4 +1,4 @@
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { TvColumnLine } from '@/actions/newsActions'
 import { colors } from '@/app/colors'
@@ -9,6 +9,7 @@ import { router } from '@/platform/router'
 import { articleIdOf } from './articleIdOf'
 import { BlockStatus } from './BlockStatus'
 import { Heading, MoreLink } from './Heading'
+import { PictureCaption } from './PictureCaption'
 import type { LoadStatus } from './useBlockLoads'
 
 const bigPlay = require('@/assets/max_play.png')
@@ -43,9 +44,7 @@ function LineCard({ line, lead }: { line: TvColumnLine; lead?: boolean }) {
       {hasVideo(line) && (
         <Image source={lead ? bigPlay : play} style={lead ? styles.bigBadge : styles.badge} />
       )}
-      <Text style={styles.caption} numberOfLines={1}>
-        {title}
-      </Text>
+      <PictureCaption text={title} />
     </TouchableOpacity>
   )
 }
@@ -89,15 +88,4 @@ const styles = StyleSheet.create({
   strip: { height: W / 4 },
   bigBadge: { position: 'absolute', width: 60, height: 60 },
   badge: { position: 'absolute', width: 40, height: 40 },
-  caption: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    fontSize: GlobalConfig.baseFontSize,
-    color: colors.white,
-    backgroundColor: colors.scrimLight,
-  },
 })

@@ -8,6 +8,7 @@ import { router } from '@/platform/router'
 import { articleIdOf } from './articleIdOf'
 import { BlockStatus } from './BlockStatus'
 import { Heading, MoreLink } from './Heading'
+import { PictureCaption } from './PictureCaption'
 import type { LoadStatus } from './useBlockLoads'
 
 const praiseIcon = require('@/assets/toutiaodianzan.png')
@@ -34,9 +35,7 @@ function Lead({ header }: { header: ArticleSummary | null }) {
       testID="home-tab1-yue-lead"
     >
       <Image source={cover(header)} style={styles.leadPicture} resizeMode="cover" />
-      <Text style={styles.caption} numberOfLines={1}>
-        {header.title}
-      </Text>
+      <PictureCaption text={header.title} />
     </TouchableOpacity>
   )
 }
@@ -98,17 +97,6 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, marginTop: 10 },
   lead: { height: 180, marginHorizontal: 5, marginBottom: 5 },
   leadPicture: { width: W - 10, height: 180 },
-  caption: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    fontSize: GlobalConfig.baseFontSize,
-    color: colors.white,
-    backgroundColor: colors.scrimLight,
-  },
   row: {
     flexDirection: 'row',
     padding: 10,

@@ -69,7 +69,7 @@ module.exports = [
           message: 'Use accessibilityRole="button" with a label: "imagebutton" has no role on web.',
         },
       ],
-      'import/no-cycle': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
       'import/order': [
         'warn',
         {

@@ -41,36 +41,44 @@ async function proveNumber(page: Page, form: Locator, phone: string, password: s
   await second!.fill(password)
 }
 
-test('first start shows the start picture, then the guide, then the tabs; the next start skips the guide', async ({
-  page,
-}) => {
-  const errors = watchPageErrors(page)
-  await page.goto('/')
-  await expect(page.getByTestId('launch-start-screen')).toBeVisible()
-  await page.waitForTimeout(1500)
-  await expect(page.getByTestId('launch-guide-screen')).toHaveCount(0)
+test.describe('the start page', () => {
+  // These tests are of the start page's own wait.
+  test.use({ appWaits: {} })
 
-  const guide = page.getByTestId('launch-guide-screen')
-  await expect(guide.getByTestId('launch-guide-page-0')).toBeVisible({ timeout: 10_000 })
-  const box = (await guide.boundingBox())!
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await expect(page.getByText('立即开启')).toHaveCount(0)
-  for (let turn = 0; turn < 2; turn++) {
-    await page.mouse.wheel(box.width, 0)
-    await page.waitForTimeout(600)
-  }
-  await expect(page.getByText('立即开启')).toBeVisible()
-  await page.getByLabel('立即开启').click()
-  await expect(page.getByTestId('home-tab1-screen')).toBeVisible()
-  expect(await page.evaluate(() => localStorage.getItem('lastactivity'))).toMatch(
-    /^"\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}"$/,
-  )
+  test('first start shows the start picture, then the guide, then the tabs; the next start skips the guide', async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page)
+    await page.goto('/')
+    await expect(page.getByTestId('launch-start-screen')).toBeVisible()
+    const shown = Date.now()
 
-  await page.reload()
-  await expect(page.getByTestId('launch-start-screen')).toBeVisible()
-  await expect(page.getByTestId('home-tab1-screen')).toBeVisible({ timeout: 10_000 })
-  await expect(page.getByTestId('launch-guide-screen')).toHaveCount(0)
-  expect(errors).toEqual([])
+    const guide = page.getByTestId('launch-guide-screen')
+    await expect(guide).toBeVisible({ timeout: 10_000 })
+    // The start picture stays its 3 s before the guide replaces it.
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(1500)
+    await expect(guide.getByTestId('launch-guide-page-0')).toBeVisible({ timeout: 10_000 })
+    const box = (await guide.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(page.getByText('立即开启')).toHaveCount(0)
+    for (let turn = 1; turn <= 2; turn++) {
+      await page.mouse.wheel(box.width, 0)
+      // Each turn settles on its page before the next one starts.
+      await expect(guide.getByTestId(`launch-guide-page-${turn}`)).toBeInViewport({ ratio: 0.99 })
+    }
+    await expect(page.getByText('立即开启')).toBeVisible()
+    await page.getByLabel('立即开启').click()
+    await expect(page.getByTestId('home-tab1-screen')).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('lastactivity'))).toMatch(
+      /^"\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}"$/,
+    )
+
+    await page.reload()
+    await expect(page.getByTestId('launch-start-screen')).toBeVisible()
+    await expect(page.getByTestId('home-tab1-screen')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByTestId('launch-guide-screen')).toHaveCount(0)
+    expect(errors).toEqual([])
+  })
 })
 
 test('signs in with the demo account after a refused password', async ({ page }) => {

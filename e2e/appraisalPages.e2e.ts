@@ -2,10 +2,16 @@ import { join } from 'node:path'
 
 import type { APIRequestContext } from '@playwright/test'
 
-import { bodiesTo, signedIn } from './appraisal'
-import { expect, test, watchPageErrors } from './helpers'
+import {
+  bodies,
+  expect,
+  openScene,
+  signedIn,
+  test,
+  watchPageErrors,
+  watchRequests,
+} from './helpers'
 import type { Account } from './helpers'
-import { openScene } from './openScene'
 
 const TALL = join(__dirname, 'fixtures', 'bangle-tall.jpg')
 const DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/
@@ -142,7 +148,7 @@ test.describe('the older appraisal request pages', () => {
     freshAccount,
   }) => {
     const errors = watchPageErrors(page)
-    const answers = bodiesTo(page, '/Appraisal/SaveAnswer')
+    const answers = watchRequests(page, '/Appraisal/SaveAnswer')
     await signedIn(page, freshAccount)
     await openScene(page, 'JdzjResult')
     const result = page.getByTestId('appraisal-result-screen')
@@ -154,7 +160,7 @@ test.describe('the older appraisal request pages', () => {
     const list = page.getByTestId('appraisal-latest-screen')
     await expect(list.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
     await expect(list.getByTestId('list-empty')).toBeVisible()
-    expect(answers).toEqual([])
+    expect(bodies(answers)).toEqual([])
 
     await openScene(page, 'Lineonjdzj')
     const form = page.getByTestId('community-posting-screen')
@@ -171,9 +177,9 @@ test.describe('the older appraisal request pages', () => {
       await page.getByText('确定', { exact: true }).click()
       await expect(page.getByText('邀请成功', { exact: true })).toBeVisible()
       await expect(result.getByRole('button', { name: '邀请回答' })).toContainText('林鉴定师')
-      expect(answers).toEqual([{ id: expect.any(Number), answerId: 20005 }])
+      expect(bodies(answers)).toEqual([{ id: expect.any(Number), answerId: 20005 }])
     } finally {
-      const published = (answers[0] as { id?: unknown } | undefined)?.id
+      const published = answers[0]?.body.id
       if (published !== undefined)
         await removeRequest(request, published, await sessionOf(request, freshAccount))
     }

@@ -1,6 +1,14 @@
-import { bodiesTo, signedIn } from './appraisal'
-import { expect, openApp, refuseNext, test, watchPageErrors } from './helpers'
-import { openScene } from './openScene'
+import {
+  bodies,
+  expect,
+  openApp,
+  openScene,
+  refuseNext,
+  signedIn,
+  test,
+  watchPageErrors,
+  watchRequests,
+} from './helpers'
 
 const NOT_A_PICTURE = 'package.json'
 
@@ -10,7 +18,7 @@ test.describe('price assessment', () => {
     freshAccount,
   }) => {
     const errors = watchPageErrors(page)
-    const asked = bodiesTo(page, '/Appraisal/GetOnlineAssessments')
+    const asked = watchRequests(page, '/Appraisal/GetOnlineAssessments')
     await signedIn(page, freshAccount)
     await openScene(page, 'Lineassessmentrecord')
     const list = page.getByTestId('appraisal-assessments-list')
@@ -27,7 +35,7 @@ test.describe('price assessment', () => {
       })
       .toBe(1)
     await expect(list.getByTestId('appraisal-assessment-row-878')).toBeAttached()
-    expect(asked).toEqual([1, 2, 3].map((pageIndex) => ({ pageIndex, pageSize: 10 })))
+    expect(bodies(asked)).toEqual([1, 2, 3].map((pageIndex) => ({ pageIndex, pageSize: 10 })))
     expect(errors).toEqual([])
   })
 
@@ -35,14 +43,14 @@ test.describe('price assessment', () => {
     page,
     freshAccount,
   }) => {
-    const asked = bodiesTo(page, '/Appraisal/GetOnlineAssessments')
+    const asked = watchRequests(page, '/Appraisal/GetOnlineAssessments')
     await signedIn(page, freshAccount)
     await refuseNext(page, '/Appraisal/GetOnlineAssessments', '服务繁忙')
     await openScene(page, 'Lineassessmentrecord')
     await expect(page.getByTestId('list-failed')).toBeVisible()
     await expect(page.getByTestId('list-loading')).toHaveCount(0)
     await page.mouse.wheel(0, 2000)
-    expect(asked).toEqual([{ pageIndex: 1, pageSize: 10 }])
+    expect(bodies(asked)).toEqual([{ pageIndex: 1, pageSize: 10 }])
 
     await page.getByRole('button', { name: '重新加载' }).click()
     await expect(page.getByTestId('appraisal-assessment-row-900')).toBeVisible()
@@ -91,8 +99,7 @@ test.describe('price guess', () => {
     page,
   }) => {
     const errors = watchPageErrors(page)
-    const asked = bodiesTo(page, '/JewelryStore/GetProductDetail')
-    const sent: string[] = []
+    const asked = watchRequests(page, '/JewelryStore/GetProductDetail')
     await openApp(page)
     await openScene(page, 'GuessPrice')
     await page.getByRole('button', { name: '参与竞猜' }).first().click()
@@ -100,7 +107,7 @@ test.describe('price guess', () => {
     const detail = page.getByTestId('appraisal-comment-price-screen')
     const pictures = detail.getByRole('button', { name: /^查看图片/ })
     await expect(pictures.first()).toBeVisible()
-    expect(asked).toEqual([{ id: 5124 }])
+    expect(bodies(asked)).toEqual([{ id: 5124 }])
     // The video's still and the three pictures; the video itself is never drawn as a picture.
     const sources = await detail
       .locator('img')
@@ -116,9 +123,7 @@ test.describe('price guess', () => {
     await viewer.getByRole('button', { name: '关闭' }).click()
     await expect(viewer).toHaveCount(0)
 
-    page.on('request', (request) => {
-      if (request.method() === 'POST') sent.push(new URL(request.url()).pathname)
-    })
+    const sent = watchRequests(page, /^\//)
     await page.getByRole('button', { name: '评论', exact: true }).click()
     await expect(page.getByText('说出你心中的宝贝价格')).toBeVisible()
     await page.getByLabel('请输入您的问题，100字以内...').fill('8000')

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
-import { watchPageErrors } from './helpers'
-import { openScene } from './openScene'
+import { expect, openScene, test, watchPageErrors } from './helpers'
 
 const HEAD_SHOP_DIAL = 'tel:057187001234'
 

@@ -1,24 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { fillCart } from './cart'
-import { expect, failNext, openApp, signIn, test, watchPageErrors } from './helpers'
+import { expect, failNext, openApp, signIn, test, watchPageErrors, watchRequests } from './helpers'
 
 const cards = (page: Page) =>
   page.getByTestId('mall-store-grid').locator('[data-testid^="product-card-"]')
-
-/** Every mall request the page sends, with its body. */
-function watchMallRequests(page: Page) {
-  const sent: { path: string; body: Record<string, unknown> }[] = []
-  page.on('request', (request) => {
-    const url = new URL(request.url())
-    if (request.method() === 'POST' && url.pathname.startsWith('/JewelryStore/'))
-      sent.push({
-        path: url.pathname,
-        body: (request.postDataJSON() ?? {}) as Record<string, unknown>,
-      })
-  })
-  return sent
-}
 
 async function openMall(page: Page) {
   await openApp(page)
@@ -41,7 +27,7 @@ test.describe('cart ticks and tool bar', () => {
     freshAccount,
   }) => {
     const errors = watchPageErrors(page)
-    const sent = watchMallRequests(page)
+    const sent = watchRequests(page, /^\/JewelryStore\//)
     await openMall(page)
     await cards(page).first().click()
     const detail = page.getByTestId('mall-product-screen')
@@ -81,7 +67,7 @@ test.describe('cart ticks and tool bar', () => {
     page,
     freshAccount,
   }) => {
-    const sent = watchMallRequests(page)
+    const sent = watchRequests(page, /^\/JewelryStore\//)
     await openMall(page)
     await cards(page).first().click()
     const detail = page.getByTestId('mall-product-screen')
@@ -107,7 +93,7 @@ test.describe('the category picker', () => {
   test('opens on the filter in force, searches within it, and the bar names it', async ({
     page,
   }) => {
-    const sent = watchMallRequests(page)
+    const sent = watchRequests(page, /^\/JewelryStore\//)
     await openMall(page)
     const search = page.getByTestId('mall-store-search')
     const picker = page.getByTestId('mall-filter-screen')
@@ -139,7 +125,7 @@ test.describe('the category picker', () => {
   })
 
   test('keywords typed from all products search the marked 挂件', async ({ page }) => {
-    const sent = watchMallRequests(page)
+    const sent = watchRequests(page, /^\/JewelryStore\//)
     await openMall(page)
     await page.getByTestId('mall-store-search').click()
     const picker = page.getByTestId('mall-filter-screen')

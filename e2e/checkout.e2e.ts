@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { fillCart } from './cart'
-import { expect, signIn, test, watchPageErrors } from './helpers'
-import { openScene } from './openScene'
+import { expect, openScene, signedIn, test, watchPageErrors, watchRequests } from './helpers'
 
 /** A new stand-in account that starts with some points. */
 async function accountWithPoints(page: Page, points: number) {
@@ -10,20 +9,8 @@ async function accountWithPoints(page: Page, points: number) {
   return (await answer.json()) as { id: number; phone: string; password: string }
 }
 
-/** The order submissions the page sends, with their bodies. */
-function watchSubmissions(page: Page) {
-  const sent: Record<string, unknown>[] = []
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/UserApi/SubmitOrder')
-      sent.push((request.postDataJSON() ?? {}) as Record<string, unknown>)
-  })
-  return sent
-}
-
 async function openCheckout(page: Page, account: { phone: string; password: string }) {
-  await openScene(page, 'Login')
-  await signIn(page.getByTestId('launch-login-screen'), account)
-  await expect(page.getByTestId('launch-login-screen')).toBeHidden()
+  await signedIn(page, account)
   await fillCart(page, 2)
   await openScene(page, 'ShoppingCart')
   const cart = page.getByTestId('mall-cart-screen')
@@ -42,7 +29,7 @@ test.describe('checkout', () => {
     page,
   }) => {
     const errors = watchPageErrors(page)
-    const sent = watchSubmissions(page)
+    const sent = watchRequests(page, '/UserApi/SubmitOrder')
     const account = await accountWithPoints(page, 100_000)
     const confirm = await openCheckout(page, account)
     await expect(confirm.getByTestId(/^user-order-confirm-line-/)).toHaveCount(2)
@@ -83,7 +70,7 @@ test.describe('checkout', () => {
     const orderId = ((await (await answered).json()) as { data: { id: number } }).data.id
     await expect(page.getByTestId('user-order-screen')).toBeVisible()
     expect(sent).toHaveLength(1)
-    const body = sent[0]!
+    const body = sent[0]!.body
     expect(Object.keys(body).sort()).toEqual([
       'addressId',
       'baojia',
@@ -117,7 +104,7 @@ test.describe('checkout', () => {
   })
 
   test('without a delivery address nothing is sent', async ({ page }) => {
-    const sent = watchSubmissions(page)
+    const sent = watchRequests(page, '/UserApi/SubmitOrder')
     const account = await accountWithPoints(page, 0)
     // An account whose addresses are all gone has no delivery address.
     const confirm = await openCheckout(page, account)

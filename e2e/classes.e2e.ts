@@ -1,16 +1,18 @@
 import type { Page, TestInfo } from '@playwright/test'
 
 import {
+  bodies,
   expect,
   failNext,
   openApp,
+  openScene,
   refuseNext,
   SCOPE_HEADER,
   scopeOf,
   test,
   watchPageErrors,
+  watchRequests,
 } from './helpers'
-import { openScene } from './openScene'
 import { ARTICLE } from '../standin/news/articles'
 
 // The class tab and its column lists in a phone window.
@@ -22,27 +24,19 @@ async function shoot(page: Page, info: TestInfo, name: string) {
   await page.screenshot({ path: info.outputPath(`${name}.png`) })
 }
 
-const pathsAsked = (page: Page, path: string) => {
-  const bodies: unknown[] = []
-  page.on('request', (request) => {
-    if (request.url().endsWith(path)) bodies.push(request.postDataJSON())
-  })
-  return bodies
-}
-
 test('课堂 shows 头条 with its carousel and headlines; each tab loads its first page', async ({
   page,
 }, info) => {
   const errors = watchPageErrors(page)
-  const headlines = pathsAsked(page, '/JewelryClass/GetJewelryHeadlines')
-  const talks = pathsAsked(page, '/JewelryClass/GetShiBoKanBao')
+  const headlines = watchRequests(page, '/JewelryClass/GetJewelryHeadlines')
+  const talks = watchRequests(page, '/JewelryClass/GetShiBoKanBao')
   await openApp(page)
   await page.getByRole('tab', { name: '课堂', exact: true }).click()
   const screen = page.getByTestId('home-class-screen')
   await expect(screen.getByTestId('home-class-carousel')).toBeVisible()
   await expect(screen.getByTestId('home-class-list-0').getByRole('link').nth(3)).toBeVisible()
   await shoot(page, info, 'class-headlines')
-  expect(headlines).toEqual([{ pageIndex: 1, pageSize: 10 }])
+  expect(bodies(headlines)).toEqual([{ pageIndex: 1, pageSize: 10 }])
 
   for (const [label, list] of [
     ['新手入门', 1],
@@ -56,7 +50,7 @@ test('课堂 shows 头条 with its carousel and headlines; each tab loads its fi
     ).toBeVisible()
     await shoot(page, info, `class-tab-${list}`)
   }
-  expect(talks[0]).toEqual({ pageIndex: 0, pageSize: 10, categoryId: 56, keywords: null })
+  expect(talks[0]?.body).toEqual({ pageIndex: 0, pageSize: 10, categoryId: 56, keywords: null })
   await screen.getByTestId('home-class-list-4').getByRole('link').first().click()
   await expect(page.getByRole('heading', { name: '石伯侃宝' })).toBeVisible()
   expect(errors).toEqual([])
@@ -83,7 +77,7 @@ test('the column lists open from their scenes and page on', async ({ page }, inf
 test('the brand story asks nothing on its history tab and lists the experts', async ({
   page,
 }, info) => {
-  const experts = pathsAsked(page, '/JewelryClass/GetExpertTeams')
+  const experts = watchRequests(page, '/JewelryClass/GetExpertTeams')
   await openScene(page, 'BrandStory', { defaultActiveKey: '0' })
   await expect(page.getByTestId('home-brand-history')).toBeVisible()
   await shoot(page, info, 'brand-history')
@@ -196,7 +190,7 @@ test('a lecture, its experts and another article: back at the first, it is its o
 
 test('活动 lists the activities and pages on', async ({ page }) => {
   const errors = watchPageErrors(page)
-  const asked = pathsAsked(page, '/JewelryClass/GetNewsList')
+  const asked = watchRequests(page, '/JewelryClass/GetNewsList')
   await openApp(page)
   await page.getByRole('button', { name: '活动', exact: true }).click()
   const list = page.getByTestId('home-latest-list')
@@ -213,11 +207,11 @@ test('活动 lists the activities and pages on', async ({ page }) => {
     .toBeGreaterThan(1)
   await expect(page.getByTestId('home-latest-row-710')).toBeAttached()
   // One request a page, in order (a quick scroll may have reached the next end already).
-  expect(asked.slice(0, 2)).toEqual([
+  expect(bodies(asked).slice(0, 2)).toEqual([
     { pageIndex: 0, pageSize: 10, categoryId: 23, keywords: null },
     { pageIndex: 1, pageSize: 10, categoryId: 23, keywords: null },
   ])
-  expect(asked.map((b) => (b as { pageIndex: number }).pageIndex)).toEqual(asked.map((_, i) => i))
+  expect(bodies(asked).map((body) => body.pageIndex)).toEqual(asked.map((_, i) => i))
   expect(errors).toEqual([])
 })
 
@@ -242,7 +236,7 @@ test('a home banner opens its activity: products open, and share opens the sheet
 test('帮助中心 lists its questions; a tall answer is read to its end', async ({ page }, info) => {
   const errors = watchPageErrors(page)
   await openApp(page)
-  const asked = pathsAsked(page, '/JewelryClass/GetNewsList')
+  const asked = watchRequests(page, '/JewelryClass/GetNewsList')
   await openScene(page, 'Helper')
   const list = page.getByTestId('home-helper-list')
   await expect(list.getByTestId(`home-helper-row-${ARTICLE.tallHelp}`)).toBeVisible()
@@ -255,7 +249,7 @@ test('帮助中心 lists its questions; a tall answer is read to its end', async
       return list.getByTestId('home-helper-row-811').isVisible()
     })
     .toBe(true)
-  expect(asked).toEqual([{ pageIndex: 0, pageSize: 100, categoryId: 52, keywords: null }])
+  expect(bodies(asked)).toEqual([{ pageIndex: 0, pageSize: 100, categoryId: 52, keywords: null }])
   await page.mouse.wheel(0, -5000)
   await press(page, page.getByTestId(`home-helper-row-${ARTICLE.tallHelp}`))
   await expect(page.getByRole('heading', { name: '如何在沐岚石买到放心的翡翠' })).toBeVisible()
@@ -272,8 +266,8 @@ test('a dropped next page stops the footer and a second scroll loads it; a refus
   page,
 }) => {
   const errors = watchPageErrors(page)
-  const asked = pathsAsked(page, '/JewelryClass/GetNewsList')
-  const pagesAsked = () => asked.map((b) => (b as { pageIndex: number }).pageIndex)
+  const asked = watchRequests(page, '/JewelryClass/GetNewsList')
+  const pagesAsked = () => bodies(asked).map((body) => body.pageIndex as number)
   await openScene(page, 'Wikipedia')
   const list = page.getByTestId('home-wikipedia-list')
   await expect(list.locator('[data-testid^="home-wikipedia-row-"]').first()).toBeVisible()

@@ -1,8 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 
-import { expect, openApp, signIn, test, watchPageErrors } from './helpers'
+import { expect, openScene, signedIn, test, watchPageErrors } from './helpers'
 import type { Account } from './helpers'
-import { openScene } from './openScene'
 
 // Members of the stand-in's sample community.
 const SHIBO = 20004
@@ -24,11 +23,7 @@ async function countOf(control: Locator): Promise<number> {
 
 /** Signs in on the centre tab (which asks for it) and waits for the feed. */
 async function signInOnFeed(page: Page, account: Pick<Account, 'phone' | 'password'>) {
-  await openApp(page)
-  await page.getByRole('tab', { name: '鉴定评估' }).click()
-  const login = page.getByTestId('launch-login-screen')
-  await signIn(login, account)
-  await expect(login).toHaveCount(0)
+  await signedIn(page, account, '鉴定评估')
   await expect(page.getByTestId('community-feed-screen')).toBeVisible()
 }
 

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expect, failNext, openApp, signIn, test, watchPageErrors } from './helpers'
+import {
+  expect,
+  failNext,
+  openApp,
+  signedIn,
+  test,
+  watchPageErrors,
+  watchRequests,
+} from './helpers'
 import type { Account } from './helpers'
 
 const DEMO = { phone: '13800138000', password: 'demo1234' }
@@ -12,28 +20,9 @@ const card = (page: Page, id: number) => feed(page).getByTestId(`community-card-
 const detail = (page: Page) => page.getByTestId('community-detail-screen').last()
 const editor = (page: Page) => page.getByTestId('community-comment-screen')
 
-/** Every community request the page sends, with its body. */
-function watchCommunity(page: Page) {
-  const sent: { path: string; body: Record<string, unknown> }[] = []
-  page.on('request', (request) => {
-    const url = new URL(request.url())
-    if (request.method() === 'POST' && url.pathname.startsWith('/SmallProgram/'))
-      sent.push({
-        path: url.pathname,
-        body: (request.postDataJSON() ?? {}) as Record<string, unknown>,
-      })
-  })
-  return sent
-}
-
 /** Opens the centre tab signed out, signs in on the login screen it asks for, and waits. */
 async function openFeed(page: Page, account: Pick<Account, 'phone' | 'password'>) {
-  await openApp(page)
-  await page.getByRole('tab', { name: '鉴定评估' }).click()
-  const login = page.getByTestId('launch-login-screen')
-  await expect(login).toBeVisible()
-  await signIn(login, account)
-  await expect(login).toHaveCount(0)
+  await signedIn(page, account, '鉴定评估')
   await expect(cards(page)).toHaveCount(5)
 }
 
@@ -62,7 +51,7 @@ test.describe('the community feed', () => {
     page,
   }) => {
     const errors = watchPageErrors(page)
-    const sent = watchCommunity(page)
+    const sent = watchRequests(page, /^\/SmallProgram\//)
     await openFeed(page, DEMO)
     expect(sent.filter((s) => s.path === '/SmallProgram/GetTreasureList')).toEqual([
       { path: '/SmallProgram/GetTreasureList', body: { pageIndex: 1, pageSize: 5, userId: 10001 } },
@@ -136,7 +125,7 @@ test.describe('the community feed', () => {
   test('a second picture opens the viewer there, full size; back leaves the feed as it was', async ({
     page,
   }) => {
-    const sent = watchCommunity(page)
+    const sent = watchRequests(page, /^\/SmallProgram\//)
     await openFeed(page, DEMO)
     const withPictures = cards(page)
       .filter({ has: page.getByTestId(/-picture-1$/) })
@@ -168,8 +157,7 @@ test.describe('the community feed', () => {
     const errors = watchPageErrors(page)
     await openApp(page)
     await failNext(page, '/SmallProgram/GetTreasureList', '500')
-    await page.getByRole('tab', { name: '鉴定评估' }).click()
-    await signIn(page.getByTestId('launch-login-screen'), DEMO)
+    await signedIn(page, DEMO, '鉴定评估')
     await expect(page.getByText('网络异常!')).toBeVisible()
     await expect(feed(page).getByText('加载失败')).toBeVisible()
     await expect(feed(page).getByTestId('list-loading')).toHaveCount(0)

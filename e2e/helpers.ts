@@ -3,9 +3,11 @@ import { randomInt, randomUUID } from 'node:crypto'
 import { test as base, expect } from '@playwright/test'
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test'
 
+import type { TestWaits } from '../App/app/settings'
 import { SCOPE_HEADER } from '../standin/server'
 
 export { expect, SCOPE_HEADER }
+export type { TestWaits }
 
 /** An account of the stand-in, made for one test. */
 export type Account = { id: number; phone: string; password: string }
@@ -29,10 +31,28 @@ export async function scopeOf(context: BrowserContext): Promise<string> {
 
 /**
  * Playwright's `test`, with every test's browser context in a stand-in scope of its own, so the
- * failures one test asks for never reach another test running beside it, and a `freshAccount`
- * for tests that change what the server keeps for a user.
+ * failures one test asks for never reach another test running beside it, a `freshAccount` for
+ * tests that change what the server keeps for a user, and the app's waits that no test waits out
+ * (`appWaits`: the start page's 3 s unless a test of the start page asks for it with
+ * `test.use({ appWaits: {} })`; a test of a time-out may shorten the client's).
  */
-export const test = base.extend<{ standinScope: string; freshAccount: Account }>({
+export const test = base.extend<{
+  standinScope: string
+  freshAccount: Account
+  appWaits: TestWaits
+  shortWaits: void
+}>({
+  appWaits: [{ startDelayMs: 0 }, { option: true }],
+  shortWaits: [
+    async ({ context, appWaits }, provide) => {
+      // Before any script of the app: the browser-test build reads them as it loads.
+      await context.addInitScript((waits) => {
+        ;(window as { __testWaits?: TestWaits }).__testWaits = waits
+      }, appWaits)
+      await provide()
+    },
+    { auto: true },
+  ],
   standinScope: [
     async ({ context }, provide) => {
       const scope = await scopeOf(context)
@@ -56,6 +76,27 @@ export function watchPageErrors(page: Page): string[] {
   })
   return errors
 }
+
+/** A call the page made to the API: its path and its JSON body ({} when it has none). */
+export type SentRequest = { path: string; body: Record<string, unknown> }
+
+/**
+ * Every call the page makes to the API (a POST) from now on to `path`: one path, or a pattern of
+ * paths such as `/^\/JewelryStore\//`; in the order they go out.
+ */
+export function watchRequests(page: Page, path: string | RegExp): SentRequest[] {
+  const sent: SentRequest[] = []
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url())
+    if (request.method() !== 'POST') return
+    if (typeof path === 'string' ? pathname !== path : !path.test(pathname)) return
+    sent.push({ path: pathname, body: (request.postDataJSON() ?? {}) as Record<string, unknown> })
+  })
+  return sent
+}
+
+/** The bodies of the requests sent, in their order. */
+export const bodies = (sent: readonly SentRequest[]) => sent.map((request) => request.body)
 
 async function postRule(page: Page, rule: Record<string, unknown>): Promise<void> {
   const scope = await scopeOf(page.context())
@@ -111,9 +152,32 @@ export async function signIn(
   await login.getByLabel('立即登录').click()
 }
 
+/** Where a test goes to sign in: the login scene by its key, or a tab that asks for a sign-in. */
+export type SignInFrom = 'Login' | '鉴定评估' | '我的'
+
 /**
- * Opens the app as on a later start within three days of the guide: the start page's 3 s restore,
- * then straight to the tab bar. Returns once the home tab shows.
+ * Opens the app when the page has not loaded it yet, opens the login screen from `from` and signs
+ * `account` in there. Returns once the login screen has gone.
+ */
+export async function signedIn(
+  page: Page,
+  account: Pick<Account, 'phone' | 'password'>,
+  from: SignInFrom = 'Login',
+): Promise<void> {
+  if (from === 'Login') await openScene(page, 'Login')
+  else {
+    if (page.url() === 'about:blank') await openApp(page)
+    await page.getByRole('tab', { name: from, exact: true }).click()
+  }
+  const login = page.getByTestId('launch-login-screen')
+  await expect(login).toBeVisible()
+  await signIn(login, account)
+  await expect(login).toHaveCount(0)
+}
+
+/**
+ * Opens the app as on a later start within three days of the guide: the start page (without its
+ * wait, see `appWaits`), then straight to the tab bar. Returns once the home tab shows.
  */
 export async function openApp(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -127,4 +191,28 @@ export async function openApp(page: Page): Promise<void> {
   })
   await page.goto('/')
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout: 15_000 })
+}
+
+type OpenSceneHook = (key: string, params?: Record<string, unknown>) => void
+
+/**
+ * Opens a scene by its key, as the app has no URL linking: opens the app first when the page has
+ * not loaded it yet, then pushes the scene through the hook that the browser-test build puts on
+ * `window` (built with EXPO_PUBLIC_TEST_HOOKS=1, as `npm test` builds it).
+ */
+export async function openScene(
+  page: Page,
+  key: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  if (page.url() === 'about:blank') await openApp(page)
+  const hooked = await page.evaluate(
+    ({ sceneKey, sceneParams }) => {
+      const open = (globalThis as { __openScene?: OpenSceneHook }).__openScene
+      open?.(sceneKey, sceneParams)
+      return open !== undefined
+    },
+    { sceneKey: key, sceneParams: params },
+  )
+  if (!hooked) throw new Error('no scene hook: build the web app with EXPO_PUBLIC_TEST_HOOKS=1')
 }

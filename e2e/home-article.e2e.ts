@@ -1,7 +1,15 @@
 import type { Page, TestInfo } from '@playwright/test'
 
-import { expect, failNext, openApp, refuseNext, signIn, test, watchPageErrors } from './helpers'
-import { openScene } from './openScene'
+import {
+  expect,
+  failNext,
+  openApp,
+  openScene,
+  refuseNext,
+  signIn,
+  test,
+  watchPageErrors,
+} from './helpers'
 import { ARTICLE } from '../standin/news/articles'
 
 // The article page in a phone window: header, body and recommendations as one page.

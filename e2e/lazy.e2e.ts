@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
-import { openApp, watchPageErrors } from './helpers'
+import { expect, openApp, test, watchPageErrors, watchRequests } from './helpers'
 
 // The chunk of the scenes that draw with gestures, zoom, swipe rows or video.
 const MEDIA_CHUNK = '**/_expo/static/js/web/heavyScenes-*.js'
@@ -20,16 +20,6 @@ function watchScripts(page: Page) {
   return names
 }
 
-/** Every product-detail request the page sends. */
-function watchDetailRequests(page: Page) {
-  const sent: unknown[] = []
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/JewelryStore/GetProductDetail')
-      sent.push(request.postDataJSON())
-  })
-  return sent
-}
-
 async function openMall(page: Page) {
   await openApp(page)
   await tab(page, '商城').click()
@@ -41,7 +31,7 @@ test('scenes come with their first push: detail, image viewer, sign-in and cart'
 }) => {
   const errors = watchPageErrors(page)
   const scripts = watchScripts(page)
-  const details = watchDetailRequests(page)
+  const details = watchRequests(page, '/JewelryStore/GetProductDetail')
   // The media chunk is held back until the placeholder has been seen.
   let release = () => {}
   const held = new Promise<void>((resolve) => (release = resolve))

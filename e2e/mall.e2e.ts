@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, openApp, signIn, test, watchPageErrors } from './helpers'
+import { expect, openApp, signIn, test, watchPageErrors, watchRequests } from './helpers'
 
 const cards = (page: Page) =>
   page.getByTestId('mall-store-grid').locator('[data-testid^="product-card-"]')
@@ -8,20 +8,6 @@ const visibleCardNames = async (page: Page) =>
   (await cards(page).evaluateAll((els) =>
     els.map((el) => el.getAttribute('aria-label') ?? ''),
   )) as string[]
-
-/** Every mall-list request the page sends, with its body. */
-function watchListRequests(page: Page) {
-  const sent: { path: string; body: Record<string, unknown> }[] = []
-  page.on('request', (request) => {
-    const url = new URL(request.url())
-    if (request.method() === 'POST' && url.pathname.startsWith('/JewelryStore/'))
-      sent.push({
-        path: url.pathname,
-        body: (request.postDataJSON() ?? {}) as Record<string, unknown>,
-      })
-  })
-  return sent
-}
 
 async function openMall(page: Page) {
   await openApp(page)
@@ -32,7 +18,7 @@ async function openMall(page: Page) {
 test.describe('the mall catalogue', () => {
   test('pages down the grid and filters by shortcut, picker and keywords', async ({ page }) => {
     const errors = watchPageErrors(page)
-    const sent = watchListRequests(page)
+    const sent = watchRequests(page, /^\/JewelryStore\//)
     await openMall(page)
     expect(sent.find((s) => s.path === '/JewelryStore/GetProductList')?.body).toEqual({
       pageIndex: 1,
@@ -90,7 +76,7 @@ test.describe('the mall catalogue', () => {
   })
 
   test('leaving the picker without a choice keeps the filter', async ({ page }) => {
-    const sent = watchListRequests(page)
+    const sent = watchRequests(page, /^\/JewelryStore\//)
     await openMall(page)
     await page.getByTestId('mall-store-search').click()
     await expect(page.getByTestId('mall-filter-screen')).toBeVisible()
@@ -103,7 +89,7 @@ test.describe('the mall catalogue', () => {
   })
 
   test('a zone lists its own pieces', async ({ page }) => {
-    const sent = watchListRequests(page)
+    const sent = watchRequests(page, /^\/JewelryStore\//)
     await openMall(page)
     await page.getByLabel('千元专区').click()
     const zone = page.getByTestId('mall-zone-2-screen')

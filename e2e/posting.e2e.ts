@@ -7,11 +7,11 @@ import {
   expect,
   failNext,
   newAccount,
-  openApp,
   refuseNext,
-  signIn,
+  signedIn,
   test,
   watchPageErrors,
+  watchRequests,
 } from './helpers'
 import type { Account } from './helpers'
 
@@ -29,11 +29,7 @@ const publishButton = (page: Page) => form(page).getByRole('button', { name: '�
 
 /** Signs a fresh account in from the centre tab and opens the posting form from the feed. */
 async function openForm(page: Page, account: Account) {
-  await openApp(page)
-  await page.getByRole('tab', { name: '鉴定评估' }).click()
-  const login = page.getByTestId('launch-login-screen')
-  await signIn(login, account)
-  await expect(login).toHaveCount(0)
+  await signedIn(page, account, '鉴定评估')
   await expect(cards(page).first()).toBeVisible()
   await feed(page).getByRole('button', { name: '发布鉴宝', exact: true }).click()
   await expect(form(page)).toBeVisible()
@@ -88,11 +84,7 @@ test.describe('posting a piece for appraisal', () => {
     freshAccount,
   }) => {
     const errors = watchPageErrors(page)
-    const uploads: unknown[] = []
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/Appraisal/UploadTreasurePictures_v2')
-        uploads.push(request.postDataJSON())
-    })
+    const uploads = watchRequests(page, '/Appraisal/UploadTreasurePictures_v2')
     await openForm(page, freshAccount)
     await choose(page, '从相册选择', [WIDE, TALL])
     await expect(tiles(page)).toHaveCount(2)
@@ -113,7 +105,7 @@ test.describe('posting a piece for appraisal', () => {
     await expect(first.getByTestId(/-picture-\d+$/)).toHaveCount(2)
     expect(uploads).toHaveLength(2)
     // Each picture travels whole: the 1600 × 1200 one scaled to fit 960, the 600 × 800 one kept.
-    expect(uploads.map((u) => (u as { file: { width: number; height: number } }).file)).toEqual([
+    expect(uploads.map((upload) => upload.body.file)).toEqual([
       expect.objectContaining({ width: 960, height: 720, mime: 'image/jpeg' }),
       expect.objectContaining({ width: 600, height: 800, mime: 'image/jpeg' }),
     ])

@@ -1,6 +1,16 @@
 import type { Locator, Page, TestInfo } from '@playwright/test'
 
-import { expect, failNext, openApp, SCOPE_HEADER, signIn, test, watchPageErrors } from './helpers'
+import {
+  bodies,
+  expect,
+  failNext,
+  openApp,
+  SCOPE_HEADER,
+  signIn,
+  test,
+  watchPageErrors,
+  watchRequests,
+} from './helpers'
 
 // What a list or a product shows while it loads and after its request fails, in a phone window.
 test.use({ viewport: { width: 411, height: 839 } })
@@ -14,14 +24,10 @@ async function shoot(page: Page, info: TestInfo, name: string) {
   await page.screenshot({ path: info.outputPath(`${name}.png`) })
 }
 
-/** The page index of every mall-grid request the page sends, in order. */
-function watchGridPages(page: Page): number[] {
-  const pages: number[] = []
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname !== '/JewelryStore/GetProductList') return
-    pages.push(Number((request.postDataJSON() as { pageIndex?: number } | null)?.pageIndex))
-  })
-  return pages
+/** The page index of every mall-grid request the page sends from now on, in order. */
+function watchGridPages(page: Page): () => number[] {
+  const sent = watchRequests(page, '/JewelryStore/GetProductList')
+  return () => bodies(sent).map((body) => Number(body.pageIndex))
 }
 
 /** Nothing on screen claims an empty list or its end. */
@@ -64,61 +70,64 @@ test.describe('the mall grid', () => {
       await grid.getByRole('button', { name: '重新加载' }).click()
       await expect(cards(grid).first()).toBeVisible()
       await expect(grid.getByTestId('list-failed')).toHaveCount(0)
-      expect(pages).toEqual([1, 1])
+      expect(pages()).toEqual([1, 1])
       expect(errors).toEqual([])
     })
   }
 
-  // A page without an answer fails at the client's 30 s time-out.
   for (const [mode, again] of [
     ['500', 'scroll'],
     ['non-json', 'button'],
     ['hang', 'scroll'],
   ] as const) {
-    test(`page 2 answered ${mode}: the footer offers it again, and a ${again} loads it`, async ({
-      page,
-    }, info) => {
-      if (mode === 'hang') test.setTimeout(120_000)
-      const errors = watchPageErrors(page)
-      const pages = watchGridPages(page)
-      await openApp(page)
-      await openMallTab(page)
-      const grid = page.getByTestId('mall-store-grid')
-      await expect(cards(grid).first()).toBeVisible({ timeout: 15_000 })
-      expect(pages).toEqual([1])
+    test.describe(() => {
+      // A page without an answer fails at the client's time-out, here 5 s rather than 30 s.
+      if (mode === 'hang') test.use({ appWaits: { startDelayMs: 0, requestTimeoutMs: 5000 } })
 
-      await failNext(page, '/JewelryStore/GetProductList', mode)
-      await grid.hover()
-      await expect
-        .poll(async () => {
-          await page.mouse.wheel(0, 1500)
-          return pages.length
-        })
-        .toBe(2)
-      const failed = grid.getByTestId('list-footer-failed')
-      await expect(failed).toBeVisible({ timeout: mode === 'hang' ? 45_000 : 10_000 })
-      await expect(grid.getByTestId('list-footer-loading')).toHaveCount(0)
-      await claimsNoEmptyList(grid)
-      // The failure does not ask again by itself: the user does, by scrolling or with the button.
-      expect(pages).toEqual([1, 2])
-      if (mode === '500') await shoot(page, info, 'mall-next-page-failed')
+      test(`page 2 answered ${mode}: the footer offers it again, and a ${again} loads it`, async ({
+        page,
+      }, info) => {
+        const errors = watchPageErrors(page)
+        const pages = watchGridPages(page)
+        await openApp(page)
+        await openMallTab(page)
+        const grid = page.getByTestId('mall-store-grid')
+        await expect(cards(grid).first()).toBeVisible({ timeout: 15_000 })
+        expect(pages()).toEqual([1])
 
-      if (again === 'button') {
-        await failed.getByRole('button', { name: '重新加载' }).click()
-      } else {
-        // Away from the end and back: the end of the grid asks that page again.
+        await failNext(page, '/JewelryStore/GetProductList', mode)
+        await grid.hover()
         await expect
           .poll(async () => {
-            await page.mouse.wheel(0, -800)
             await page.mouse.wheel(0, 1500)
-            return pages.length
+            return pages().length
           })
-          .toBe(3)
-      }
-      await expect.poll(() => cards(grid).count()).toBeGreaterThan(10)
-      await expect(failed).toHaveCount(0)
-      expect(pages.slice(0, 3)).toEqual([1, 2, 2])
-      expect(errors).toEqual([])
+          .toBe(2)
+        const failed = grid.getByTestId('list-footer-failed')
+        await expect(failed).toBeVisible({ timeout: mode === 'hang' ? 15_000 : 10_000 })
+        await expect(grid.getByTestId('list-footer-loading')).toHaveCount(0)
+        await claimsNoEmptyList(grid)
+        // The failure does not ask again by itself: the user does, by scrolling or with the button.
+        expect(pages()).toEqual([1, 2])
+        if (mode === '500') await shoot(page, info, 'mall-next-page-failed')
+
+        if (again === 'button') {
+          await failed.getByRole('button', { name: '重新加载' }).click()
+        } else {
+          // Away from the end and back: the end of the grid asks that page again.
+          await expect
+            .poll(async () => {
+              await page.mouse.wheel(0, -800)
+              await page.mouse.wheel(0, 1500)
+              return pages().length
+            })
+            .toBe(3)
+        }
+        await expect.poll(() => cards(grid).count()).toBeGreaterThan(10)
+        await expect(failed).toHaveCount(0)
+        expect(pages().slice(0, 3)).toEqual([1, 2, 2])
+        expect(errors).toEqual([])
+      })
     })
   }
 })

@@ -1,28 +1,22 @@
-import type { Page, Request } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
-import { expect, failNext, openApp, refuseNext, signIn, test, watchPageErrors } from './helpers'
-import { openScene } from './openScene'
+import {
+  bodies,
+  expect,
+  failNext,
+  openApp,
+  openScene,
+  refuseNext,
+  signedIn,
+  test,
+  watchPageErrors,
+  watchRequests,
+} from './helpers'
 
 const SUPPLIER_5 = { phone: '13900000005', password: 'demo1234' }
 const SUPPLIER_4 = { phone: '13900000004', password: 'demo1234' }
 const NO_PHONE = { phone: '13900000007', password: 'demo1234' }
 const PHOTO = 'standin/media/products/p1.jpg'
-
-/** The bodies the page posts to `path`, in order. */
-function watchBodies(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = []
-  page.on('request', (request: Request) => {
-    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON())
-  })
-  return bodies
-}
-
-async function signInAs(page: Page, account: { phone: string; password: string }) {
-  await openApp(page)
-  await openScene(page, 'Login')
-  await signIn(page.getByTestId('launch-login-screen'), account)
-  await expect(page.getByTestId('launch-login-screen')).toHaveCount(0)
-}
 
 async function pickPhoto(page: Page, tile: string) {
   const chooser = page.waitForEvent('filechooser')
@@ -55,8 +49,8 @@ test.describe('holder application', () => {
     freshAccount,
   }) => {
     const errors = watchPageErrors(page)
-    const sent = watchBodies(page, '/UserApi/CertificationTreasure')
-    await signInAs(page, freshAccount)
+    const sent = watchRequests(page, '/UserApi/CertificationTreasure')
+    await signedIn(page, freshAccount)
     const form = await openForm(page)
 
     await form.getByLabel('姓名').fill('张三')
@@ -75,13 +69,13 @@ test.describe('holder application', () => {
     await submit.click({ force: true })
     await expect(page.getByTestId('supplier-result-screen').getByText('提交成功')).toBeVisible()
     expect(sent).toHaveLength(1)
-    expect(sent[0]).toMatchObject({
+    expect(sent[0]?.body).toMatchObject({
       username: '张三',
       phonenumber: freshAccount.phone,
       linkaddress: '杭州西湖区',
       idcardnumber: '33010619800101123X',
     })
-    const pictures = (sent[0] as { pictures: { data: string; mime: string }[] }).pictures
+    const pictures = (sent[0]!.body as { pictures: { data: string; mime: string }[] }).pictures
     expect(pictures).toHaveLength(2)
     expect(pictures[0]).toMatchObject({ mime: 'image/jpeg', data: expect.stringMatching(/^\/9j/) })
 
@@ -99,7 +93,7 @@ test.describe('holder application', () => {
     page,
     freshAccount,
   }) => {
-    await signInAs(page, freshAccount)
+    await signedIn(page, freshAccount)
     await openForm(page)
     const form = await fillForm(page, '驳回测试')
     await form.getByRole('button', { name: '开始认证' }).click()
@@ -122,7 +116,7 @@ test.describe('holder application', () => {
   })
 
   test('without a stored phone one can be typed', async ({ page }) => {
-    await signInAs(page, NO_PHONE)
+    await signedIn(page, NO_PHONE)
     const form = await openForm(page)
     const phone = form.getByLabel('手机号码')
     await expect(phone).toBeEditable()
@@ -134,8 +128,8 @@ test.describe('holder application', () => {
 test.describe('supplier figures and lists', () => {
   test('the figures, the filters and the pages of the supply list', async ({ page }) => {
     const errors = watchPageErrors(page)
-    const bodies = watchBodies(page, '/VendorApi/ProductList')
-    await signInAs(page, SUPPLIER_5)
+    const lists = watchRequests(page, '/VendorApi/ProductList')
+    await signedIn(page, SUPPLIER_5)
     await openScene(page, 'Holders')
     const board = page.getByTestId('supplier-holders-screen')
     await expect(board.getByText('12,345.00')).toBeVisible()
@@ -158,18 +152,18 @@ test.describe('supplier figures and lists', () => {
         { timeout: 20_000 },
       )
       .toBe(true)
-    expect(bodies.map((b) => (b as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3])
+    expect(bodies(lists).map((body) => body.pageIndex)).toEqual([1, 2, 3])
 
     await list.getByText('手镯', { exact: true }).click()
-    await expect.poll(() => bodies.at(-1)).toMatchObject({ category: 62, pageIndex: 1 })
+    await expect.poll(() => lists.at(-1)?.body).toMatchObject({ category: 62, pageIndex: 1 })
     await list.getByRole('button', { name: '供货时间' }).click()
     await page.getByRole('radio', { name: '近90天' }).first().click()
-    await expect.poll(() => bodies.at(-1)).toMatchObject({ category: '62', stockPeriod: 2 })
+    await expect.poll(() => lists.at(-1)?.body).toMatchObject({ category: '62', stockPeriod: 2 })
     await expect(list.getByText('近90天')).toBeVisible()
     await list.getByRole('button', { name: '排序方式' }).click()
     await page.getByRole('radio', { name: '价格从高到低' }).first().click()
     await expect
-      .poll(() => bodies.at(-1))
+      .poll(() => lists.at(-1)?.body)
       .toEqual({
         category: '62',
         orderBy: 1,
@@ -183,7 +177,7 @@ test.describe('supplier figures and lists', () => {
   })
 
   test('below level 5 the locations are withheld', async ({ page }) => {
-    await signInAs(page, SUPPLIER_4)
+    await signedIn(page, SUPPLIER_4)
     await openScene(page, 'Insale')
     const list = page.getByTestId('supplier-supply-insale-screen')
     await expect(list.getByText('等级要达到LV5才可以查看库存位置').first()).toBeVisible()
@@ -191,7 +185,7 @@ test.describe('supplier figures and lists', () => {
   })
 
   test("leaving all sales at once, this month's list shows its own rows only", async ({ page }) => {
-    await signInAs(page, SUPPLIER_5)
+    await signedIn(page, SUPPLIER_5)
     await openScene(page, 'Cumulativesales')
     await expect(page.getByTestId('supplier-sales-all-screen')).toBeVisible()
     await page.goBack()
@@ -204,7 +198,7 @@ test.describe('supplier figures and lists', () => {
   })
 
   test('a stale session says so and opens Login', async ({ page }) => {
-    await signInAs(page, SUPPLIER_5)
+    await signedIn(page, SUPPLIER_5)
     await refuseNext(page, '/VendorApi/TotalSells', '登录信息已过期')
     await openScene(page, 'Cumulativesales')
     await expect(page.getByText('登录信息已过期')).toBeVisible()
@@ -212,7 +206,7 @@ test.describe('supplier figures and lists', () => {
   })
 
   test('a lost connection offers the list again', async ({ page }) => {
-    await signInAs(page, SUPPLIER_5)
+    await signedIn(page, SUPPLIER_5)
     await failNext(page, '/VendorApi/GetChaoQiProductList', '500')
     await openScene(page, 'Overdue')
     const list = page.getByTestId('supplier-overdue-screen')
@@ -221,7 +215,7 @@ test.describe('supplier figures and lists', () => {
   })
 
   test('overdue goods show their days and open the product', async ({ page }) => {
-    await signInAs(page, SUPPLIER_5)
+    await signedIn(page, SUPPLIER_5)
     await openScene(page, 'Overdue')
     const list = page.getByTestId('supplier-overdue-screen')
     const row = list.getByTestId('supplier-overdue-row-3')

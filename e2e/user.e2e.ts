@@ -5,9 +5,8 @@ import { join } from 'node:path'
 
 import type { Page } from '@playwright/test'
 
-import { expect, failNext, openApp, signIn, test, watchPageErrors } from './helpers'
+import { expect, failNext, openScene, signedIn, test, watchPageErrors } from './helpers'
 import type { Account } from './helpers'
-import { openScene } from './openScene'
 
 const DEMO = { phone: '13800138000', password: 'demo1234' }
 const picture = join(__dirname, '..', 'standin', 'media', 'products', 'p5.jpg')
@@ -22,9 +21,7 @@ const rows = (page: Page) => orders(page).locator('[data-testid^="user-orders-ro
 
 /** Opens the mine tab, which asks for a sign-in, and signs in there. */
 async function signInFromMine(page: Page, account: Pick<Account, 'phone' | 'password'>) {
-  await openApp(page)
-  await page.getByRole('tab', { name: '我的', exact: true }).click()
-  await signIn(page.getByTestId('launch-login-screen'), account)
+  await signedIn(page, account, '我的')
   await expect(mine(page).getByTestId('user-mine-nickname')).toBeVisible()
 }
 

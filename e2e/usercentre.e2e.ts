@@ -1,15 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 
-import { expect, refuseNext, signIn, test, watchPageErrors } from './helpers'
-import type { Account } from './helpers'
-import { openScene } from './openScene'
-
-async function signedIn(page: Page, account: Pick<Account, 'phone' | 'password'>) {
-  await openScene(page, 'Login')
-  const login = page.getByTestId('launch-login-screen')
-  await signIn(login, account)
-  await expect(login).toBeHidden()
-}
+import { expect, openScene, refuseNext, signedIn, test, watchPageErrors } from './helpers'
 
 test.describe('the user centre', () => {
   test('a return for a paid order is filed and shown in its detail', async ({

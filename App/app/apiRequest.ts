@@ -3,9 +3,10 @@ import { debugLog } from '@/platform/log'
 import { ApiError } from './apiTypes'
 import { GlobalConfig } from './GlobalConfig'
 import { session } from './session'
+import { settings } from './settings'
 
 /** The HTTP client's own time-out; tests shorten it. */
-export const requestConfig = { timeoutMs: 30_000 }
+export const requestConfig = { timeoutMs: settings.requestTimeoutMs }
 
 /** Body kind: "json", or an empty record, which counts as JSON too. */
 export type BodyKind = 'json' | Record<string, never>

@@ -24,6 +24,23 @@ function airTimeOf(subtitle: string): string {
 
 const tvSubtitle = process.env.EXPO_PUBLIC_TV_SUBTITLE || '青川电视台 每晚20:00播出'
 
+/** Waits the browser tests may shorten, each in milliseconds. */
+export type TestWaits = { startDelayMs?: number; requestTimeoutMs?: number }
+
+// Only the browser-test build (EXPO_PUBLIC_TEST_HOOKS=1) reads them, from `window.__testWaits` as
+// a test sets it before the app loads, so a test waits for nothing it does not test. Every other
+// build never reads them, and the test build opened by hand (as `npm start` may serve it) keeps
+// the normal waits, since no one sets them there.
+function testWaits(): TestWaits {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return {}
+  return (globalThis as { __testWaits?: TestWaits }).__testWaits ?? {}
+}
+
+const waitOr = (value: unknown, normal: number) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : normal
+
+const waits = testWaits()
+
 const apiHost = trimSlash(process.env.EXPO_PUBLIC_API_HOST || pageOrigin())
 const cdnHost = process.env.EXPO_PUBLIC_CDN_HOST || `${apiHost}/cdn/`
 const cdnBase = cdnHost.endsWith('/') ? cdnHost : `${cdnHost}/`
@@ -50,4 +67,8 @@ export const settings = {
   tvAirTime: airTimeOf(tvSubtitle),
   /** The video of the market block's built-in lead line, a full URL. */
   marketVideoUrl: process.env.EXPO_PUBLIC_MARKET_VIDEO_URL || `${cdnBase}video/xunzhen.mp4`,
+  /** How long the start page shows before the saved session is restored. */
+  startDelayMs: waitOr(waits.startDelayMs, 3000),
+  /** The HTTP client's own time-out. */
+  requestTimeoutMs: waitOr(waits.requestTimeoutMs, 30_000),
 } as const

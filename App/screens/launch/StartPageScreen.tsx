@@ -5,8 +5,7 @@ import { Image, StyleSheet, View } from 'react-native'
 import { isWechatInstalled, RestoreSession } from '@/actions/commonActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch } from '@/app/hooks'
-
-export const START_DELAY_MS = 3000
+import { settings } from '@/app/settings'
 
 /** The start picture, shown while WeChat is probed; then the saved session is restored. */
 export function StartPageScreen() {
@@ -15,7 +14,7 @@ export function StartPageScreen() {
     dispatch(isWechatInstalled())
   }, [dispatch])
   useEffect(() => {
-    const timer = setTimeout(() => dispatch(RestoreSession()), START_DELAY_MS)
+    const timer = setTimeout(() => dispatch(RestoreSession()), settings.startDelayMs)
     return () => clearTimeout(timer)
   }, [dispatch])
   return (

@@ -262,6 +262,18 @@ test('帮助中心 lists its questions; a tall answer is read to its end', async
   expect(errors).toEqual([])
 })
 
+test('a list fills its screen on a page that never idles', async ({ page }) => {
+  // As on a page kept busy for long: the browser never calls back at an idle moment, and the rows
+  // past the list's first batch come all the same.
+  await page.addInitScript(() => {
+    ;(window as unknown as { requestIdleCallback: () => number }).requestIdleCallback = () => 0
+  })
+  await openScene(page, 'Helper')
+  const list = page.getByTestId('home-helper-list')
+  await expect(list.getByTestId(`home-helper-row-${ARTICLE.tallHelp}`)).toBeVisible()
+  await expect(list.getByTestId('home-helper-row-811')).toBeInViewport()
+})
+
 test('a dropped next page stops the footer and a second scroll loads it; a refused one keeps the rows', async ({
   page,
 }) => {
@@ -291,6 +303,15 @@ test('a dropped next page stops the footer and a second scroll loads it; a refus
   await expect(list.getByTestId('list-footer-loading')).toHaveCount(0)
   const scope = await scopeOf(page.context())
   await page.request.delete('/__standin/fail', { headers: { [SCOPE_HEADER]: scope } })
+  // The scroll that brings the second page may reach the end again at once: the page after it
+  // waits in the browser until its refusal is armed, so that the refusal is the one it meets.
+  let arm = () => {}
+  const armed = new Promise<void>((resolve) => (arm = resolve))
+  await page.route('**/JewelryClass/GetNewsList', async (route) => {
+    const { pageIndex } = route.request().postDataJSON() as { pageIndex: number }
+    if (pageIndex >= 2) await armed
+    await route.continue()
+  })
   await expect
     .poll(async () => {
       await toTheEnd()
@@ -300,13 +321,13 @@ test('a dropped next page stops the footer and a second scroll loads it; a refus
   await expect(failed).toHaveCount(0)
 
   await refuseNext(page, '/JewelryClass/GetNewsList', '服务器繁忙')
-  const refusedAt = asked.length
+  arm()
   await expect
     .poll(async () => {
-      await toTheEnd()
-      return asked.length
+      if (!pagesAsked().includes(2)) await toTheEnd()
+      return pagesAsked().includes(2)
     })
-    .toBeGreaterThan(refusedAt)
+    .toBe(true)
   await expect(page.getByText('服务器繁忙')).toBeVisible()
   // The rows stay: the first page's and the second's.
   await expect(page.getByTestId('home-wikipedia-row-510')).toBeAttached()

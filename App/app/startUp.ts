@@ -5,6 +5,7 @@ import relativeTime from 'dayjs/plugin/relativeTime'
 
 import { customerService } from '@/platform/customerService'
 import { installGlobalErrorHandler } from '@/platform/errors'
+import { runDeferredWorkPromptly } from '@/platform/scheduling'
 import { wechat } from '@/platform/wechat'
 
 import { GlobalConfig } from './GlobalConfig'
@@ -18,7 +19,8 @@ export const SERVICE_APP_NAME = '沐岚石翡翠'
 let started: AppStore | undefined
 
 /**
- * The app's start-up, run once per process before the first draw: dates in Chinese, the WeChat and
+ * The app's start-up, run once per process before the first draw: dates in Chinese, put-off work
+ * run once interactions end (not at the browser's next idle moment), the WeChat and
  * customer-service registrations (neither awaited nor checked), the store with its workers
  * running, its reference for code that is not a screen, the session that follows the store, and
  * the handler that swallows uncaught errors (and, in a browser-test build, its scene hook). Later
@@ -28,6 +30,7 @@ export function startApp(): AppStore {
   if (started) return started
   dayjs.extend(relativeTime)
   dayjs.locale('zh-cn')
+  runDeferredWorkPromptly()
   wechat.registerApp(settings.wechatAppId)
   const store = createAppStore()
   mirrorSession(store)

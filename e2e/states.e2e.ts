@@ -30,6 +30,25 @@ function watchGridPages(page: Page): () => number[] {
   return () => bodies(sent).map((body) => Number(body.pageIndex))
 }
 
+/**
+ * Scrolls the grid under the mouse by `steps` until `count` pages have been asked. After each
+ * scroll it waits a moment for the request that scroll may send, so that a request still on its
+ * way is never taken for none, and a failed page is never asked again by one scroll too many.
+ */
+async function scrollUntilAsked(page: Page, pages: () => number[], count: number, steps: number[]) {
+  await expect
+    .poll(async () => {
+      if (pages().length >= count) return pages().length
+      const asked = page
+        .waitForRequest('**/JewelryStore/GetProductList', { timeout: 1000 })
+        .catch(() => null)
+      for (const step of steps) await page.mouse.wheel(0, step)
+      await asked
+      return pages().length
+    })
+    .toBe(count)
+}
+
 /** Nothing on screen claims an empty list or its end. */
 async function claimsNoEmptyList(scope: Locator) {
   await expect(scope.getByTestId('list-empty')).toHaveCount(0)
@@ -97,12 +116,7 @@ test.describe('the mall grid', () => {
 
         await failNext(page, '/JewelryStore/GetProductList', mode)
         await grid.hover()
-        await expect
-          .poll(async () => {
-            await page.mouse.wheel(0, 1500)
-            return pages().length
-          })
-          .toBe(2)
+        await scrollUntilAsked(page, pages, 2, [1500])
         const failed = grid.getByTestId('list-footer-failed')
         await expect(failed).toBeVisible({ timeout: mode === 'hang' ? 15_000 : 10_000 })
         await expect(grid.getByTestId('list-footer-loading')).toHaveCount(0)
@@ -115,13 +129,7 @@ test.describe('the mall grid', () => {
           await failed.getByRole('button', { name: '重新加载' }).click()
         } else {
           // Away from the end and back: the end of the grid asks that page again.
-          await expect
-            .poll(async () => {
-              await page.mouse.wheel(0, -800)
-              await page.mouse.wheel(0, 1500)
-              return pages().length
-            })
-            .toBe(3)
+          await scrollUntilAsked(page, pages, 3, [-800, 1500])
         }
         await expect.poll(() => cards(grid).count()).toBeGreaterThan(10)
         await expect(failed).toHaveCount(0)

@@ -111,7 +111,7 @@ test.describe('the older appraisal request pages', () => {
     freshAccount,
   }) => {
     const errors = watchPageErrors(page)
-    const comments = bodiesTo(page, '/Appraisal/SaveTreasureComments')
+    const comments = watchRequests(page, '/Appraisal/SaveTreasureComments')
     await signedIn(page, freshAccount)
     await openScene(page, 'CommentJb', { id: THREE_PICTURES })
     const detail = page.getByTestId('appraisal-detail-screen')

@@ -9,8 +9,16 @@ import { join } from 'node:path'
 import { test as base } from '@playwright/test'
 import type { APIRequestContext, APIResponse, Page } from '@playwright/test'
 
-import { expect, openApp, refuseNext, scopeOf, SCOPE_HEADER, signIn, test } from './helpers'
-import { openScene } from './openScene'
+import {
+  expect,
+  openApp,
+  openScene,
+  refuseNext,
+  scopeOf,
+  SCOPE_HEADER,
+  signedIn,
+  test,
+} from './helpers'
 import { calendarOf } from '../standin/routes/user'
 
 type Body = { success: boolean; message: string; data: unknown; totals?: number }
@@ -671,9 +679,7 @@ test('the app posts JSON to every API path it calls along a walk through its are
   await page.getByLabel('千元专区').click()
   await page.getByTestId('mall-zone-2-screen').getByTestId('product-card-1').click()
   await expect(page.getByTestId('mall-product-screen').getByText('糯种阳绿贵妃手镯')).toBeVisible()
-  await openScene(page, 'Login')
-  await signIn(page.getByTestId('launch-login-screen'), freshAccount)
-  await expect(page.getByTestId('launch-login-screen')).toHaveCount(0)
+  await signedIn(page, freshAccount)
   for (const [scene, ready] of [
     ['ShoppingCart', 'mall-cart-screen'],
     ['Address', 'user-address-screen'],

@@ -10,7 +10,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // Six at once on CI's 8 cores as here: each test waits only on the app, never on a clock.
+  workers: 6,
+  // A test that passes only on its retry is named before npm test's summary line, to be mended.
   retries: process.env.CI ? 1 : 0,
   // npm test reads the JSON report for its closing summary line.
   reporter: process.env.E2E_JSON

@@ -35,8 +35,9 @@ export type WrapperOptions = {
 /**
  * The complete document around an article body: its scripts are blocked by a content-security
  * policy, all but the wrapper's own, which waits for every picture and the stylesheet, marks the
- * location "#1" and posts the body's height to the app. Frames load only from the platform's own
- * hosts: another site's page in a frame would run its scripts.
+ * location "#1" and posts the body's height to the app; a body not laid out yet at that moment
+ * (its page not shown yet) has no height, and posts it once it is laid out. Frames load only from
+ * the platform's own hosts: another site's page in a frame would run its scripts.
  */
 export function wrapperDocument({ bodyHtml, nonce, base }: WrapperOptions): string {
   const stylesheet = `${settings.webHost}/Content/UEditor/themes/iframe.css`
@@ -44,11 +45,20 @@ export function wrapperDocument({ bodyHtml, nonce, base }: WrapperOptions): stri
   const policy = `script-src 'nonce-${nonce}'; object-src 'none'; frame-src ${frames}`
   // The fragment is replaced, not pushed, so the browser's back button leaves the article; the
   // full address keeps a <base> from turning "#1" into another page.
-  const report = `window.addEventListener('load', function () {
-  location.replace(location.href.replace(/#.*$/, '') + '#1');
+  const report = `function postHeight() {
   var height = String(document.body.scrollHeight);
+  if (height === '0') return false;
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(height);
   else window.parent.postMessage(height, '*');
+  return true;
+}
+window.addEventListener('load', function () {
+  location.replace(location.href.replace(/#.*$/, '') + '#1');
+  if (postHeight() || !window.ResizeObserver) return;
+  var laidOut = new ResizeObserver(function () {
+    if (postHeight()) laidOut.disconnect();
+  });
+  laidOut.observe(document.body);
 });`
   return `<!DOCTYPE html>
 <html>

@@ -78,6 +78,72 @@ describe('the wrapper document', () => {
     })
   })
 
+  // The wrapper's own script, run against a stand-in of the frame it loads in.
+  function loadFrame({
+    heights,
+    resizeObserver = true,
+  }: {
+    heights: number[]
+    resizeObserver?: boolean
+  }) {
+    const script = /<script nonce="abc123">([\s\S]*?)<\/script>/.exec(doc)![1]!
+    const posted: string[] = []
+    const onLoad: (() => void)[] = []
+    const observers: (() => void)[] = []
+    let disconnected = false
+    const body = { scrollHeight: heights.shift() ?? 0 }
+    const frame = {
+      addEventListener: (_type: string, listener: () => void) => onLoad.push(listener),
+      parent: { postMessage: (message: string) => posted.push(message) },
+      ResizeObserver: resizeObserver
+        ? class {
+            constructor(changed: () => void) {
+              observers.push(() => !disconnected && changed())
+            }
+            observe() {}
+            disconnect() {
+              disconnected = true
+            }
+          }
+        : undefined,
+    }
+    const location = { href: 'about:srcdoc', replace: () => undefined }
+    new Function('window', 'document', 'location', 'ResizeObserver', script)(
+      frame,
+      { body },
+      location,
+      frame.ResizeObserver,
+    )
+    onLoad.forEach((listener) => listener())
+    // Each later layout of the body, with the height it then has.
+    const layOut = () => {
+      body.scrollHeight = heights.shift() ?? body.scrollHeight
+      observers.forEach((changed) => changed())
+    }
+    return { posted, layOut }
+  }
+
+  it('reports the height once, at load, when the body has one then', () => {
+    const frame = loadFrame({ heights: [4579, 5000] })
+    frame.layOut()
+    expect(frame.posted).toEqual(['4579'])
+  })
+
+  it('reports a body not laid out at load once it is, and only then', () => {
+    const frame = loadFrame({ heights: [0, 0, 4579, 5000] })
+    expect(frame.posted).toEqual([])
+    frame.layOut()
+    expect(frame.posted).toEqual([])
+    frame.layOut()
+    frame.layOut()
+    expect(frame.posted).toEqual(['4579'])
+  })
+
+  it('reports nothing for a body without height where layouts cannot be followed', () => {
+    const frame = loadFrame({ heights: [0], resizeObserver: false })
+    expect(frame.posted).toEqual([])
+  })
+
   it('opens links in a new window against the API host when given a base', () => {
     const web = wrapperDocument({ bodyHtml: '', nonce: 'n', base: 'http://api.test/' })
     expect(web).toContain('<base href="http://api.test/" target="_blank">')

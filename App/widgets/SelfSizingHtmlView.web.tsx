@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { colors } from '@/app/colors'
@@ -37,9 +37,7 @@ export function SelfSizingHtmlView({
     }
   }, [bodyHtml])
 
-  // Listening from the commit on: the frame reports its height once, as it loads, and a frame
-  // quicker than the page's next idle moment would otherwise report to no one.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return
       const next = parseHeightReport(event.data)

@@ -2,8 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 
 import { fillCart } from './cart'
-import { expect, newAccount, openApp, signIn, test, watchPageErrors } from './helpers'
-import { openScene } from './openScene'
+import { expect, newAccount, openApp, openScene, signedIn, test, watchPageErrors } from './helpers'
 
 type Known = { rule: string; selector: string; cause: string }
 
@@ -44,12 +43,9 @@ async function auditPage(page: Page): Promise<Finding[]> {
   return findings
 }
 
-/** Signs a fresh account in through the login scene and waits for the login to close. */
+/** Signs a fresh account in through the login scene; the audit starts once its welcome has gone. */
 async function signInFresh(page: Page) {
-  await openScene(page, 'Login')
-  const login = page.getByTestId('launch-login-screen')
-  await signIn(login, await newAccount(page.request))
-  await expect(login).toBeHidden()
+  await signedIn(page, await newAccount(page.request))
   await expect(page.getByText(/^登录成功/)).toBeHidden({ timeout: 10_000 })
 }
 

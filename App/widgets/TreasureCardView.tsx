@@ -56,8 +56,10 @@ export type TreasureCardViewProps = {
 export function TreasureAuthorLines({ name, time }: { name?: string; time?: string }) {
   return (
     <View style={styles.who}>
+      {/* The space ends the name as a word where the row's text is read as one line (a name
+          ending in digits would run into the date), and never shows at the end of its line. */}
       <Text style={styles.name} numberOfLines={1}>
-        {name}
+        {name}{' '}
       </Text>
       <Text style={styles.time}>{time}</Text>
     </View>

@@ -627,6 +627,53 @@ describe('the order detail and its actions', () => {
   ])('$name', expectRow)
 })
 
+describe('an order changed from its detail', () => {
+  it.each<[string, RootAction, string]>([
+    ['a cancel', user.CanceledOrder(42), '/UserApi/CanceledOrder'],
+    ['a confirmed receipt', user.Delivered(42), '/UserApi/Delivered'],
+    ['an evaluation', user.FeedbackOrder(42, 5, '很好'), '/UserApi/FeedbackOrder'],
+    ['a pay confirmation', user.PaySuccess({ orderId: 42 }), '/UserApi/OrderPaySuccess'],
+  ])('%s reloads the order lists already shown, and only those', async (_n, action, path) => {
+    const asked: string[] = []
+    const answerList = (name: string) => () => {
+      asked.push(name)
+      return reply([], { current: 1, pages: 1 })
+    }
+    onApi('/UserApi/GetAllOrders', answerList('all'))
+    onApi('/UserApi/GetOrdersBy1', answerList('to pay'))
+    onApi('/UserApi/GetOrdersBy3', answerList('to receive'))
+    onApi(path, said('好'))
+    const store = createTestStore()
+    store.dispatch(common.SetGlobalUser(demo))
+    // The 全部 tab failed, the 待付款 tab is held; the others were never opened.
+    store.dispatch(user.initAllOrdersError({ success: false, message: '' }))
+    store.dispatch(
+      user.initPendingOrdersSuccess({ success: true, message: '', data: [{ id: 42 }] }),
+    )
+    store.dispatch(action)
+    await waitUntil(() => asked.length === 2)
+    await settle()
+    expect(store.types()).toEqual(
+      expect.arrayContaining([user.GET_ORDERDETAIL, user.INIT_ALLORDERAS, user.INIT_PENDINGORDERS]),
+    )
+    expect(asked.sort()).toEqual(['all', 'to pay'])
+  })
+
+  it('a refused cancel reloads no list', async () => {
+    onApi('/UserApi/GetOrdersBy1', () => reply([]))
+    const store = createTestStore()
+    store.dispatch(
+      user.initPendingOrdersSuccess({ success: true, message: '', data: [{ id: 42 }] }),
+    )
+    const action = user.CanceledOrder(42)
+    onApi('/UserApi/CanceledOrder', () => refuse('订单已发货'))
+    store.dispatch(action)
+    await waitUntil(() => ended.some((e) => e.action === action))
+    await settle()
+    expect(store.types()).not.toContain(user.INIT_PENDINGORDERS)
+  })
+})
+
 describe('returns', () => {
   it.each<Row>([
     {

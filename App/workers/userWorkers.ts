@@ -10,6 +10,16 @@ import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
 import { WeChatError, wechat } from '@/platform/wechat'
 import { selectUser } from '@/state/commonReducer'
+import { PAGE_SIZE } from '@/state/pagedList'
+import type { PagedListMeta } from '@/state/pagedList'
+import type { RootState } from '@/state/rootReducer'
+import {
+  selectAllOrders,
+  selectNoEvaluateOrders,
+  selectNotYetShippedOrders,
+  selectPendingOrders,
+  selectShippedOrders,
+} from '@/state/userReducer'
 
 import { requestEvents } from './requestEvents'
 import { runRequest } from './requestWorker'
@@ -42,6 +52,31 @@ const confirmed = {
   successToast: (reply: ApiReply) => toastOf('success', said(reply, '操作成功')),
   failToast: (reply: ApiReply) => toastOf('fail', said(reply, REFUSED)),
 } as const
+
+// The order lists an order moves between as it is paid, cancelled, received and evaluated.
+const ORDER_LISTS: readonly [
+  (state: RootState) => PagedListMeta,
+  (pageIndex: number, pageSize: number) => UserAction,
+][] = [
+  [selectAllOrders, user.initAllOrders],
+  [selectPendingOrders, user.initPendingOrders],
+  [selectNotYetShippedOrders, user.initNotYetShippedOrders],
+  [selectShippedOrders, user.initShippedOrders],
+  [selectNoEvaluateOrders, user.initNoEvaluateOrders],
+]
+
+/**
+ * After a change of an order: its detail asked again, and every order list already shown
+ * reloaded from its first page, so going back never shows it under its old stage.
+ */
+function* reloadOrder(id: number | string): SagaIterator {
+  yield put(user.getOrderDetail(id))
+  const state: RootState = yield select()
+  for (const [list, first] of ORDER_LISTS) {
+    const held = list(state)
+    if (held.loaded || held.failed || held.refreshing) yield put(first(1, PAGE_SIZE))
+  }
+}
 
 type WXPayAction = ReturnType<typeof user.WXPay>
 type AvatarAction = ReturnType<typeof user.uploadAvatar>
@@ -393,7 +428,7 @@ export const userWorkers = {
     toastFirst: true,
     successToast: (reply) => toastOf('success', said(reply, '订单已取消')),
     *then(_reply, action) {
-      yield put(user.getOrderDetail(action.data.id))
+      yield* reloadOrder(action.data.id)
     },
     failToast: (reply) => toastOf('offline', said(reply, REFUSED)),
     error: user.CanceledOrderError,
@@ -402,21 +437,21 @@ export const userWorkers = {
     path: '/UserApi/FeedbackOrder',
     ...confirmed,
     *then(_reply, action) {
-      yield put(user.getOrderDetail(action.data.id))
+      yield* reloadOrder(action.data.id)
     },
   },
   [user.DELIVERED]: {
     path: '/UserApi/Delivered',
     ...confirmed,
     *then(_reply, action) {
-      yield put(user.getOrderDetail(action.data.id))
+      yield* reloadOrder(action.data.id)
     },
   },
   [user.PAY_SUCCESS]: {
     path: '/UserApi/OrderPaySuccess',
     ...confirmed,
     *then(_reply, action) {
-      yield put(user.getOrderDetail(action.data.id))
+      yield* reloadOrder(action.data.id)
     },
   },
   [user.WEIXIN_PAY]: { worker: weixinPay, mode: 'every' },

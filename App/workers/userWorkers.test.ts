@@ -646,7 +646,7 @@ describe('an order changed from its detail', () => {
     const store = createTestStore()
     store.dispatch(common.SetGlobalUser(demo))
     // The 全部 tab failed, the 待付款 tab is held; the others were never opened.
-    store.dispatch(user.initAllOrdersError({ success: false, message: '' }))
+    store.dispatch(user.initAllOrdersError({ success: false, message: '', data: null }))
     store.dispatch(
       user.initPendingOrdersSuccess({ success: true, message: '', data: [{ id: 42 }] }),
     )

@@ -648,7 +648,13 @@ describe('an order changed from its detail', () => {
     // The 全部 tab failed, the 待付款 tab is held; the others were never opened.
     store.dispatch(user.initAllOrdersError({ success: false, message: '', data: null }))
     store.dispatch(
-      user.initPendingOrdersSuccess({ success: true, message: '', data: [{ id: 42 }] }),
+      user.initPendingOrdersSuccess({
+        success: true,
+        message: '',
+        data: [{ id: 42 }],
+        current: 1,
+        pages: 1,
+      }),
     )
     store.dispatch(action)
     await waitUntil(() => asked.length === 2)
@@ -663,7 +669,13 @@ describe('an order changed from its detail', () => {
     onApi('/UserApi/GetOrdersBy1', () => reply([]))
     const store = createTestStore()
     store.dispatch(
-      user.initPendingOrdersSuccess({ success: true, message: '', data: [{ id: 42 }] }),
+      user.initPendingOrdersSuccess({
+        success: true,
+        message: '',
+        data: [{ id: 42 }],
+        current: 1,
+        pages: 1,
+      }),
     )
     const action = user.CanceledOrder(42)
     onApi('/UserApi/CanceledOrder', () => refuse('订单已发货'))

@@ -1,3 +1,4 @@
+import { NETWORK_ERROR } from '@/actions/commonActions'
 import * as news from '@/actions/newsActions'
 import type {
   ArticleDetail,
@@ -57,6 +58,11 @@ export type NewsState = {
   Identificationandevaluationofjade: Rows<KnowledgeRow>
   MasterAdvanced: Rows<KnowledgeRow>
   homeCarousel: CarouselItem[]
+  /**
+   * The home tab's start-up blocks whose latest load was refused or lost. They are asked for
+   * before the home tab mounts, so the slice keeps the outcome the tab's retry is drawn from.
+   */
+  homeFailed: { carousel: boolean; todayline: boolean }
   helperData: ArticleSummary[]
   expertTeams: ArticleSummary[]
   expertinfo: ExpertDetail | null
@@ -179,6 +185,7 @@ export const initialNewsState: NewsState = {
   Identificationandevaluationofjade: knowledgeList.initial(),
   MasterAdvanced: knowledgeList.initial(),
   homeCarousel: [],
+  homeFailed: { carousel: false, todayline: false },
   helperData: [],
   expertTeams: [],
   expertinfo: null,
@@ -263,6 +270,15 @@ function reduceLists(state: NewsState, action: RootAction): NewsState {
   return changed ? next : state
 }
 
+const homeFailed = (
+  state: NewsState,
+  block: keyof NewsState['homeFailed'],
+  failed: boolean,
+): NewsState =>
+  state.homeFailed[block] === failed
+    ? state
+    : { ...state, homeFailed: { ...state.homeFailed, [block]: failed } }
+
 export function newsReducer(state = initialNewsState, action: RootAction): NewsState {
   switch (action.type) {
     case news.GET_NEWSLIST_SUCCESS:
@@ -304,14 +320,22 @@ export function newsReducer(state = initialNewsState, action: RootAction): NewsS
     case news.GET_EXPORTSINGLE_ERROR:
       return { ...state, expertinfo: null }
 
+    case news.GET_HOMECAROUSEL:
+      return homeFailed(state, 'carousel', false)
     case news.GET_HOMECAROUSEL_SUCCESS:
-      return { ...state, homeCarousel: action.data.data }
+      return { ...homeFailed(state, 'carousel', false), homeCarousel: action.data.data }
     case news.GET_HOMECAROUSEL_ERROR:
-      return { ...state, homeCarousel: [] }
+      return { ...homeFailed(state, 'carousel', true), homeCarousel: [] }
+    case news.GET_TODAYHEADLINE:
+      return homeFailed(state, 'todayline', false)
     case news.GET_TODAYHEADLINE_SUCCESS:
-      return { ...state, todayline: action.data.data }
+      return { ...homeFailed(state, 'todayline', false), todayline: action.data.data }
     case news.GET_TODAYHEADLINE_ERROR:
-      return { ...state, todayline: [] }
+      return { ...homeFailed(state, 'todayline', true), todayline: [] }
+    case NETWORK_ERROR:
+      if (action.requestType === news.GET_HOMECAROUSEL) return homeFailed(state, 'carousel', true)
+      if (action.requestType === news.GET_TODAYHEADLINE) return homeFailed(state, 'todayline', true)
+      return reduceLists(state, action)
     case news.GET_HOMENEWSLIST_SUCCESS:
       return {
         ...state,
@@ -354,6 +378,7 @@ type WithNews = { news: NewsState }
 export const selectGuideSlides = (state: WithNews) => state.news.guidepage.list
 export const selectHomeCarousel = (state: WithNews) => state.news.homeCarousel
 export const selectTodayline = (state: WithNews) => state.news.todayline
+export const selectHomeFailed = (state: WithNews) => state.news.homeFailed
 export const selectStartPage = (state: WithNews) => state.news.startpage
 export const selectXunzhenMarket = (state: WithNews) => state.news.xunzhenmarket
 export const selectFamousPulpit = (state: WithNews) => state.news.famouspulpit

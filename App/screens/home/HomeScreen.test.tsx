@@ -1,7 +1,7 @@
 import Modal from '@ant-design/react-native/lib/modal'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
-import { getAppVersionSuccess } from '@/actions/commonActions'
+import { getAppVersionSuccess, networkError } from '@/actions/commonActions'
 import * as mall from '@/actions/mallActions'
 import * as news from '@/actions/newsActions'
 import type { CarouselItem } from '@/actions/newsActions'
@@ -169,6 +169,23 @@ describe('HomeScreen', () => {
     ended('GET_FAMOUSPULPIT')
     expect(screen.queryByTestId('home-tab1-lectures-failed')).toBeNull()
   })
+
+  it.each([
+    ['carousel', news.GetHomeCarousel(), news.GetHomeCarouselError, news.GET_HOMECAROUSEL],
+    ['headlines', news.GetTodayHeadline(), news.GetTodayHeadlineError, news.GET_TODAYHEADLINE],
+  ] as const)(
+    'the %s, asked before the tab mounts, offers "重新加载" after a failed start',
+    (name, request, refused, type) => {
+      const { store, put } = mount([request, networkError(new Error('lost'), type)])
+      store.actions.length = 0
+      fireEvent.press(within(screen.getByTestId(`home-tab1-${name}-failed`)).getByText('重新加载'))
+      expect(store.types()).toEqual([type])
+      expect(screen.queryByTestId(`home-tab1-${name}-failed`)).toBeNull()
+      // A refused retry fails it again.
+      put(refused({ success: false, message: '', data: null }))
+      expect(screen.getByTestId(`home-tab1-${name}-failed`)).toBeTruthy()
+    },
+  )
 
   it('switching product tabs loads the tab newly shown; an empty grid shows the empty picture', () => {
     const { store, put, ended } = mount()

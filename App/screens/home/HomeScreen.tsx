@@ -20,12 +20,13 @@ import {
   GetFamousPulpit,
   GetHomeCarousel,
   GetHomeNewsList,
+  GetTodayHeadline,
   GetXunzhenMarket,
 } from '@/actions/newsActions'
 import { isNewerVersion } from '@/app/appVersion'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppSelector } from '@/app/hooks'
+import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { settings } from '@/app/settings'
 import { debugLog } from '@/platform/log'
 import { router } from '@/platform/router'
@@ -34,6 +35,7 @@ import { selectAdvertising, selectVersion } from '@/state/commonReducer'
 import {
   selectFamousPulpit,
   selectHomeCarousel,
+  selectHomeFailed,
   selectTodayline,
   selectXunzhenMarket,
   selectYueNews,
@@ -43,6 +45,7 @@ import { HeadlineTicker } from '@/widgets/HeadlineTicker'
 import { RefreshControl } from '@/widgets/RefreshControl'
 
 import { articleIdOf } from './articleIdOf'
+import { BlockStatus } from './BlockStatus'
 import { HomeTop } from './HomeTop'
 import { LectureBlock } from './LectureBlock'
 import { ProductTabs } from './ProductTabs'
@@ -143,6 +146,9 @@ function Advertising({ items }: { items: readonly AdvertisingItem[] }) {
 export function HomeScreen() {
   const carousel = useAppSelector(selectHomeCarousel)
   const todayline = useAppSelector(selectTodayline)
+  // The carousel and the headlines are asked for at start-up, before this tab mounts.
+  const startFailed = useAppSelector(selectHomeFailed)
+  const dispatch = useAppDispatch()
   const market = useAppSelector(selectXunzhenMarket)
   const lectures = useAppSelector(selectFamousPulpit)
   const yue = useAppSelector(selectYueNews)
@@ -209,7 +215,11 @@ export function HomeScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         testID="home-tab1-scroll"
       >
-        <HomeTop items={carousel} />
+        <HomeTop
+          items={carousel}
+          failed={startFailed.carousel}
+          onRetry={() => dispatch(GetHomeCarousel())}
+        />
 
         <View style={styles.shortcuts}>
           {SHORTCUTS.map((s) => (
@@ -256,6 +266,14 @@ export function HomeScreen() {
             </View>
           )}
         </View>
+        {headlines.length === 0 && startFailed.todayline && (
+          <BlockStatus
+            status="failed"
+            onRetry={() => dispatch(GetTodayHeadline())}
+            height={100}
+            testID="home-tab1-headlines"
+          />
+        )}
 
         <TouchableOpacity
           style={styles.appraise}

@@ -9,12 +9,15 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 import { router } from '@/platform/router'
 
 import { articleIdOf } from './articleIdOf'
+import { BlockStatus } from './BlockStatus'
 
 const cart = require('@/assets/cart_b.png')
 const banner = require('@/assets/homebanner.png')
 
 const WIDTH = GlobalConfig.windowWidth
 const HEIGHT = WIDTH / 2 - 12
+// The search row lies over the picture's top.
+const SEARCH_ROW = 54
 
 function open(item: CarouselItem) {
   const id = articleIdOf(item.id)
@@ -39,12 +42,32 @@ function Picture({ item, index }: { item: CarouselItem; index: number }) {
   )
 }
 
-/** The top picture (the local banner, one picture or a looping carousel) with the search row. */
-export function HomeTop({ items }: { items: readonly CarouselItem[] }) {
+type Props = {
+  items: readonly CarouselItem[]
+  /** The carousel's load failed: "重新加载" stands in the banner's place. */
+  failed?: boolean
+  onRetry?: () => void
+}
+
+/**
+ * The top picture (the local banner, one picture or a looping carousel) with the search row; a
+ * failed load with nothing held offers its retry instead of the banner.
+ */
+export function HomeTop({ items, failed = false, onRetry = () => undefined }: Props) {
   const [keywords, setKeywords] = useState('')
   return (
     <View style={styles.top}>
-      {items.length === 0 && (
+      {items.length === 0 && failed && (
+        <View style={styles.failed}>
+          <BlockStatus
+            status="failed"
+            onRetry={onRetry}
+            height={HEIGHT - SEARCH_ROW}
+            testID="home-tab1-carousel"
+          />
+        </View>
+      )}
+      {items.length === 0 && !failed && (
         <Image
           source={banner}
           style={styles.picture}
@@ -99,9 +122,10 @@ export function HomeTop({ items }: { items: readonly CarouselItem[] }) {
 const styles = StyleSheet.create({
   top: { width: WIDTH, height: HEIGHT },
   picture: { width: WIDTH, height: HEIGHT },
+  failed: { width: WIDTH, height: HEIGHT, paddingTop: SEARCH_ROW, backgroundColor: colors.panel },
   searchRow: {
     position: 'absolute',
-    top: 10,
+    top: SEARCH_ROW - 44,
     left: 0,
     width: WIDTH,
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import List from '@ant-design/react-native/lib/list'
 import Provider from '@ant-design/react-native/lib/provider'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { Image } from 'react-native'
 
 import { GET_CUSTOMERINFO, SetGlobalUser } from '@/actions/commonActions'
 import { UPDATE_AVATAR, UPDATE_PROFILE, updateProfile, uploadAvatar } from '@/actions/userActions'
@@ -95,6 +96,14 @@ describe('PersonalInfoScreen', () => {
         .map((brief) => brief.props.children as unknown),
     )
     expect(briefs).toEqual(lines)
+  })
+
+  it('a new avatar shows as soon as the user record holds it', () => {
+    const { store } = mount(<PersonalInfoScreen />)
+    const avatar = () => screen.UNSAFE_getAllByType(Image)[0]!.props.source as { uri?: string }
+    expect(avatar()).toEqual({ uri: 'http://api.test/avatars/a.jpg' })
+    act(() => void store.dispatch(SetGlobalUser({ ...demo, AvatarUrl: '/avatars/b.jpg' })))
+    expect(avatar()).toEqual({ uri: 'http://api.test/avatars/b.jpg' })
   })
 
   it('an emptied signature goes out empty', () => {

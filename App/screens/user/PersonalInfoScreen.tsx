@@ -53,9 +53,10 @@ export function PersonalInfoScreen() {
     signature: text(current?.Signature),
   }))
   const [gender, setGender] = useState<Gender>(() => genderOf(current?.Gender))
-  const [avatar] = useState(() =>
-    current?.AvatarUrl ? { uri: GlobalConfig.ApiHost + current.AvatarUrl } : defaultAvatar,
-  )
+  // The avatar follows the user record: a new one shows as soon as it is saved.
+  const avatar = current?.AvatarUrl
+    ? { uri: GlobalConfig.ApiHost + current.AvatarUrl }
+    : defaultAvatar
   const [save, saving] = useRequest(updateProfile)
   const pull = useRef<ReturnType<typeof setTimeout> | null>(null)
 

@@ -341,6 +341,7 @@ export const appraisalWorkers = {
   [a.GET_ONLINETREASURES]: {
     path: '/Appraisal/GetOnlineTreasures',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: a.GetOnlineTreasuresSuccess,
     error: a.GetOnlineTreasuresError,
   },
@@ -360,6 +361,7 @@ export const appraisalWorkers = {
   [a.GET_ONLINEASSESSMENTS]: {
     path: '/Appraisal/GetOnlineAssessments',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: a.GetOnlineAssessmentsSuccess,
     error: a.GetOnlineAssessmentsError,
   },
@@ -371,6 +373,7 @@ export const appraisalWorkers = {
   [a.GET_LATESTTREASURELIST]: {
     path: '/Appraisal/GetLatestTreasureList',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: a.getLatestTreasureListSuccess,
     error: a.getLatestTreasureListError,
   },

@@ -97,6 +97,7 @@ export const mallWorkers = {
   [mall.GET_CARTITEMS]: {
     path: '/JewelryStore/GetCartItem',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: (reply, action) => mall.GetCartItemsSuccess(reply, action.data.shoppingCartTypeId),
     error: (reply, action) => mall.GetCartItemsError(reply, action.data.shoppingCartTypeId),
     toastFirst: true,

@@ -37,6 +37,11 @@ export type RequestSteps<A, P extends ApiPath> = {
   loading?: string
   /** On the reply "登录信息已过期", push the Login scene before the failure steps. */
   checkExpired?: boolean
+  /**
+   * A load refused as "登录信息已过期" (with `checkExpired`) is asked again, as it was, once the
+   * user signs in: the screen that asked shows its rows without being told.
+   */
+  askAgainAfterLogin?: boolean
   /** The X_SUCCESS action, put first on success. */
   success?: (reply: SuccessReply<P>, action: A) => RootAction
   /** Follow-ups after the success action: further actions, navigation. */
@@ -60,6 +65,21 @@ export type RequestSteps<A, P extends ApiPath> = {
 
 /** The steps of a request action, for whichever path it posts to (told apart by `path`). */
 export type RequestEntry<A> = { [P in ApiPath]: RequestSteps<A, P> }[ApiPath]
+
+// The loads refused on an expired login, by type (the newest of a type wins), until a sign-in.
+const refusedBeforeLogin = new Map<string, AnyAction>()
+
+/** Asks again every load refused on an expired login since the last sign-in. */
+export function* askAgainSignedIn(): SagaIterator {
+  const again = [...refusedBeforeLogin.values()]
+  refusedBeforeLogin.clear()
+  for (const action of again) yield put(action as RootAction)
+}
+
+/** Forgets the loads waiting for a sign-in (the user signed out). */
+export function forgetRefusedBeforeLogin(): void {
+  refusedBeforeLogin.clear()
+}
 
 function showToast(message: ToastMessage | null | undefined) {
   if (message) toast[message.kind](message.text, message.seconds)
@@ -103,6 +123,7 @@ export function* runRequest<A extends AnyAction, P extends ApiPath>(
     } else {
       const expired = Boolean(steps.checkExpired) && reply.message === EXPIRED_LOGIN
       if (expired) router.push('Login')
+      if (expired && steps.askAgainAfterLogin) refusedBeforeLogin.set(action.type, action)
       const message = steps.failToast?.(reply, action, expired)
       if (steps.toastFirst) showToast(message)
       if (steps.error) yield put(steps.error(reply, action))

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 
 import * as common from '@/actions/commonActions'
+import * as mall from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
 import { session } from '@/app/session'
 import type { AuthRecord, UserRecord } from '@/app/session'
@@ -9,7 +10,7 @@ import { secretItems, secureStore } from '@/platform/secureStore/fake'
 import { storage, storedItems } from '@/platform/storage/fake'
 
 import { LAST_ACTIVITY_FORMAT } from './sessionWorkers'
-import { onApi, reply, setUpApiServer } from '../../test/msw'
+import { HttpResponse, onApi, reply, setUpApiServer } from '../../test/msw'
 import { createTestStore, settle, waitUntil } from '../../test/testStore'
 
 const oldUser: UserRecord = { Id: 1, Username: '13800000001' }
@@ -267,5 +268,60 @@ describe('restoring the saved session', () => {
     // The refreshed user is saved in the same shape as it was found.
     await settle()
     expect(read(storedItems, 'user')).toEqual({ ...user, Points: 9 })
+  })
+})
+
+describe('signing in after an expired login', () => {
+  const EXPIRED = { success: false, message: '登录信息已过期', data: null }
+
+  it('asks again, with the new credential, the loads the expired login refused; never a write', async () => {
+    const cartAsks: { body: unknown; token: string | null }[] = []
+    let expired = true
+    onApi('/JewelryStore/GetCartItem', (body, request) => {
+      cartAsks.push({ body, token: request.headers.get('zortoken') })
+      return expired ? HttpResponse.json(EXPIRED) : reply([])
+    })
+    let removes = 0
+    onApi('/JewelryStore/RemoveCartItem', () => {
+      removes += 1
+      return HttpResponse.json(EXPIRED)
+    })
+    const store = createTestStore()
+    store.dispatch(mall.GetCartItems(1))
+    store.dispatch(mall.RemoveCartItem(5, 1))
+    await waitUntil(() => cartAsks.length === 1 && removes === 1)
+    await settle()
+    expect(routerCalls.map((c) => c.op === 'push' && c.key)).toEqual(['Login', 'Login'])
+
+    expired = false
+    store.dispatch(common.LoginSuccess(sessionReply))
+    await waitUntil(() => cartAsks.length === 2)
+    await settle()
+    expect(cartAsks[1]!.body).toEqual(cartAsks[0]!.body)
+    expect(cartAsks.map((a) => a.token)).toEqual([null, newAuth.token])
+    expect(store.types()).toContain(mall.GET_CARTITEMS_SUCCESS)
+    expect(removes).toBe(1)
+
+    // Asked again once: a later sign-in asks nothing.
+    store.dispatch(common.LoginSuccess(sessionReply))
+    await settle()
+    expect(cartAsks).toHaveLength(2)
+  })
+
+  it('a sign-out forgets the loads waiting for a sign-in', async () => {
+    let asks = 0
+    onApi('/JewelryStore/GetCartItem', () => {
+      asks += 1
+      return HttpResponse.json(EXPIRED)
+    })
+    const store = createTestStore()
+    store.dispatch(mall.GetCartItems(1))
+    await waitUntil(() => asks === 1)
+    await settle()
+    store.dispatch(common.LogoutSuccess({ success: true, message: '', data: null }))
+    await settle()
+    store.dispatch(common.LoginSuccess(sessionReply))
+    await settle()
+    expect(asks).toBe(1)
   })
 })

@@ -12,6 +12,7 @@ import { storage } from '@/platform/storage'
 import type { KeyValueStorage } from '@/platform/storage/types'
 import { guideIsDue, storedAuth, storedUser } from '@/screens/launch/restoreSession'
 
+import { askAgainSignedIn, forgetRefusedBeforeLogin } from './requestWorker'
 import type { WorkerTable } from './serveWorkers'
 
 /** The storage keys of the session. Their values keep their shape, so an upgrade keeps the session. */
@@ -45,8 +46,15 @@ export function* saveUser(action: ReturnType<typeof common.GetCustomerInfoSucces
   yield call(quietly, call([storage, storage.save], USER_KEY, action.data.data))
 }
 
+// Saved, then the loads an expired login refused come again with the new credential.
+function* signedIn(action: SessionReplyAction): SagaIterator {
+  yield call(saveSession, action)
+  yield call(askAgainSignedIn)
+}
+
 // lastactivity stays: the guide is not shown again to the next person.
 export function* forgetSession(): SagaIterator {
+  forgetRefusedBeforeLogin()
   yield all([
     call(quietly, call([storage, storage.remove], USER_KEY)),
     call(quietly, call([secureStore, secureStore.remove], AUTH_KEY)),
@@ -94,8 +102,8 @@ const every = <A>(worker: (action: A) => SagaIterator) => ({ worker, mode: 'ever
 
 /** The session's persistence and its restore at start-up, each action served in full. */
 export const sessionWorkers = {
-  [common.LOGIN_SUCCESS]: every(saveSession),
-  [common.REGISTER_SUCCESS]: every(saveSession),
+  [common.LOGIN_SUCCESS]: every(signedIn),
+  [common.REGISTER_SUCCESS]: every(signedIn),
   [common.GET_CUSTOMERINFO_SUCCESS]: every(saveUser),
   [common.LOGOUT_SUCCESS]: every(forgetSession),
   [common.SAVE_LASTACTIVITYDATE]: every(saveLastActivity),

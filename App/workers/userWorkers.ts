@@ -199,6 +199,7 @@ export const userWorkers = {
     path: '/UserApi/GetAddresses',
     body: () => null,
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: user.getAddressesSuccess,
     error: user.getAddressesError,
   },
@@ -299,6 +300,7 @@ export const userWorkers = {
     path: '/vendorapi/stat',
     body: () => undefined,
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: (reply) => user.GetStatSuccess(reply.data),
     error: user.GetStatError,
     // The figures clear; the refusal is said, so that it never reads as no sales.
@@ -320,6 +322,7 @@ export const userWorkers = {
     path: '/UserApi/GetIsCerficationTreasure',
     body: () => ({}),
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: user.GetIsCerficationTreasureSuccess,
     // On the expired login only the Login scene opens; the slice keeps what it had.
     *otherwise(reply) {
@@ -330,6 +333,7 @@ export const userWorkers = {
     path: '/UserApi/GetCertificationTreasureStatus',
     body: () => ({}),
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: user.GetCertificationTreasureStatusSuccess,
     *otherwise(reply) {
       if (reply.message === '登录信息已过期') return
@@ -346,6 +350,7 @@ export const userWorkers = {
   [user.INIT_ALLORDERAS]: {
     path: '/UserApi/GetAllOrders',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: user.initAllOrdersSuccess,
     error: user.initAllOrdersError,
   },
@@ -358,6 +363,7 @@ export const userWorkers = {
   [user.INIT_PENDINGORDERS]: {
     path: '/UserApi/GetOrdersBy1',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: user.initPendingOrdersSuccess,
     error: user.initPendingOrdersError,
   },
@@ -370,6 +376,7 @@ export const userWorkers = {
   [user.INIT_NOTYETSHIPPEDORDERS]: {
     path: '/UserApi/GetOrdersBy2',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: user.initNotYetShippedOrdersSuccess,
     error: user.initNotYetShippedOrdersError,
   },
@@ -382,6 +389,7 @@ export const userWorkers = {
   [user.INIT_SHIPPEDORDERS]: {
     path: '/UserApi/GetOrdersBy3',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: user.initShippedOrdersSuccess,
     error: user.initShippedOrdersError,
   },
@@ -394,6 +402,7 @@ export const userWorkers = {
   [user.INIT_EVALUATEORDERS]: {
     path: '/UserApi/GetOrdersBy4',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: user.initNoEvaluateOrdersSuccess,
     error: user.initNoEvaluateOrdersError,
   },
@@ -406,6 +415,7 @@ export const userWorkers = {
   [user.INIT_REQUESTRETURN]: {
     path: '/UserApi/GetRequestReturn',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: user.initRequestReturnSuccess,
     error: user.initRequestReturnError,
   },

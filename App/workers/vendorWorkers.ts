@@ -19,6 +19,7 @@ export const vendorWorkers = {
   [vendor.VENDOR_INIT_PRODUCTLIST]: {
     path: '/VendorApi/ProductList',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: (reply, action) =>
       vendor.initProductListed(reply, action.data.pageIndex, vendor.supplyOwner(action.data)),
     error: (reply, action) =>
@@ -29,6 +30,7 @@ export const vendorWorkers = {
   [vendor.VENDOR_SELLLIST]: {
     path: '/VendorApi/TotalSells',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: (reply, action) => vendor.getSellListSuccess(reply, action.data.pageIndex),
     error: (reply, action) => vendor.getSellListError(reply, action.data.pageIndex),
     toastFirst: true,
@@ -37,6 +39,7 @@ export const vendorWorkers = {
   [vendor.VENDOR_CURMONTH_CMSALE_LIST]: {
     path: '/VendorApi/curMonthTotalSells',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: (reply, action) => vendor.getCMSaleSuccess(reply, action.data.pageIndex),
     error: (reply, action) => vendor.getCMSaleError(reply, action.data.pageIndex),
     toastFirst: true,
@@ -45,6 +48,7 @@ export const vendorWorkers = {
   [vendor.GET_OVERDUEPRODUCTLIST_ING]: {
     path: '/VendorApi/GetChaoQiProductList',
     checkExpired: true,
+    askAgainAfterLogin: true,
     success: (reply, action) =>
       vendor.getOverdueProductListSuccess({ ...reply, pageIndex: action.data.pageIndex }),
     error: (reply, action) =>

@@ -175,38 +175,54 @@ function patchDetails<S extends CommunityState>(
   return { ...state, details }
 }
 
-const FOLLOW_CARDS: Partial<Record<number, CardListKey>> = { 0: 'squareTreasure', 5: 'search' }
-const FOLLOW_RELATIONS: Partial<Record<number, RelationListKey>> = { 3: 'follow', 4: 'fans' }
-const REACTION_CARDS: Partial<Record<number, CardListKey>> = {
-  0: 'squareTreasure',
-  2: 'myTreasure',
-  3: 'commentTreasure',
-  4: 'search',
+const CARD_LISTS = ['squareTreasure', 'myTreasure', 'commentTreasure', 'search'] as const
+const RELATION_LISTS = ['follow', 'fans'] as const
+
+// A follow status a card or detail draws a control for: 1 not followed, 2 followed.
+const followable = (status: number | string) => Number(status) === 1 || Number(status) === 2
+
+/** `list` with the rows `matches` picks copied deeply and changed; the same list when none is. */
+function patchedWhere<Row>(
+  list: PagedList<Row>,
+  matches: (row: Row) => boolean,
+  change: (row: Row) => void,
+): PagedList<Row> {
+  if (!list.list.some(matches)) return list
+  const rows = list.list.map((row) => {
+    if (!matches(row)) return row
+    const copy = deepCopy(row)
+    change(copy)
+    return copy
+  })
+  return { ...list, list: rows }
 }
 
+/**
+ * A follow of member `customerId` turned on or off: every card, detail, relation row and profile
+ * held of that member shows it, whichever screen it was changed on.
+ */
 function followed<S extends CommunityState>(state: S, data: FollowParams, on: boolean): S {
-  const target = Number(data.type)
-  const cards = FOLLOW_CARDS[target]
-  if (cards) {
-    const status = on ? 2 : 1
-    return {
-      ...state,
-      [cards]: patched(state[cards], data.id, (row) => (row.followStatus = status)),
-    }
-  }
-  const relation = FOLLOW_RELATIONS[target]
-  if (relation) {
-    const count = on ? 1 : 0
-    return {
-      ...state,
-      [relation]: patched(state[relation], data.id, (row) => (row.otherCounts = count)),
-    }
-  }
-  // A patch for a treasure or profile no longer shown changes nothing.
-  if (target === 1) return patchDetails(state, data.id, (d) => (d.followStatus = on ? 2 : 1))
-  if (target === 2 && state.userInfo && sameId(state.userInfo.Id, data.id))
-    return { ...state, userInfo: { ...deepCopy(state.userInfo), followHeCounts: on ? 1 : 0 } }
-  return { ...state }
+  const member = data.customerId
+  const next: S = { ...state }
+  const status = on ? 2 : 1
+  for (const key of CARD_LISTS)
+    next[key] = patchedWhere(
+      state[key],
+      (row) => sameId(row.userId, member) && followable(row.followStatus),
+      (row) => (row.followStatus = status),
+    )
+  for (const key of RELATION_LISTS)
+    next[key] = patchedWhere(
+      state[key],
+      (row) => sameId(row.id, member),
+      (row) => (row.otherCounts = on ? 1 : 0),
+    )
+  const details = state.details
+  if (details && sameId(details.customerId, member) && followable(details.followStatus))
+    next.details = { ...deepCopy(details), followStatus: status }
+  if (state.userInfo && sameId(state.userInfo.Id, member))
+    next.userInfo = { ...deepCopy(state.userInfo), followHeCounts: on ? 1 : 0 }
+  return next
 }
 
 type Reaction = {
@@ -216,21 +232,29 @@ type Reaction = {
 const COLLECTION: Reaction = { status: 'collectionStatus', count: 'collectionCounts' }
 const PRAISE: Reaction = { status: 'praiseStatus', count: 'praiseCounts' }
 
+/**
+ * A collection or praise of treasure `id` turned on or off: every card and the detail held of it
+ * show it, whichever list or screen it was sent from.
+ */
 function reacted<S extends CommunityState>(
   state: S,
   data: ReactionParams,
   { status, count }: Reaction,
   on: boolean,
 ): S {
+  const matches = (row: TreasureCard | TreasureDetail) => sameId(row.id, data.id)
   const change = (row: TreasureCard | TreasureDetail) => {
     row[status] = on ? 1 : 0
     row[count] += on ? 1 : -1
   }
-  const target = Number(data.type)
-  const list = REACTION_CARDS[target]
-  if (list) return { ...state, [list]: patched(state[list], data.id, change) }
-  if (target === 1) return patchDetails(state, data.id, change)
-  return { ...state }
+  const next: S = { ...state }
+  for (const key of CARD_LISTS) next[key] = patchedWhere(state[key], matches, change)
+  if (state.details && matches(state.details)) {
+    const details = deepCopy(state.details)
+    change(details)
+    next.details = details
+  }
+  return next
 }
 
 function commentPraised<S extends CommunityState>(

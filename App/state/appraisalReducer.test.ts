@@ -83,9 +83,12 @@ const withFeed = run([
   a.GetTreasureList(feedParams),
   a.GetTreasureListSuccess(page([1, 2, 3], 1, 3)),
 ])
-const withDetail = run([
-  a.GetTreasureDetailsSuccess({ success: true, message: '', data: detail(5) }),
-])
+const detailReply = (extra: Partial<TreasureDetail> = {}) => ({
+  success: true,
+  message: '',
+  data: detail(5, extra),
+})
+const withDetail = run([a.GetTreasureDetailsSuccess(detailReply())])
 
 describe('appraisal slice: the feed', () => {
   it.each<[string, RootAction[], Partial<AppraisalState['squareTreasure']>, number[]]>([
@@ -233,11 +236,39 @@ describe('appraisal slice: records and patches', () => {
   })
   const react = (type: a.ReactionTarget, id: number | string) => ({ id, userId: 7, type })
 
-  it('follows patch only the card whose treasure id was sent, compared by value', () => {
-    const s = run([a.onAddFollowSuccess(follow(0, '2'))], withFeed)
+  // Card n is by member 100 + n.
+  const followOf = (member: number | string, type: a.FollowTarget = 0) => ({
+    userId: 7,
+    customerId: member,
+    id: member,
+    type,
+  })
+
+  it('follows patch the cards of the member followed, compared by value', () => {
+    const s = run([a.onAddFollowSuccess(followOf('102'))], withFeed)
     expect(s.squareTreasure.list.map((c) => c.followStatus)).toEqual([1, 2, 1])
-    const back = run([a.onRemoveFollowSuccess(follow(0, 2))], s)
+    const back = run([a.onRemoveFollowSuccess(followOf(102))], s)
     expect(back.squareTreasure.list.map((c) => c.followStatus)).toEqual([1, 1, 1])
+  })
+
+  it('a follow on one screen shows on every record of that member held, whichever screen', () => {
+    const profile = { Id: 9, Username: 'x', followHeCounts: 0 }
+    const held = run(
+      [
+        a.GetUserInfoSuccess({ success: true, message: '', data: { user: profile as never } }),
+        a.GetAllFansSuccess({ success: true, message: '', data: [{ id: 9, otherCounts: 0 }] }),
+      ] as RootAction[],
+      withDetail,
+    )
+    // Followed on his profile: the treasure detail behind it and his fans row show it.
+    const s = run([a.onAddFollowSuccess(follow(2, 9))], held)
+    expect(s.details?.followStatus).toBe(2)
+    expect(s.userInfo?.followHeCounts).toBe(1)
+    expect(s.fans.list[0]?.otherCounts).toBe(1)
+    // Another member's follow changes none of them; a card without a follow control keeps none.
+    expect(run([a.onAddFollowSuccess(followOf(8, 1))], held)).toEqual(held)
+    const own = run([a.GetTreasureDetailsSuccess(detailReply({ followStatus: 0 }))], held)
+    expect(run([a.onAddFollowSuccess(follow(2, 9))], own).details?.followStatus).toBe(0)
   })
 
   it('a patch copies the rows: the patched row is a new object, the old state is untouched', () => {
@@ -267,15 +298,20 @@ describe('appraisal slice: records and patches', () => {
     expect(s.squareTreasure.list[0]?.praiseCounts).toBe(7)
   })
 
-  it('a reaction patches only the list its target names', () => {
+  it('a reaction shows on every card and the detail of that treasure, whichever list sent it', () => {
     const both = run(
-      [a.GetCustomerTreasureList(feedParams), a.GetCustomerTreasureListSuccess(page([1]))],
+      [a.GetCustomerTreasureList(feedParams), a.GetCustomerTreasureListSuccess(page([1, 5]))],
       withFeed,
     )
     const s = run([a.AddCollectionSuccess(react(2, 1))], both)
     expect(s.myTreasure.list[0]?.collectionStatus).toBe(1)
-    expect(s.squareTreasure.list[0]?.collectionStatus).toBe(0)
-    expect(run([a.AddCollectionSuccess(react(9 as a.ReactionTarget, 1))], both)).toEqual(both)
+    expect(s.squareTreasure.list[0]).toMatchObject({ collectionStatus: 1, collectionCounts: 4 })
+    expect(s.squareTreasure.list[1]).toBe(both.squareTreasure.list[1])
+    const detailed = run([a.GetTreasureDetailsSuccess(detailReply())], both)
+    const praised = run([a.AddPraiseSuccess(react(0, 5))], detailed)
+    expect(praised.details).toMatchObject({ praiseStatus: 1, praiseCounts: 2 })
+    expect(praised.myTreasure.list[1]?.praiseStatus).toBe(1)
+    expect(run([a.AddCollectionSuccess(react(0, 99))], both)).toEqual(both)
   })
 
   it.each<[string, RootAction, Partial<TreasureDetail>]>([
@@ -288,10 +324,10 @@ describe('appraisal slice: records and patches', () => {
   })
 
   it.each<[string, RootAction]>([
-    ['a follow', a.onAddFollowSuccess(follow(1, 6))],
+    ['a follow of another member', a.onAddFollowSuccess(followOf(8, 1))],
     ['a praise', a.AddPraiseSuccess(react(1, 6))],
     ['a deletion', a.DeleteCommentSuccess({ id: 6, childId: 1 })],
-  ])('%s of another treasure leaves the detail shown as it is', (_n, action) => {
+  ])('%s elsewhere leaves the detail shown as it is', (_n, action) => {
     expect(run([action], withDetail).details).toEqual(withDetail.details)
   })
 
@@ -335,12 +371,12 @@ describe('appraisal slice: records and patches', () => {
     expect(ids(s.squareTreasure.list)).toEqual([1, 2, 3])
   })
 
-  it('profile: loaded from data.user, followed by type 2, emptied by a refusal', () => {
+  it('profile: loaded from data.user, followed by its member id, emptied by a refusal', () => {
     const profile = { Id: 42, Username: 'x', followHeCounts: 0 }
     const loaded = run([
       a.GetUserInfoSuccess({ success: true, message: '', data: { user: profile as never } }),
     ])
-    expect(run([a.onAddFollowSuccess(follow(2, 42))], loaded).userInfo).toMatchObject({
+    expect(run([a.onAddFollowSuccess(followOf(42, 2))], loaded).userInfo).toMatchObject({
       followHeCounts: 1,
     })
     expect(run([a.GetUserInfoError('no')], loaded).userInfo).toBeNull()
@@ -349,7 +385,7 @@ describe('appraisal slice: records and patches', () => {
   it.each<[string, number, Partial<AppraisalState['follow']['list'][number]>]>([
     ['follows', 3, { otherCounts: 1 }],
     ['fans', 4, { otherCounts: 1 }],
-  ])('a follow from the %s list patches that row', (_n, type, expected) => {
+  ])('a follow from the %s list patches the row of that member', (_n, type, expected) => {
     const key = type === 3 ? 'follow' : 'fans'
     const row = { id: 9, otherCounts: 0 } as never
     const loaded = run([

@@ -149,20 +149,6 @@ function deepCopy<T>(value: T): T {
   return value
 }
 
-type CardListKey = 'squareTreasure' | 'myTreasure' | 'commentTreasure' | 'search'
-type RelationListKey = 'follow' | 'fans'
-
-/** `list` with its rows copied deeply and `change` applied to those with `id`. */
-function patched<Row extends { id: Id }>(
-  list: PagedList<Row>,
-  id: unknown,
-  change: (row: Row) => void,
-): PagedList<Row> {
-  const rows = deepCopy(list.list)
-  for (const row of rows) if (sameId(row.id, id)) change(row)
-  return { ...list, list: rows }
-}
-
 /** `details` copied deeply with `change` applied, when it holds the treasure `id`. */
 function patchDetails<S extends CommunityState>(
   state: S,

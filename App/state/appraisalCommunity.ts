@@ -272,6 +272,31 @@ function commentDeleted<S extends CommunityState>(state: S, data: DeleteCommentP
   })
 }
 
+/** `list` without the rows of treasure `id`; the same list when it holds none. */
+function without<Row extends { id: Id }>(list: PagedList<Row>, id: Id): PagedList<Row> {
+  if (!list.list.some((row) => sameId(row.id, id))) return list
+  return { ...list, list: list.list.filter((row) => !sameId(row.id, id)) }
+}
+
+/**
+ * A treasure deleted by its author: gone from every list and from the detail slot (its page asks
+ * again and tells what the server says of it), and one fewer on its author's profile.
+ */
+function treasureRemoved<S extends CommunityState>(state: S, id: Id): S {
+  const card = CARD_LISTS.flatMap((key) => state[key].list).find((row) => sameId(row.id, id))
+  const author =
+    card?.userId ??
+    (state.details && sameId(state.details.id, id) ? state.details.customerId : undefined)
+  const next: S = { ...state }
+  for (const key of CARD_LISTS) next[key] = without(state[key], id)
+  next.pariseTreasure = without(state.pariseTreasure, id)
+  if (state.details && sameId(state.details.id, id)) next.details = null
+  const profile = state.userInfo
+  if (profile && author !== undefined && sameId(profile.Id, author) && profile.publishedCounts)
+    next.userInfo = { ...deepCopy(profile), publishedCounts: profile.publishedCounts - 1 }
+  return next
+}
+
 const LIST_KEYS = [
   'squareTreasure',
   'myTreasure',
@@ -328,11 +353,8 @@ export function reduceCommunity<S extends CommunityState>(state: S, action: Root
       return commentPraised(state, action.data, false)
     case a.DELETE_COMMENT_SUCCESS:
       return commentDeleted(state, action.data)
-    case a.REMOVE_TREASURE_SUCCESS: {
-      const list = state.myTreasure
-      const rows = deepCopy(list.list).filter((row) => !sameId(row.id, action.data.id))
-      return { ...state, myTreasure: { ...list, list: rows } }
-    }
+    case a.REMOVE_TREASURE_SUCCESS:
+      return treasureRemoved(state, action.data.id)
     // A refused reaction leaves every row as it was.
     case a.ADD_FOLLOW_ERROR:
     case a.REMOVE_FOLLOW_ERROR:

@@ -361,14 +361,28 @@ describe('appraisal slice: records and patches', () => {
     expect(s.details?.commentCounts).toBe(count)
   })
 
-  it('removing a treasure takes it out of the published list only', () => {
-    const both = run(
-      [a.GetCustomerTreasureList(feedParams), a.GetCustomerTreasureListSuccess(page([1, 2]))],
-      withFeed,
+  it("a removed treasure leaves every list, the detail slot and its author's count", () => {
+    // Card 5 is by member 105, whose profile is open.
+    const author = { Id: 105, Username: 'x', followHeCounts: 0, publishedCounts: 2 }
+    const held = run(
+      [
+        a.GetCustomerTreasureList(feedParams),
+        a.GetCustomerTreasureListSuccess(page([5, 2])),
+        a.GetCustomerParisesSuccess({ success: true, message: '', data: [{ id: 5 }, { id: 1 }] }),
+        a.GetUserInfoSuccess({ success: true, message: '', data: { user: author as never } }),
+      ] as RootAction[],
+      run([a.GetTreasureListSuccess(page([1, 5, 3], 1, 3))], withDetail),
     )
-    const s = run([a.RemoveTreasureSuccess({ id: 1 })], both)
+    const s = run([a.RemoveTreasureSuccess({ id: '5' })], held)
     expect(ids(s.myTreasure.list)).toEqual([2])
-    expect(ids(s.squareTreasure.list)).toEqual([1, 2, 3])
+    expect(ids(s.squareTreasure.list)).toEqual([1, 3])
+    expect(ids(s.pariseTreasure.list)).toEqual([1])
+    expect(s.details).toBeNull()
+    expect(s.userInfo?.publishedCounts).toBe(1)
+    // Another treasure's removal leaves the detail and the count.
+    const other = run([a.RemoveTreasureSuccess({ id: 2 })], held)
+    expect(other.details).toBe(held.details)
+    expect(other.userInfo?.publishedCounts).toBe(2)
   })
 
   it('profile: loaded from data.user, followed by its member id, emptied by a refusal', () => {

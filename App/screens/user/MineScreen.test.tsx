@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { GET_CUSTOMERINFO, GetCustomerInfoError, SetGlobalUser } from '@/actions/commonActions'
+import {
+  GET_CUSTOMERINFO,
+  GetCustomerInfo,
+  GetCustomerInfoError,
+  SetGlobalUser,
+} from '@/actions/commonActions'
 import { UPDATE_COVER, uploadCover } from '@/actions/userActions'
 import type { UserRecord } from '@/app/session'
 import { imagePickerBehaviour, imagePickerCalls, samplePicture } from '@/platform/imagePicker/fake'
@@ -8,6 +13,7 @@ import { routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { MineScreen } from './MineScreen'
+import { fakeScene } from '../../../test/fakeScene'
 import { deferred } from '../../../test/msw'
 import { renderWithStore } from '../../../test/renderWithStore'
 import { pullDown } from '../../../test/screenTest'
@@ -122,6 +128,21 @@ describe('MineScreen signed in', () => {
     expect(store.actions.filter((a) => a.type === GET_CUSTOMERINFO)).toEqual([
       { type: GET_CUSTOMERINFO, data: 10001 },
     ])
+  })
+
+  it('asks for the counters again each time the tab comes back into view, not on renders', () => {
+    const scene = fakeScene()
+    const { store } = renderWithStore(scene.inScene(<MineScreen />), {
+      before: (s) => void s.dispatch(SetGlobalUser(demo)),
+    })
+    const asked = () => store.actions.filter((a) => a.type === GET_CUSTOMERINFO)
+    scene.focus()
+    act(() => void store.dispatch(SetGlobalUser({ ...demo, Points: 1 })))
+    expect(asked()).toEqual([])
+    scene.comeBack()
+    expect(asked()).toEqual([GetCustomerInfo(demo.Id)])
+    scene.comeBack()
+    expect(asked()).toHaveLength(2)
   })
 
   it('goes back to the signed-out form when the user is gone', () => {

@@ -27,6 +27,7 @@ import { toast } from '@/platform/toast'
 import { dialShop } from '@/screens/care/dialShop'
 import { selectUser } from '@/state/commonReducer'
 import { RefreshControl } from '@/widgets/RefreshControl'
+import { useSceneFocus } from '@/widgets/useSceneFocus'
 
 import { PULL_DELAY_MS } from './delays'
 import { useLoginSuccess } from './useLoginSuccess'
@@ -123,6 +124,11 @@ export function MineScreen() {
   }, [])
   useEffect(() => setPictures((shown) => picturesFor(shown, current)), [current])
   useLoginSuccess((signedIn) => setPictures((shown) => picturesFor(shown, signedIn)))
+  // Orders, payments, check-ins and the cart change the counters elsewhere: the tab asks for
+  // them again each time it comes back into view.
+  useSceneFocus(() => {
+    if (current) dispatch(GetCustomerInfo(current.Id))
+  })
 
   const signIn = () => router.push('Login')
 

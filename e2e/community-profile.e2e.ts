@@ -37,7 +37,7 @@ const follow = (request: APIRequestContext, who: number, whom: number) =>
   request.post('/__standin/community/follows', { data: { who, whom } })
 
 test.describe('community profiles', () => {
-  test('one’s own page: a card is deleted after "是", and 发布 changes on the next load', async ({
+  test('one’s own page: a card is deleted after "是", and 发布 drops at once', async ({
     page,
     request,
     freshAccount,
@@ -58,11 +58,53 @@ test.describe('community profiles', () => {
     await page.getByText('是', { exact: true }).click()
     await expect(mine.getByTestId(`community-card-${id}`)).toHaveCount(0)
     await expect(mine.getByTestId('community-profile-empty')).toBeVisible()
-    expect(await countOf(counter(page, '发布'))).toBe(1)
+    expect(await countOf(counter(page, '发布'))).toBe(0)
 
     await page.goBack()
     await page.getByLabel('我的鉴宝').click()
     await expect.poll(() => countOf(counter(page, '发布'))).toBe(0)
+    expect(errors).toEqual([])
+  })
+
+  test('a treasure deleted on its author’s page is gone from its detail and the lists behind', async ({
+    page,
+    request,
+    freshAccount,
+  }) => {
+    const errors = watchPageErrors(page)
+    const id = await postTreasure(request, freshAccount.id, '刚收的一块玉牌')
+    await signInOnFeed(page, freshAccount)
+    await expect(page.getByText(/登录成功/)).toHaveCount(0)
+    await page.getByLabel('我的鉴宝').click()
+    const first = profile(page)
+    await first.getByTestId(`community-card-${id}`).getByText('刚收的一块玉牌').click()
+    const detail = page.getByTestId('community-detail-screen').last()
+    await expect(detail.getByText('刚收的一块玉牌')).toBeVisible()
+    await detail.getByTestId('community-detail-author').click()
+    await expect(page.getByTestId('community-profile-screen')).toHaveCount(2)
+    const second = profile(page)
+    await second.getByTestId(`community-card-${id}-delete`).click()
+    await page.getByText('是', { exact: true }).click()
+    await expect(second.getByTestId(`community-card-${id}`)).toHaveCount(0)
+    await expect(page.getByText('您确认要删吗？')).toHaveCount(0)
+
+    // The detail behind asks again and is told the treasure is gone; the profile behind it
+    // has dropped the card and counts one fewer.
+    const askedAgain = page.waitForResponse((r) =>
+      r.url().endsWith('/SmallProgram/GetTreasureDetails'),
+    )
+    await page.goBack()
+    expect(((await (await askedAgain).json()) as { message: string }).message).toBe(
+      '该鉴宝信息不存在或已删除',
+    )
+    await expect(detail.getByTestId('community-detail-failed')).toBeVisible()
+    await expect(detail.getByText('刚收的一块玉牌')).toHaveCount(0)
+    await page.screenshot({ path: test.info().outputPath('deleted-detail.png') })
+    await page.goBack()
+    await expect(page.getByTestId('community-profile-screen')).toHaveCount(1)
+    await expect(first.getByTestId(`community-card-${id}`)).toHaveCount(0)
+    expect(await countOf(counter(page, '发布'))).toBe(0)
+    await page.screenshot({ path: test.info().outputPath('profile-after-delete.png') })
     expect(errors).toEqual([])
   })
 

@@ -122,6 +122,34 @@ test.describe('the orders', () => {
   })
 })
 
+test.describe('after an order changes', () => {
+  test('a cancelled order leaves 待付款 and its badge when going back, with no reload asked', async ({
+    page,
+    freshAccount,
+  }) => {
+    const errors = watchPageErrors(page)
+    await signInFromMine(page, freshAccount)
+    await expect(mine(page).getByTestId('user-mine-badge-1')).toHaveText('2')
+    await mine(page).getByTestId('user-mine-shortcut-1').click()
+    await expect(rows(page)).toHaveCount(2)
+    const first = (await rows(page).first().getAttribute('data-testid')) ?? ''
+    await rows(page).first().click()
+    await detail(page).getByRole('button', { name: '取消订单' }).click()
+    await page.getByText('是', { exact: true }).click()
+    await expect(detail(page).getByTestId('user-order-status')).toContainText('已取消')
+    await expect(page.getByText('您确认要取消订单吗？')).toHaveCount(0)
+
+    await page.goBack()
+    await expect(orders(page).getByTestId(first)).toHaveCount(0)
+    await expect(rows(page)).toHaveCount(1)
+    await page.screenshot({ path: test.info().outputPath('pending-after-cancel.png') })
+    await page.goBack()
+    await expect(mine(page).getByTestId('user-mine-badge-1')).toHaveText('1')
+    await page.screenshot({ path: test.info().outputPath('mine-after-cancel.png') })
+    expect(errors).toEqual([])
+  })
+})
+
 test.describe('the profile and the avatar', () => {
   async function prompt(page: Page, row: string, title: string, value: string) {
     await page.getByTestId('user-profile-screen').getByRole('button', { name: row }).click()

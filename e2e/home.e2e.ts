@@ -74,6 +74,29 @@ test('a failed lecture load offers "重新加载", which fills the block', async
   expect(errors).toEqual([])
 })
 
+test('a failed start of the carousel and the headlines offers "重新加载", which fills them', async ({
+  page,
+}, info) => {
+  const errors = watchPageErrors(page)
+  await failNext(page, '/JewelryClass/GetHomeCarousel', '500')
+  await failNext(page, '/JewelryClass/GetTodayHeadline', 'non-json')
+  await openApp(page)
+  const carousel = page.getByTestId('home-tab1-carousel-failed')
+  const headlines = page.getByTestId('home-tab1-headlines-failed')
+  await expect(carousel.getByText('加载失败')).toBeVisible()
+  await expect(headlines.getByText('加载失败')).toBeVisible()
+  await expect(page.getByText('网络异常!')).toBeHidden({ timeout: 10_000 })
+  await shoot(page, info, 'home-start-failed')
+  await carousel.getByLabel('重新加载').click()
+  await expect(page.getByTestId('home-tab1-carousel-0').first()).toBeVisible()
+  await expect(carousel).toHaveCount(0)
+  await headlines.getByLabel('重新加载').click()
+  await expect(page.getByTestId('headline-ticker-row-0')).toBeVisible()
+  await expect(headlines).toHaveCount(0)
+  await shoot(page, info, 'home-start-retried')
+  expect(errors).toEqual([])
+})
+
 test('a newer version is announced once, compared part by part', async ({ page }) => {
   const errors = watchPageErrors(page)
   await serverVersion(page, '3.1.10')

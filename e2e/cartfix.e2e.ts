@@ -1,7 +1,18 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { fillCart } from './cart'
-import { expect, failNext, openApp, signIn, test, watchPageErrors, watchRequests } from './helpers'
+import {
+  expect,
+  failNext,
+  openApp,
+  openScene,
+  refuseNext,
+  signedIn,
+  signIn,
+  test,
+  watchPageErrors,
+  watchRequests,
+} from './helpers'
 
 const cards = (page: Page) =>
   page.getByTestId('mall-store-grid').locator('[data-testid^="product-card-"]')
@@ -140,5 +151,29 @@ test.describe('the category picker', () => {
       .poll(() => sent.at(-1)?.body)
       .toMatchObject({ keywords: '冰种', category: 61, pageIndex: 1 })
     await expect(page.getByTestId('mall-store-search')).toContainText('挂件')
+  })
+})
+
+test.describe('an expired login', () => {
+  test('signed in again from the login it opened, the cart loads by itself, once', async ({
+    page,
+    freshAccount,
+  }) => {
+    const errors = watchPageErrors(page)
+    await signedIn(page, freshAccount)
+    await fillCart(page, 2)
+    await refuseNext(page, '/JewelryStore/GetCartItem', '登录信息已过期')
+    const sent = watchRequests(page, /^\/JewelryStore\/GetCartItem$/)
+    await openScene(page, 'ShoppingCart')
+    const login = page.getByTestId('launch-login-screen')
+    await expect(login).toBeVisible()
+    await signIn(login, freshAccount)
+    await expect(login).toHaveCount(0)
+    const cart = page.getByTestId('mall-cart-screen')
+    await expect(cart.getByTestId(/^mall-cart-line-\d+$/)).toHaveCount(2)
+    await expect(cart.getByTestId('list-failed')).toHaveCount(0)
+    await page.screenshot({ path: test.info().outputPath('cart-after-sign-in.png') })
+    expect(sent).toHaveLength(2)
+    expect(errors).toEqual([])
   })
 })

@@ -210,6 +210,31 @@ test.describe('the profile and the avatar', () => {
     expect(errors).toEqual([])
   })
 
+  test('an avatar saved from 个人资料 shows there at once', async ({ page, freshAccount }) => {
+    const errors = watchPageErrors(page)
+    await signInFromMine(page, freshAccount)
+    await mine(page).getByRole('button', { name: '编辑资料' }).click()
+    const profile = page.getByTestId('user-profile-screen')
+    await expect(profile.getByTestId('user-profile-avatar').locator('img')).toHaveAttribute(
+      'src',
+      /avatar/,
+    )
+    await profile.getByRole('button', { name: '头像' }).click()
+    const screen = page.getByTestId('user-avatar-screen')
+    const chooser = page.waitForEvent('filechooser')
+    await screen.getByRole('button', { name: '选择头像' }).click()
+    await (await chooser).setFiles(picture)
+    await screen.getByRole('button', { name: '保存' }).click()
+    await expect(screen).toHaveCount(0)
+    await expect(profile.getByTestId('user-profile-avatar').locator('img')).toHaveAttribute(
+      'src',
+      /\/uploads\/avatars\/\d+-\d+\.jpg$/,
+    )
+    await expect(page.getByText('保存成功')).toHaveCount(0)
+    await page.screenshot({ path: test.info().outputPath('profile-avatar.png') })
+    expect(errors).toEqual([])
+  })
+
   test('a file that is no picture is told, and nothing is sent', async ({ page, freshAccount }) => {
     await signInFromMine(page, freshAccount)
     await mine(page).getByRole('button', { name: '头像' }).click()

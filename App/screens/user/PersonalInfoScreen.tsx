@@ -113,7 +113,7 @@ export function PersonalInfoScreen() {
           arrow="horizontal"
           extra={
             <View>
-              <Image source={avatar} style={styles.avatar} />
+              <Image source={avatar} style={styles.avatar} testID="user-profile-avatar" />
             </View>
           }
           onPress={() => router.push('UploadAvatar')}

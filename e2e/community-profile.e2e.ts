@@ -108,6 +108,31 @@ test.describe('community profiles', () => {
     expect(errors).toEqual([])
   })
 
+  test('a follow on a member’s page shows on the treasure detail and the feed behind it', async ({
+    page,
+    freshAccount,
+  }) => {
+    const errors = watchPageErrors(page)
+    await signInOnFeed(page, freshAccount)
+    await expect(page.getByText(/登录成功/)).toHaveCount(0)
+    const feed = page.getByTestId('community-feed-screen')
+    const first = feed.getByTestId(/^community-card-\d+$/).first()
+    const cardId = (await first.getAttribute('data-testid')) ?? ''
+    await first.getByTestId(`${cardId}-question`).click()
+    const detail = page.getByTestId('community-detail-screen').last()
+    await expect(detail.getByTestId('community-detail-follow')).toHaveAccessibleName('+关注')
+    await detail.getByTestId('community-detail-author').click()
+    await profile(page).getByLabel('+ 关注').click()
+    await expect(profile(page).getByLabel('已关注')).toBeVisible()
+
+    await page.goBack()
+    await expect(detail.getByTestId('community-detail-follow')).toHaveAccessibleName('已关注')
+    await page.screenshot({ path: test.info().outputPath('detail-followed.png') })
+    await page.goBack()
+    await expect(feed.getByTestId(cardId).getByLabel('已关注')).toBeVisible()
+    expect(errors).toEqual([])
+  })
+
   test('another member’s page: "+ 关注" becomes "已关注", or "互关注" for a fan; 粉丝 rises', async ({
     page,
     request,

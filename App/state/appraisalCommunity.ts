@@ -18,9 +18,10 @@ import type {
 import { USER_DATA_RESET } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 import { isRecord } from '@/app/isRecord'
+import type { PagedView } from '@/app/listShape'
 
 import { pagedList, pagedListReducer } from './pagedList'
-import type { ListOwner, PagedList, PagedView } from './pagedList'
+import type { ListOwner, PagedList } from './pagedList'
 import { sameId } from './sameId'
 
 export type TreasureList = PagedList<TreasureCard>

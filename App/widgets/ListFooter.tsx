@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
-import type { Foot } from '@/state/pagedList'
+import type { Foot } from '@/app/listShape'
 
 import { StateButton } from './StateButton'
 import { ALL_LOADED_TEXT, FAILED_TEXT, LOADING_TEXT, RETRY_TEXT } from './stateTexts'

@@ -7,8 +7,8 @@ import { LoadMoreSearchTreasureList, SearchTreasureList } from '@/actions/apprai
 import type { TreasureCard } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { nextPageIndex } from '@/app/listShape'
 import { searchedTreasures, selectSearchTreasure } from '@/state/appraisalReducer'
-import { nextPageIndex } from '@/state/pagedList'
 import { PagedList } from '@/widgets/PagedList'
 import { TreasureCardView } from '@/widgets/TreasureCardView'
 

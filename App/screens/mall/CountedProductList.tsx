@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { GetAdjustPriceProducts, GetHomeProducts } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
-import { countedStatus } from '@/state/pagedList'
+import { countedStatus } from '@/state/countedList'
 import {
   selectAdjustPriceProducts,
   selectCurrent,

@@ -6,9 +6,9 @@ import * as user from '@/actions/userActions'
 import type { OrderRecord, ReturnRequest } from '@/actions/userActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { canLoadMore, nextPageIndex, PAGE_SIZE } from '@/app/listShape'
 import { router, useSceneParams } from '@/platform/router'
 import { selectUser } from '@/state/commonReducer'
-import { canLoadMore, nextPageIndex, PAGE_SIZE } from '@/state/pagedList'
 import type { RootState } from '@/state/rootReducer'
 import {
   selectAllOrders,

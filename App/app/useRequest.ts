@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import type { RootAction } from '@/actions/rootAction'
-import { requestEvents } from '@/workers/requestEvents'
-import type { RequestEnded, RequestOutcome } from '@/workers/requestEvents'
 
 import type { ApiReply } from './apiTypes'
 import { useAppDispatch } from './hooks'
+import { requestEvents } from './requestEvents'
+import type { RequestEnded, RequestOutcome } from './requestEvents'
 
 type Options<A> = {
   /**

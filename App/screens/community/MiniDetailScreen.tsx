@@ -6,6 +6,7 @@ import type { ReactionParams, TreasureComment, TreasureDetail } from '@/actions/
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
+import { requestEvents } from '@/app/requestEvents'
 import type { UserRecord } from '@/app/session'
 import { useRequest } from '@/app/useRequest'
 import { deviceEvents } from '@/platform/events'
@@ -22,7 +23,6 @@ import { avatarSource, followState, isOn, picturesOf, profileScene } from '@/wid
 import { useRecordLoad } from '@/widgets/useRecordLoad'
 import { useSceneFocus } from '@/widgets/useSceneFocus'
 import { certificateUrl } from '@/workers/appraisalWorkers'
-import { requestEvents } from '@/workers/requestEvents'
 
 import { TreasureCommentRow } from './TreasureCommentRow'
 

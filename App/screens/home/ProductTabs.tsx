@@ -9,7 +9,7 @@ import type { ProductSummary } from '@/widgets/ProductCard'
 import { TabBar } from '@/widgets/TabBar'
 
 import { BlockStatus } from './BlockStatus'
-import type { LoadStatus } from './useBlockLoads'
+import type { LoadStatus } from './BlockStatus'
 
 const TABS = ['今日上新', '严选']
 

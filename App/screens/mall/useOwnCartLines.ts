@@ -4,11 +4,11 @@ import { GET_CARTITEMS, GetCartItems } from '@/actions/mallActions'
 import type { CartType } from '@/actions/mallActions'
 import { useAppSelector } from '@/app/hooks'
 import { FOOT_CODE, listShape } from '@/app/listShape'
+import { requestEvents } from '@/app/requestEvents'
 import { useRequest } from '@/app/useRequest'
 import { selectUser } from '@/state/commonReducer'
 import { selectCartItems, selectCartItemsType } from '@/state/productReducer'
 import { useSceneFocus } from '@/widgets/useSceneFocus'
-import { requestEvents } from '@/workers/requestEvents'
 
 /**
  * The lines of one cart type for a screen: loads them when a user is signed in (also once one

@@ -91,8 +91,10 @@ describe('useRequest', () => {
     ['after a success, holds until the follow-up ends', 'success', true],
     ['after a refusal, ends at once', 'refused', false],
   ])('with a follow-up, %s', (_name, outcome, waits) => {
+    const onFollowUpEnd = jest.fn()
     const { store, run, busy } = setup((id: number) => AddToCollect(id, FAVOURITES), {
       followedBy: (a) => GetProductDetail(a.data.productId),
+      onFollowUpEnd,
     })
     run(7)
     end(store.actions[0] as RootAction, outcome)
@@ -101,6 +103,7 @@ describe('useRequest', () => {
     expect(busy()).toBe(waits)
     end(GetProductDetail(7), 'network')
     expect(busy()).toBe(false)
+    expect(onFollowUpEnd.mock.calls).toEqual(waits ? [['network', GetProductDetail(7)]] : [])
   })
 
   it('ends with a worker of its own that tells nothing of its end', async () => {

@@ -1,12 +1,16 @@
 import { useCallback, useEffect } from 'react'
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { ADD_COMMENTS_ING, GetTreasureDetails } from '@/actions/appraisalActions'
-import type { ReactionParams, TreasureComment, TreasureDetail } from '@/actions/appraisalActions'
+import { COMMENT_SAVED, GetTreasureDetails } from '@/actions/appraisalActions'
+import type {
+  CommentSaved,
+  ReactionParams,
+  TreasureComment,
+  TreasureDetail,
+} from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
-import { requestEvents } from '@/app/requestEvents'
 import type { UserRecord } from '@/app/session'
 import { useRequest } from '@/app/useRequest'
 import { deviceEvents } from '@/platform/events'
@@ -60,14 +64,12 @@ export function MiniDetailScreen() {
       if (event?.success) reload()
     })
     // A comment saved after its editor was left (the editor reported before the reply came).
-    const stopWatching = requestEvents.subscribe((ended) => {
-      if (ended.type !== ADD_COMMENTS_ING || ended.outcome !== 'success') return
-      const params = (ended.action as { params?: { id?: unknown } }).params
-      if (focused.current && sameId(params?.id, id)) reload()
+    const savedLater = deviceEvents.addListener<CommentSaved>(COMMENT_SAVED, (event) => {
+      if (focused.current && sameId(event.id, id)) reload()
     })
     return () => {
       saved.remove()
-      stopWatching()
+      savedLater.remove()
     }
   }, [focused, id, reload])
 

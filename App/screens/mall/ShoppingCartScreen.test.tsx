@@ -182,8 +182,12 @@ describe('ShoppingCartScreen', () => {
     })
     act(() => void store.dispatch(mall.GetCartItemsSuccess(ok(lines), 1)))
     ended(mall.GET_CARTITEMS)
+    act(() => void screen.UNSAFE_getAllByType(SwipeAction)[0]?.props.right[0].onPress())
+    ended(mall.REMOVE_CARTITEM)
+    // The removal's worker reloads the lines, and that reload is refused.
     const reload = mall.GetCartItems(1)
     act(() => {
+      store.dispatch(reload)
       store.dispatch(mall.GetCartItemsError(refusal, 1))
       requestEvents.emit({ type: reload.type, outcome: 'refused', action: reload })
     })

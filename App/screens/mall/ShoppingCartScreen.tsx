@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { CART, OnCheckedCartItem, RemoveCartItem } from '@/actions/mallActions'
+import { CART, OnCheckedCartItem } from '@/actions/mallActions'
 import type { CartItem } from '@/actions/mallActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
@@ -18,7 +18,9 @@ import { useOwnCartLines } from './useOwnCartLines'
 /** The shopping cart: lines ticked for checkout, their piece count and amount, and "结算". */
 export function ShoppingCartScreen() {
   const dispatch = useAppDispatch()
-  const { lines, refreshing, reload, userId, shape } = useOwnCartLines(CART, { needsUser: true })
+  const { lines, refreshing, reload, remove, userId, shape } = useOwnCartLines(CART, {
+    needsUser: true,
+  })
   const cartCounts = useAppSelector(selectCartCounts)
   const cartTotal = useAppSelector(selectCartTotal)
   // A box shows the selection itself, so a reload keeps the ticks the selection keeps.
@@ -54,7 +56,7 @@ export function ShoppingCartScreen() {
             line={line}
             ticked={ticked.has(line.id)}
             onTick={tick}
-            onDelete={(l) => dispatch(RemoveCartItem(l.id, CART))}
+            onDelete={(l) => remove(l.id)}
             nameLines={2}
             testID={`mall-cart-line-${String(line.id)}`}
           />

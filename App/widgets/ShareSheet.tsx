@@ -3,10 +3,10 @@ import Portal from '@ant-design/react-native/lib/portal'
 import { useEffect, useState, type ReactNode } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import type { ShareRecord } from '@/actions/shareActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import type { SheetPayloads } from '@/platform/sheets'
 import { toast } from '@/platform/toast'
-import { wechat, type WebPageMessage } from '@/platform/wechat'
+import { wechat } from '@/platform/wechat'
 
 type OpenSheet = { key: number; close: () => void }
 
@@ -67,18 +67,12 @@ export const ShareSheet = {
   },
 }
 
-/** Only the five fields WeChat knows; the item id stays in the app. */
-export function toWebPageMessage(record: ShareRecord): WebPageMessage {
-  const { type, title, description, thumbImage, webpageUrl } = record
-  return { type, title, description, thumbImage, webpageUrl }
-}
-
-function ShareMenu({ record, installed }: { record: ShareRecord | null; installed: boolean }) {
+function ShareMenu({ message, installed }: SheetPayloads['share']) {
   const send = (to: 'shareToSession' | 'shareToTimeline') => {
     ShareSheet.hide()
     // Nothing is handed to WeChat before a detail screen has set what to share.
-    if (!record) return toast.info('暂无可分享的内容', 1)
-    wechat[to](toWebPageMessage(record)).catch(() => undefined)
+    if (!message) return toast.info('暂无可分享的内容', 1)
+    wechat[to](message).catch(() => undefined)
   }
   return (
     <View>
@@ -123,9 +117,9 @@ function ShareMenu({ record, installed }: { record: ShareRecord | null; installe
   )
 }
 
-/** Opens the share popup for the current share record. */
-export function showShareMenu(record: ShareRecord | null, installed: boolean): void {
-  ShareSheet.show('tt', <ShareMenu record={record} installed={installed} />)
+/** Opens the share popup; registered as the platform's share sheet, which the share worker opens. */
+export function showShareMenu(share: SheetPayloads['share']): void {
+  ShareSheet.show('tt', <ShareMenu {...share} />)
 }
 
 const styles = StyleSheet.create({

@@ -10,9 +10,9 @@ import type { ComponentType } from 'react'
 import { navigationRef, setSceneTable, titleOf } from '@/platform/router'
 import { CONTAINER, type RouterParams, type SceneRecord } from '@/platform/router/types'
 import { MainTabBar } from '@/widgets/MainTabBar'
-import { NavBarButton } from '@/widgets/NavBarButton'
 
 import { GlobalConfig } from './GlobalConfig'
+import { NavBarButton } from './NavBarButton'
 import { withSceneBoundary } from './SceneBoundary'
 import { scenes } from './scenes'
 

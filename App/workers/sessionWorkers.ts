@@ -6,11 +6,11 @@ import type { CallEffect } from 'redux-saga/effects'
 import * as common from '@/actions/commonActions'
 import type { CommonAction } from '@/actions/commonActions'
 import { GetHomeCarousel, GetTodayHeadline } from '@/actions/newsActions'
+import { guideIsDue, storedAuth, storedUser } from '@/app/storedSession'
 import { router } from '@/platform/router'
 import { secureStore } from '@/platform/secureStore'
 import { storage } from '@/platform/storage'
 import type { KeyValueStorage } from '@/platform/storage/types'
-import { guideIsDue, storedAuth, storedUser } from '@/screens/launch/restoreSession'
 
 import type { WorkerTable } from './serveWorkers'
 

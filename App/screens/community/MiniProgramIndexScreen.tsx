@@ -22,9 +22,10 @@ import { router } from '@/platform/router'
 import { selectSquareTreasure } from '@/state/appraisalReducer'
 import { selectUser } from '@/state/commonReducer'
 import { PagedList } from '@/widgets/PagedList'
-import { FEED_CARD, TreasureCardView } from '@/widgets/TreasureCardView'
 
 import { SegmentedHeader } from './SegmentedHeader'
+import { FEED_CARD, TreasureCardView } from './TreasureCardView'
+
 
 const editIcon = require('@/assets/index-edit.png')
 const postButton = require('@/assets/zxjb2.png')

@@ -10,10 +10,11 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { nextPageIndex } from '@/app/listShape'
 import { searchedTreasures, selectSearchTreasure } from '@/state/appraisalReducer'
 import { PagedList } from '@/widgets/PagedList'
-import { TreasureCardView } from '@/widgets/TreasureCardView'
+
 
 import { emptyCards, PAGE_SIZE, SEARCH_CARD } from './cardSettings'
 import { RowBand } from './RowBand'
+import { TreasureCardView } from './TreasureCardView'
 
 export const SEARCH_HINT = '请输入搜索内容'
 

@@ -2,12 +2,13 @@ import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } f
 
 import type { RootAction } from '@/actions/rootAction'
 import { share, type ShareRecord } from '@/actions/shareActions'
-import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
 import type { NavButtonKind } from '@/platform/router/types'
 import { toast } from '@/platform/toast'
 import { selectShareData } from '@/state/commonReducer'
+
+import { GlobalConfig } from './GlobalConfig'
+import { useAppDispatch, useAppSelector } from './hooks'
 
 export const SHARE_NOT_READY = '内容加载中，请稍后分享'
 

@@ -24,6 +24,7 @@ export const GlobalConfig = {
   baseFontSize: 13,
   smallFontSize: 11,
 
+  // The theme's colour names, as aliases of the palette (App/app/colors.ts), which code uses.
   topicColor: colors.topic,
   hitColor: colors.hit,
   white: colors.white,

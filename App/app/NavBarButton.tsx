@@ -7,6 +7,7 @@ import type { NavButtonKind } from '@/platform/router/types'
 import { toast } from '@/platform/toast'
 import { selectShareData } from '@/state/commonReducer'
 
+import { colors } from './colors'
 import { GlobalConfig } from './GlobalConfig'
 import { useAppDispatch, useAppSelector } from './hooks'
 
@@ -87,7 +88,7 @@ export function NavBarButton(props: NavBarButtonProps) {
       {'icon' in button ? (
         <Image
           source={button.icon}
-          style={[styles.icon, { tintColor: props.tint ?? GlobalConfig.white }]}
+          style={[styles.icon, { tintColor: props.tint ?? colors.white }]}
         />
       ) : (
         <Text style={styles.text}>{button.text}</Text>
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
   // 20 from the bar's edge: the bar itself adds no inset on web.
   button: { marginHorizontal: 16, paddingHorizontal: 4, justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  text: { color: GlobalConfig.white, fontSize: GlobalConfig.baseFontSize },
+  text: { color: colors.white, fontSize: GlobalConfig.baseFontSize },
 })

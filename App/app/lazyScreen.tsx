@@ -68,7 +68,7 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
     if (failed) return <LoadFailed onRetry={() => setFailed(false)} />
     return (
       <View style={styles.page} testID="scene-loading">
-        <ActivityIndicator color={GlobalConfig.topicColor} />
+        <ActivityIndicator color={colors.topic} />
       </View>
     )
   }

@@ -1,7 +1,8 @@
-import { GlobalConfig } from '@/app/GlobalConfig'
 import { isLazyScreen, lazyArea } from '@/app/lazyScreen'
 import { CONTAINER, type SceneRecord } from '@/platform/router/types'
 import { StartPageScreen } from '@/screens/launch/StartPageScreen'
+
+import { colors } from './colors'
 
 // Every screen but the start page is named once, by its record: `<area>('<its name>')` fetches it
 // from its area's module when its scene first shows, and gives the record its `screenName`. On web
@@ -117,7 +118,7 @@ const sceneTable = [
     title: '',
     screen: heavyScenes('ProductInfoScreen'),
     bar: 'clear',
-    tint: GlobalConfig.topicColor,
+    tint: colors.topic,
     right: 'share',
     params: { id: 'required' },
   },

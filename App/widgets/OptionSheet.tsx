@@ -3,7 +3,7 @@ import Radio from '@ant-design/react-native/lib/radio'
 import { useEffect, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { GlobalConfig } from '@/app/GlobalConfig'
+import { colors } from '@/app/colors'
 
 import { radioTickStyles, sheetStyles } from './sheetStyles'
 
@@ -127,8 +127,8 @@ export function OptionSheet(props: OptionSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 40, justifyContent: 'center', backgroundColor: GlobalConfig.topicColor },
-  title: { color: GlobalConfig.white, fontSize: 18, marginLeft: 10 },
+  header: { height: 40, justifyContent: 'center', backgroundColor: colors.topic },
+  title: { color: colors.white, fontSize: 18, marginLeft: 10 },
   closeArea: { position: 'absolute', top: 10, right: 10 },
   close: { width: 20, height: 20 },
   options: { flex: 1 },

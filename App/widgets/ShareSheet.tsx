@@ -3,6 +3,7 @@ import Portal from '@ant-design/react-native/lib/portal'
 import { useEffect, useState, type ReactNode } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import type { SheetPayloads } from '@/platform/sheets'
 import { toast } from '@/platform/toast'
@@ -126,29 +127,29 @@ const styles = StyleSheet.create({
   header: {
     height: 40,
     justifyContent: 'center',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     borderBottomWidth: 0.5,
-    borderBottomColor: GlobalConfig.grayColor,
+    borderBottomColor: colors.gray,
   },
-  heading: { fontSize: 15, marginLeft: 10, color: '#000' },
-  buttons: { flexDirection: 'row', backgroundColor: GlobalConfig.white },
+  heading: { fontSize: 15, marginLeft: 10, color: colors.black },
+  buttons: { flexDirection: 'row', backgroundColor: colors.white },
   button: { flex: 1, alignItems: 'center', paddingTop: 10 },
   icon: { width: 40, height: 40 },
-  label: { fontSize: 11, marginVertical: 10, color: GlobalConfig.pointFColor1 },
+  label: { fontSize: 11, marginVertical: 10, color: colors.textDark },
   notice: {
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
   },
-  noticeText: { fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.textColor },
+  noticeText: { fontSize: GlobalConfig.baseFontSize, color: colors.text },
   footer: {
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     borderTopWidth: 0.5,
-    borderTopColor: GlobalConfig.grayColor,
+    borderTopColor: colors.gray,
   },
-  cancel: { fontSize: 15, color: '#000' },
+  cancel: { fontSize: 15, color: colors.black },
 })

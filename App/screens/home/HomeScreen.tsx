@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
   shortcutLabel: {
     marginTop: 6,
     fontSize: GlobalConfig.baseFontSize,
-    color: GlobalConfig.hitColor,
+    color: colors.hit,
   },
   adBox: { backgroundColor: colors.white, padding: 5 },
   ad: { height: 100, borderRadius: 5, backgroundColor: colors.panel },

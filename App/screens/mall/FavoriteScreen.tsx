@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { FAVOURITES } from '@/actions/mallActions'
-import { GlobalConfig } from '@/app/GlobalConfig'
+import { colors } from '@/app/colors'
 
 import { CartLine } from './CartLine'
 import { CartLineList } from './CartLineList'
@@ -38,5 +38,5 @@ export function FavoriteScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  screen: { flex: 1, backgroundColor: colors.background },
 })

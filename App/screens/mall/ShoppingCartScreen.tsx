@@ -97,20 +97,20 @@ export function ShoppingCartScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
   hint: {
     textAlign: 'center',
     paddingVertical: 6,
     fontSize: GlobalConfig.smallFontSize,
-    color: GlobalConfig.textColor,
+    color: colors.text,
   },
   bar: {
     height: GlobalConfig.toolButtonHeight,
     flexDirection: 'row',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: GlobalConfig.borderColor,
+    borderTopColor: colors.border,
   },
   sum: {
     flex: 2,
@@ -119,12 +119,12 @@ const styles = StyleSheet.create({
     fontSize: GlobalConfig.middleFontSize,
     color: colors.textDark,
   },
-  figure: { color: GlobalConfig.hitColor, fontWeight: 'bold' },
+  figure: { color: colors.hit, fontWeight: 'bold' },
   settle: {
     flex: 1,
-    backgroundColor: GlobalConfig.topicColor,
+    backgroundColor: colors.topic,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  settleText: { color: GlobalConfig.white, fontSize: GlobalConfig.bigFontSize },
+  settleText: { color: colors.white, fontSize: GlobalConfig.bigFontSize },
 })

@@ -14,7 +14,6 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 import { canRefresh, FOOT_CODE, listShape } from '@/app/listShape'
 import type { PagingStatus, Retry } from '@/app/listShape'
 
-
 import type { EmptyStateProps } from './EmptyState'
 import { ListState } from './ListState'
 import { RefreshControl } from './RefreshControl'

@@ -26,7 +26,6 @@ import { PagedList } from '@/widgets/PagedList'
 import { SegmentedHeader } from './SegmentedHeader'
 import { FEED_CARD, TreasureCardView } from './TreasureCardView'
 
-
 const editIcon = require('@/assets/index-edit.png')
 const postButton = require('@/assets/zxjb2.png')
 

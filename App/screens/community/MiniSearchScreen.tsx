@@ -11,7 +11,6 @@ import { nextPageIndex } from '@/app/listShape'
 import { searchedTreasures, selectSearchTreasure } from '@/state/appraisalReducer'
 import { PagedList } from '@/widgets/PagedList'
 
-
 import { emptyCards, PAGE_SIZE, SEARCH_CARD } from './cardSettings'
 import { RowBand } from './RowBand'
 import { TreasureCardView } from './TreasureCardView'

@@ -71,8 +71,9 @@ const isOutcome = (value: unknown): value is RequestOutcome => OUTCOMES.includes
 /**
  * Runs one action's worker and tells its end, however it ended, so that no worker has to: a
  * cancelled worker ended 'cancelled'; else the outcome it gave, or that of the request steps it
- * ran for the action (with their reply after a success), or 'success'. A fault that escapes it is reported and counts as lost
- * (nothing usable came); the next action of the type is served again.
+ * ran for the action (with their reply after a success), or 'success'. A fault that escapes it
+ * is reported and counts as lost (nothing usable came); the next action of the type is served
+ * again.
  */
 function* guarded(worker: ActionWorker<AnyAction>, action: AnyAction): SagaIterator {
   let given: RequestOutcome | undefined

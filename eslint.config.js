@@ -62,7 +62,7 @@ const restrict = (zones) => ({
 })
 const layerRule = (...zones) => restrict([...zones, notTheRoot])
 // ProductSummary is a mall record that still lives beside the product card; until it moves to the
-// mall's records, actions and state may take that one type from it.
+// mall's records, the slices may take that one type from it.
 const productCardOnly = ['./ProductCard.tsx']
 const layerBlocks = [
   {
@@ -94,8 +94,7 @@ const layerBlocks = [
     files: folder('actions'),
     ignores: TESTS,
     rules: layerRule(
-      forbid(['App/state', 'App/workers', 'App/screens'], 'Actions stand below state and workers.'),
-      forbid('App/widgets', 'Actions stand below the widgets.', productCardOnly),
+      forbid(FEATURES.slice(1), 'Actions stand below state, workers, widgets and screens.'),
     ),
   },
   {

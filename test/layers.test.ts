@@ -58,7 +58,13 @@ describe('the layers', () => {
       'an action file that imports a slice',
       'App/actions/layerFixture.ts',
       "import type { RootState } from '@/state/rootReducer'\nexport type S = RootState\n",
-      'Actions stand below state and workers',
+      'Actions stand below state, workers, widgets and screens',
+    ],
+    [
+      'an action file that takes a record type from a widget',
+      'App/actions/layerFixture.ts',
+      "import type { ProductSummary } from '@/widgets/ProductCard'\nexport type P = ProductSummary\n",
+      'Actions stand below state, workers, widgets and screens',
     ],
     [
       "the app's base importing an action file",

@@ -61,9 +61,6 @@ const restrict = (zones) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
 })
 const layerRule = (...zones) => restrict([...zones, notTheRoot])
-// ProductSummary is a mall record that still lives beside the product card; until it moves to the
-// mall's records, the slices may take that one type from it.
-const productCardOnly = ['./ProductCard.tsx']
 const layerBlocks = [
   {
     files: folder('platform'),
@@ -101,8 +98,10 @@ const layerBlocks = [
     files: folder('state'),
     ignores: TESTS,
     rules: layerRule(
-      forbid(['App/workers', 'App/screens'], 'Reducers import neither workers nor screens.'),
-      forbid('App/widgets', 'Reducers import no widget.', productCardOnly),
+      forbid(
+        ['App/workers', 'App/widgets', 'App/screens'],
+        'Reducers import no worker, widget or screen.',
+      ),
     ),
   },
   {

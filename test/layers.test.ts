@@ -52,7 +52,13 @@ describe('the layers', () => {
       'a reducer that imports a worker',
       'App/state/layerFixture.ts',
       "import { newsWorkers } from '../workers/newsWorkers'\nexport const workers = newsWorkers\n",
-      'Reducers import neither workers nor screens',
+      'Reducers import no worker, widget or screen',
+    ],
+    [
+      'a reducer that takes a type from a widget',
+      'App/state/layerFixture.ts',
+      "import type { ListFooterProps } from '@/widgets/ListFooter'\nexport type P = ListFooterProps\n",
+      'Reducers import no worker, widget or screen',
     ],
     [
       'an action file that imports a slice',

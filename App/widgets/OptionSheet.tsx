@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { colors } from '@/app/colors'
+import { GlobalConfig } from '@/app/GlobalConfig'
 
 import { radioTickStyles, sheetStyles } from './sheetStyles'
 
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GlobalConfig.topicColor,
+    backgroundColor: colors.topic,
   },
-  confirmText: { color: GlobalConfig.white, fontSize: GlobalConfig.bigFontSize },
+  confirmText: { color: colors.white, fontSize: GlobalConfig.bigFontSize },
 })

@@ -22,6 +22,111 @@ const typedStore = [
     message: 'Use useAppSelector and useAppDispatch from @/app/hooks.',
   },
 ]
+// Imports run down the layers: platform, the app's base, actions, state and workers, widgets,
+// screens; on top, the app's root wires them all together. A layer imports what stands below it,
+// never what stands above or beside it. Each block below names one layer's files and what they
+// must not import (tests stand outside the layers: they set up whatever they test).
+const APP_ROOT = [
+  'Root.tsx',
+  'AppNavigator.tsx',
+  'NavBarButton.tsx',
+  'store.ts',
+  'startUp.ts',
+  'analyticsMiddleware.ts',
+  // The store's typed hooks, which every layer that reads the store or dispatches goes through.
+  'hooks.ts',
+  // The scene table imports every screen (lazily), and its types come from its records.
+  'scenes.tsx',
+  'sceneParams.ts',
+  // The area modules each scene's screen is fetched from.
+  '*Scenes.ts',
+]
+// Of the app's base, the modules that name the actions' types: the reply decoders (the records
+// they decode into) and the request hook (the action it dispatches).
+const APP_WITH_ACTIONS = ['App/app/apiReplies.ts', 'App/app/replies/**', 'App/app/useRequest.ts']
+const TESTS = ['**/*.test.ts', '**/*.test.tsx']
+const folder = (name) => [`App/${name}/**/*.ts`, `App/${name}/**/*.tsx`]
+// The root, but for the store's hooks: nothing but the root imports it.
+const ROOT_ONLY = `App/app/@(${APP_ROOT.filter((name) => name !== 'hooks.ts').join('|')})`
+const FEATURES = ['App/actions', 'App/state', 'App/workers', 'App/widgets', 'App/screens']
+
+const forbid = (from, message, except) => ({
+  target: 'App',
+  from,
+  message,
+  ...(except ? { except } : {}),
+})
+const notTheRoot = forbid([ROOT_ONLY], 'Only the app root imports the root (store hooks aside).')
+const restrict = (zones) => ({
+  'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
+})
+const layerRule = (...zones) => restrict([...zones, notTheRoot])
+const layerBlocks = [
+  {
+    files: folder('platform'),
+    ignores: TESTS,
+    rules: restrict([
+      // Two leaves of the app below it: the build-time settings, and the scene table's key and
+      // parameter types, which the router is typed by.
+      forbid('App/app', 'The platform stands below the app.', [
+        './settings.ts',
+        './sceneParams.ts',
+      ]),
+      forbid(FEATURES, 'The platform stands below every feature layer.'),
+    ]),
+  },
+  {
+    files: folder('app'),
+    ignores: [...APP_ROOT.map((name) => `App/app/${name}`), ...APP_WITH_ACTIONS, ...TESTS],
+    rules: layerRule(forbid(FEATURES, "The app's base stands below every feature layer.")),
+  },
+  {
+    files: APP_WITH_ACTIONS,
+    ignores: TESTS,
+    rules: layerRule(
+      forbid(FEATURES.slice(1), "The app's base names the actions' types, nothing above them."),
+    ),
+  },
+  {
+    files: folder('actions'),
+    ignores: TESTS,
+    rules: layerRule(
+      forbid(FEATURES.slice(1), 'Actions stand below state, workers, widgets and screens.'),
+    ),
+  },
+  {
+    files: folder('state'),
+    ignores: TESTS,
+    rules: layerRule(
+      forbid(
+        ['App/workers', 'App/widgets', 'App/screens'],
+        'Reducers import no worker, widget or screen.',
+      ),
+    ),
+  },
+  {
+    files: folder('workers'),
+    ignores: TESTS,
+    rules: layerRule(
+      forbid(
+        ['App/widgets', 'App/screens'],
+        'Workers open no UI themselves: a platform layer does (as the toast, the sheets).',
+      ),
+    ),
+  },
+  {
+    files: folder('widgets'),
+    ignores: TESTS,
+    rules: layerRule(
+      forbid(
+        ['App/state', 'App/workers', 'App/screens'],
+        'Widgets draw what they are given: no slice, worker or screen.',
+      ),
+    ),
+  },
+  { files: folder('screens'), ignores: TESTS, rules: layerRule() },
+]
+
 const themedRefresh = {
   name: 'react-native',
   importNames: ['RefreshControl'],
@@ -103,6 +208,7 @@ module.exports = [
       ],
     },
   },
+  ...layerBlocks,
   {
     files: [
       '*.js',

@@ -5,8 +5,8 @@ import type { Saga } from 'redux-saga'
 
 import type { RootAction } from '@/actions/rootAction'
 import type { ApiReply } from '@/app/apiTypes'
-import { requestEvents } from '@/workers/requestEvents'
-import type { RequestOutcome } from '@/workers/requestEvents'
+import { requestEvents } from '@/app/requestEvents'
+import type { RequestOutcome } from '@/app/requestEvents'
 
 import { createTestStore } from './testStore'
 

@@ -7,6 +7,7 @@ import { resetFakeOrientation } from '@/platform/orientation/fake'
 import { resetFakePictures } from '@/platform/pictureSaver/fake'
 import { resetFakeRouter } from '@/platform/router/fake'
 import { resetFakeSecureStore } from '@/platform/secureStore/fake'
+import { resetFakeSheets } from '@/platform/sheets/fake'
 import { resetFakeStorage } from '@/platform/storage/fake'
 import { resetFakeToast } from '@/platform/toast/fake'
 import { resetFakeUrlOpener } from '@/platform/urlOpener/fake'
@@ -26,6 +27,7 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake')
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'))
 jest.mock('@/platform/pictureSaver', () => require('@/platform/pictureSaver/fake'))
+jest.mock('@/platform/sheets', () => require('@/platform/sheets/fake'))
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -53,5 +55,6 @@ beforeEach(() => {
   resetFakeOrientation()
   resetFakeUrlOpener()
   resetFakePictures()
+  resetFakeSheets()
   createdPlayers.length = 0
 })

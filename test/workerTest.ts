@@ -1,6 +1,6 @@
 import type { RootAction } from '@/actions/rootAction'
-import { requestEvents } from '@/workers/requestEvents'
-import type { RequestEnded } from '@/workers/requestEvents'
+import { requestEvents } from '@/app/requestEvents'
+import type { RequestEnded } from '@/app/requestEvents'
 
 import { setUpApiServer } from './msw'
 import { settle, waitUntil } from './testStore'

@@ -62,6 +62,8 @@ export type CommentPraiseParams = { id: Id; userId: Id }
 export type DeleteCommentParams = { id: Id; childId: Id }
 /** `atId` is 0 for a comment on the treasure, else the id of the comment answered. */
 export type AddCommentsParams = { id: Id; comments: string; atId: Id }
+/** What `COMMENT_SAVED` carries: the treasure commented on. */
+export type CommentSaved = { id: Id }
 
 // Records of the appraisal pages.
 
@@ -235,6 +237,8 @@ export const DELETE_COMMENT_ERROR = 'DELETE_COMMENT_ERROR'
 export const ADD_COMMENTS_ING = 'ADD_COMMENTS_ING'
 export const ADD_COMMENTS_SUCCESS = 'ADD_COMMENTS_SUCCESS'
 export const ADD_COMMENTS_ERROR = 'ADD_COMMENTS_ERROR'
+/** The device event of a saved comment, with its treasure's `id`: a detail in front shows it. */
+export const COMMENT_SAVED = 'commentSaved'
 
 // Appraisal types.
 

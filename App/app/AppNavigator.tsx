@@ -10,9 +10,10 @@ import type { ComponentType } from 'react'
 import { navigationRef, setSceneTable, titleOf } from '@/platform/router'
 import { CONTAINER, type RouterParams, type SceneRecord } from '@/platform/router/types'
 import { MainTabBar } from '@/widgets/MainTabBar'
-import { NavBarButton } from '@/widgets/NavBarButton'
 
+import { colors } from './colors'
 import { GlobalConfig } from './GlobalConfig'
+import { NavBarButton } from './NavBarButton'
 import { withSceneBoundary } from './SceneBoundary'
 import { scenes } from './scenes'
 
@@ -48,7 +49,7 @@ function barOptions(
   { route, navigation }: RouteArg,
 ): NativeStackNavigationOptions {
   const params = (route.params ?? {}) as RouterParams & Record<string, unknown>
-  const tint = scene.tint ?? GlobalConfig.white
+  const tint = scene.tint ?? colors.white
   const readsId = scene.params?.id !== undefined
   const button = (kind: SceneRecord['left']) =>
     kind
@@ -68,7 +69,7 @@ function barOptions(
     headerTintColor: tint,
     headerTitleStyle: { color: tint, fontSize: GlobalConfig.largeFontSize },
     headerStyle: {
-      backgroundColor: scene.bar === 'clear' ? 'transparent' : GlobalConfig.topicColor,
+      backgroundColor: scene.bar === 'clear' ? 'transparent' : colors.topic,
     },
     headerTransparent: scene.bar === 'clear',
     headerShadowVisible: scene.bar === 'standard',

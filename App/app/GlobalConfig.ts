@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native'
+import type { Store } from 'redux'
 
 import { colors } from './colors'
 import { formatMoney } from './formatMoney'
 import { settings } from './settings'
-import type { AppStore } from './store'
 
 // Measured once at load: later rotations or resizes change nothing, by design.
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window')
@@ -24,6 +24,7 @@ export const GlobalConfig = {
   baseFontSize: 13,
   smallFontSize: 11,
 
+  // The theme's colour names, as aliases of the palette (App/app/colors.ts), which code uses.
   topicColor: colors.topic,
   hitColor: colors.hit,
   white: colors.white,
@@ -42,6 +43,9 @@ export const GlobalConfig = {
   GuideDate: 3,
   formatMoney,
 
-  /** The state store, set once at start-up; for code that is not a screen. */
-  Store: null as AppStore | null,
+  /**
+   * The state store, set once at start-up; for code that is not a screen. Typed loosely: the
+   * configuration stands below the store it holds.
+   */
+  Store: null as Store | null,
 }

@@ -6,7 +6,9 @@ import { Provider as StoreProvider } from 'react-redux'
 
 import { subscribeBackButton } from '@/platform/backButton'
 import { router } from '@/platform/router'
+import { sheets } from '@/platform/sheets'
 import { toast } from '@/platform/toast'
+import { showShareMenu } from '@/widgets/ShareSheet'
 
 import { AppNavigator } from './AppNavigator'
 import { createBackHandler } from './backHandler'
@@ -23,6 +25,8 @@ export function Root() {
     antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
   })
   useEffect(() => subscribeBackButton(onBack), [])
+  // The share worker opens the sheet through the platform; the widget draws it.
+  useEffect(() => sheets.register('share', showShareMenu), [])
   if (!fontsLoaded && !fontError) return null
   return (
     <GestureRoot>

@@ -1,4 +1,5 @@
-// The app's palette: every colour a screen or widget draws comes from here.
+// The app's palette, one name per colour: every colour a screen or widget draws comes from here.
+// GlobalConfig keeps the theme's older names (`topicColor`, `hitColor`, ...) as aliases of these.
 export const colors = {
   topic: '#319e81',
   /** The selected segment and the segment borders on a green header. */
@@ -23,6 +24,8 @@ export const colors = {
   gray: '#D3D3D3',
   /** The kit's grey of a list row's brief line. */
   brief: '#888',
+  /** The days already signed on the check-in calendar. */
+  signedDay: '#C4C4C4',
   /** Placeholder text of form inputs. */
   placeholder: '#bbb',
   danger: '#f4333c',

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { lazyScreen, SCENE_LOAD_FAILED, SCENE_RELOAD } from './lazyScreen'
+import { lazyArea, lazyScreen, SCENE_LOAD_FAILED, SCENE_RELOAD } from './lazyScreen'
 
 function deferred<T>() {
   let resolve!: (value: T) => void
@@ -72,4 +72,18 @@ it('lets scenes that show the screen at the same time share one fetch', async ()
   expect(screen.getAllByText('detail of -')).toHaveLength(2)
   expect(load).toHaveBeenCalledTimes(1)
   await expect(Lazy.load()).resolves.toBe(module.DetailScreen)
+})
+
+it("gives one lazy screen per name of an area's module, each carrying that name", async () => {
+  const area = { ...module, ListScreen: () => <Text>list</Text> }
+  const load = jest.fn(async () => area)
+  const screens = lazyArea(load)
+  const detail = screens('DetailScreen')
+  expect(screens('DetailScreen')).toBe(detail)
+  expect([detail.screenName, screens('ListScreen').screenName]).toEqual([
+    'DetailScreen',
+    'ListScreen',
+  ])
+  expect(load).not.toHaveBeenCalled()
+  await expect(detail.load()).resolves.toBe(area.DetailScreen)
 })

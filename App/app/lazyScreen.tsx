@@ -11,7 +11,14 @@ export const SCENE_RELOAD = '重新加载'
 export type LazyScreen = ComponentType & {
   /** Fetches the screen's code (once; again after a failure) and gives the screen. */
   load(): Promise<ComponentType>
+  /** The name the screen is exported as, which is also the screen's own. */
+  screenName: string
 }
+
+/** The names a module exports screens as. */
+type ScreenNames<M> = {
+  [K in keyof M & string]: M[K] extends ComponentType ? K : never
+}[keyof M & string]
 
 export const isLazyScreen = (screen: unknown): screen is LazyScreen =>
   typeof screen === 'function' && 'load' in screen
@@ -61,12 +68,29 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
     if (failed) return <LoadFailed onRetry={() => setFailed(false)} />
     return (
       <View style={styles.page} testID="scene-loading">
-        <ActivityIndicator color={GlobalConfig.topicColor} />
+        <ActivityIndicator color={colors.topic} />
       </View>
     )
   }
   Lazy.displayName = `Lazy(${name})`
-  return Object.assign(Lazy, { load: fetchScreen })
+  return Object.assign(Lazy, { load: fetchScreen, screenName: name })
+}
+
+/**
+ * The screens of one module that `load` imports (an area's module, or a screen's own), each
+ * named once: `area('XScreen')` is that screen as `lazyScreen` gives it, one for all the scenes
+ * that draw it.
+ */
+export function lazyArea<M>(load: () => Promise<M>): (name: ScreenNames<M>) => LazyScreen {
+  const made = new Map<string, LazyScreen>()
+  return (name) => {
+    let screen = made.get(name)
+    if (!screen) {
+      screen = lazyScreen(load as () => Promise<Record<string, ComponentType>>, name)
+      made.set(name, screen)
+    }
+    return screen
+  }
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {

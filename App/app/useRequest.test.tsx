@@ -1,15 +1,24 @@
 import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
+import type { SagaIterator } from 'redux-saga'
+import { call } from 'redux-saga/effects'
 
-import { AddToCollect, FAVOURITES, GetProductDetail } from '@/actions/mallActions'
+import {
+  AddToCollect,
+  FAVOURITES,
+  GET_PRODUCTDETAIL,
+  GetProductDetail,
+} from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
 import type { ApiReply } from '@/app/apiTypes'
-import { requestEvents } from '@/workers/requestEvents'
-import type { RequestOutcome } from '@/workers/requestEvents'
+import { serveWorkers } from '@/workers/serveWorkers'
 
+import { requestEvents } from './requestEvents'
+import type { RequestOutcome } from './requestEvents'
 import { useRequest } from './useRequest'
-import { createTestStore } from '../../test/testStore'
+import { deferred } from '../../test/msw'
+import { createTestStore, waitUntil } from '../../test/testStore'
 
 function setup<Args extends unknown[], A extends RootAction>(
   creator: (...args: Args) => A,
@@ -82,8 +91,10 @@ describe('useRequest', () => {
     ['after a success, holds until the follow-up ends', 'success', true],
     ['after a refusal, ends at once', 'refused', false],
   ])('with a follow-up, %s', (_name, outcome, waits) => {
+    const onFollowUpEnd = jest.fn()
     const { store, run, busy } = setup((id: number) => AddToCollect(id, FAVOURITES), {
       followedBy: (a) => GetProductDetail(a.data.productId),
+      onFollowUpEnd,
     })
     run(7)
     end(store.actions[0] as RootAction, outcome)
@@ -92,5 +103,25 @@ describe('useRequest', () => {
     expect(busy()).toBe(waits)
     end(GetProductDetail(7), 'network')
     expect(busy()).toBe(false)
+    expect(onFollowUpEnd.mock.calls).toEqual(waits ? [['network', GetProductDetail(7)]] : [])
+  })
+
+  it('ends with a worker of its own that tells nothing of its end', async () => {
+    const answered = deferred()
+    const store = createTestStore(function* (): SagaIterator {
+      yield* serveWorkers({
+        *[GET_PRODUCTDETAIL]() {
+          yield call(() => answered.promise)
+        },
+      })
+    })
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    )
+    const hook = renderHook(() => useRequest(GetProductDetail), { wrapper })
+    act(() => void hook.result.current[0](7))
+    expect(hook.result.current[1]).toBe(true)
+    await act(async () => answered.resolve())
+    await waitUntil(() => !hook.result.current[1])
   })
 })

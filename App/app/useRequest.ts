@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import type { RootAction } from '@/actions/rootAction'
-import { requestEvents } from '@/workers/requestEvents'
-import type { RequestEnded, RequestOutcome } from '@/workers/requestEvents'
 
 import type { ApiReply } from './apiTypes'
 import { useAppDispatch } from './hooks'
+import { requestEvents } from './requestEvents'
+import type { RequestEnded, RequestOutcome } from './requestEvents'
 
 type Options<A> = {
   /**
@@ -23,6 +23,8 @@ type Options<A> = {
    * too. It is known by its type and payload, being the worker's action rather than the screen's.
    */
   followedBy?: (action: A) => RootAction
+  /** Called once when that follow-up ends, however it ended. */
+  onFollowUpEnd?: (outcome: RequestOutcome, followUp: RootAction) => void
 }
 
 /** The screen's action, and once it succeeded, the follow-up still awaited. */
@@ -57,6 +59,7 @@ export function useRequest<Args extends unknown[], A extends RootAction>(
           if (!sameRequest(event.action, waiting.followUp)) return
           pending.current = null
           setBusy(false)
+          latestOptions.current.onFollowUpEnd?.(event.outcome, waiting.followUp)
           return
         }
         if (event.action !== waiting.action) return

@@ -18,10 +18,11 @@ import type {
 import { USER_DATA_RESET } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 import { isRecord } from '@/app/isRecord'
+import type { PagedView } from '@/app/listShape'
+import { sameId } from '@/app/sameId'
 
 import { pagedList, pagedListReducer } from './pagedList'
-import type { ListOwner, PagedList, PagedView } from './pagedList'
-import { sameId } from './sameId'
+import type { ListOwner, PagedList } from './pagedList'
 
 export type TreasureList = PagedList<TreasureCard>
 export type PraiseList = PagedList<PraiseRow>

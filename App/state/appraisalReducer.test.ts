@@ -9,7 +9,6 @@ import {
   memberRelations,
   memberTreasures,
   profileOf,
-  sameId,
   searchedTreasures,
 } from './appraisalReducer'
 import type { AppraisalState } from './appraisalReducer'
@@ -442,20 +441,6 @@ describe('appraisal slice: flags, reset and other actions', () => {
     ['a transport failure of another request', networkError(new Error('x'), 'GET_PRODUCTS')],
   ])('%s returns the very same slice', (_n, action) => {
     expect(appraisalReducer(withFeed, action)).toBe(withFeed)
-  })
-})
-
-describe('ids by value', () => {
-  it.each<[unknown, unknown, boolean]>([
-    [7, '7', true],
-    ['7', 7.0, true],
-    [7, 8, false],
-    ['abc', 'abc', true],
-    [null, null, false],
-    ['', 0, false],
-    [undefined, 7, false],
-  ])('%p and %p: %p', (x, y, same) => {
-    expect(sameId(x, y)).toBe(same)
   })
 })
 

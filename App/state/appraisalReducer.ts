@@ -23,7 +23,6 @@ export type {
   NoRequest,
   UploadPicture,
 } from './appraisalRequests'
-export { sameId } from './sameId'
 
 export type AppraisalState = CommunityState & AppraisalRequestsState
 

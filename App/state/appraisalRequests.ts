@@ -19,10 +19,12 @@ import type {
 import { USER_DATA_RESET } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 import { isRecord } from '@/app/isRecord'
+import type { PagedView } from '@/app/listShape'
+import { sameId } from '@/app/sameId'
 
-import { countedList, initialCounters, pagedList, pagedListReducer } from './pagedList'
-import type { PagedList, PagedView } from './pagedList'
-import { sameId } from './sameId'
+import { countedList, initialCounters } from './countedList'
+import { pagedList, pagedListReducer } from './pagedList'
+import type { PagedList } from './pagedList'
 
 export type LatestTreasureList = PagedList<AppraisalRequestRow>
 

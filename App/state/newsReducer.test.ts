@@ -3,10 +3,10 @@ import { GetProducts } from '@/actions/mallActions'
 import * as news from '@/actions/newsActions'
 import type { RootAction } from '@/actions/rootAction'
 import type { ApiReply } from '@/app/apiTypes'
+import { FOOT_CODE } from '@/app/listShape'
 
 import { BUILT_IN_MARKET_LINE, initialNewsState, newsReducer } from './newsReducer'
 import type { NewsState } from './newsReducer'
-import { FOOT_CODE } from './pagedList'
 import type { PagedList } from './pagedList'
 
 const run = (actions: RootAction[], start: NewsState = initialNewsState) =>

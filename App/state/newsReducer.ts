@@ -16,7 +16,8 @@ import type { RootAction } from '@/actions/rootAction'
 import type { ApiReply } from '@/app/apiTypes'
 import { settings } from '@/app/settings'
 
-import { countedList, pagedList, pagedListReducer } from './pagedList'
+import { countedList } from './countedList'
+import { pagedList, pagedListReducer } from './pagedList'
 import type { NextPageEnd, PagedList } from './pagedList'
 
 /**

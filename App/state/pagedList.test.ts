@@ -1,22 +1,10 @@
 import { networkError } from '@/actions/commonActions'
+import { canLoadMore, canRefresh, footOf, nextPageIndex } from '@/app/listShape'
 import type { ProductSummary } from '@/app/replies/mall'
 
-import {
-  asksNextPage,
-  atBottom,
-  canLoadMore,
-  canRefresh,
-  countedList,
-  countedStatus,
-  FOOT_CODE,
-  footOf,
-  nearEnd,
-  nextPageIndex,
-  pagedList,
-  pagedListReducer,
-} from './pagedList'
-import type { EndCause, NextPageEnd, PagingStatus } from './pagedList'
-import { idsOf, pageReply as page, products as rows } from '../../test/listFixture'
+import { pagedList, pagedListReducer } from './pagedList'
+import type { NextPageEnd } from './pagedList'
+import { idsOf, pageReply as page } from '../../test/listFixture'
 
 type Row = ProductSummary
 
@@ -171,65 +159,6 @@ describe('screen rule', () => {
   })
 
   it.each([
-    ['at the very end', { offset: 1200, content: 2000, viewport: 800 }, 0.01, true],
-    ['within one screen of it', { offset: 500, content: 2000, viewport: 800 }, 1, true],
-    ['further than one screen', { offset: 300, content: 2000, viewport: 800 }, 1, false],
-    [
-      'short of the end by more than the distance',
-      { offset: 1100, content: 2000, viewport: 800 },
-      0.01,
-      false,
-    ],
-    ['before the viewport is measured', { offset: 0, content: 300, viewport: 0 }, 1, false],
-    ['before the content is measured', { offset: 0, content: 0, viewport: 800 }, 1, false],
-  ])('the viewport %s is near the end: %s', (_name, spot, threshold, near) => {
-    expect(nearEnd(spot, threshold)).toBe(near)
-  })
-
-  it.each([
-    ['at the bottom', { offset: 1200, content: 2000, viewport: 800 }, true],
-    ['a fraction short of it', { offset: 1199.6, content: 2000, viewport: 800 }, true],
-    ['a few units short of it', { offset: 1195, content: 2000, viewport: 800 }, false],
-    ['before anything is measured', { offset: 0, content: 0, viewport: 0 }, false],
-  ])('the viewport %s is at the bottom: %s', (_name, spot, bottom) => {
-    expect(atBottom(spot)).toBe(bottom)
-  })
-
-  type Next = Pick<PagingStatus, 'hasMore' | 'foot' | 'refreshing' | 'failed'>
-  const idle: Next = { hasMore: true, foot: FOOT_CODE.idle, refreshing: false, failed: false }
-  const after: Record<string, Next> = {
-    'more rows': idle,
-    'a refresh running': { ...idle, refreshing: true },
-    'a next page running': { ...idle, foot: FOOT_CODE.loading },
-    'a failed next page': { ...idle, foot: FOOT_CODE.failed },
-    'a failed refresh': { ...idle, failed: true },
-    'every row held': { ...idle, hasMore: false },
-  }
-  // The cause: the end reached, or the end of the first or next page that was running.
-  it.each<[EndCause, string, boolean, boolean]>([
-    ['reached', 'more rows', true, true],
-    ['reached', 'a refresh running', true, false],
-    ['reached', 'a next page running', true, false],
-    ['reached', 'a failed next page', true, true],
-    ['reached', 'a failed refresh', true, true],
-    ['reached', 'every row held', true, false],
-    ['first', 'more rows', true, true],
-    ['first', 'more rows', false, false],
-    ['first', 'a refresh running', true, false],
-    ['first', 'a next page running', true, false],
-    ['first', 'a failed refresh', true, false],
-    ['first', 'every row held', true, false],
-    ['next', 'more rows', true, true],
-    ['next', 'more rows', false, false],
-    ['next', 'a refresh running', true, false],
-    ['next', 'a next page running', true, false],
-    ['next', 'a failed next page', true, false],
-    ['next', 'every row held', true, false],
-  ])('%s with %s, near the end %s: asks the next page %s', (cause, status, near, asks) => {
-    expect(asksNextPage(cause, near, after[status]!)).toBe(asks)
-  })
-
-  it.each([
     ['more pages, nothing loading', loaded, 'idle'],
     ['a next page on its way', reduce(loaded, Y), 'loading'],
     ['a lost next page', run([Y, lost('MORE')], loaded), 'failed'],
@@ -346,66 +275,5 @@ describe('segments sharing one list, results replacing _ING', () => {
 
   it('several request types without the stem of their results are a wiring fault', () => {
     expect(() => pagedListReducer(feed, { first: ['A', 'B'], next: 'C' })).toThrow(/stem/)
-  })
-})
-
-describe('counted list', () => {
-  const adjust = countedList<Row, 'products', 'productsLoading'>({
-    rows: 'products',
-    loading: 'productsLoading',
-  })
-  const start = { products: [] as Row[], totals: 10, pages: 1, current: 1, other: 'kept' }
-
-  it.each([
-    ['page 1 replaces', [1, 2], 1, { products: [1, 2], totals: 25, current: 1 }],
-    ['later pages append', [3], 2, { products: [9, 3], totals: 25, current: 2 }],
-  ])('%s', (_name, ids, current, expected) => {
-    const held = { ...start, products: rows(9) }
-    const next = adjust.success(adjust.request(held), {
-      data: rows(...ids),
-      current,
-      pages: 3,
-      totals: 25,
-    })
-    expect({ ...next, products: idsOf(next.products) }).toMatchObject({
-      ...expected,
-      pages: 3,
-      productsLoading: false,
-      other: 'kept',
-    })
-  })
-
-  it('a failed page empties the list and resets the counters; a lost one keeps them', () => {
-    const held = { ...start, products: rows(1, 2), totals: 25, pages: 3, current: 2 }
-    expect(adjust.failure(adjust.request(held))).toMatchObject({
-      products: [],
-      totals: 10,
-      pages: 1,
-      current: 1,
-      productsLoading: false,
-    })
-    const lostPage = adjust.transportFailure(adjust.request(held))
-    expect(lostPage).toMatchObject({ products: held.products, current: 2, productsLoading: false })
-    expect(lostPage).not.toBe(held)
-  })
-
-  it.each([
-    ['fewer rows than totals', { ...start, products: rows(1), totals: 2 }, true],
-    ['all rows held', { ...start, products: rows(1, 2), totals: 2 }, false],
-    ['a page on its way', { ...start, products: rows(1), totals: 2, productsLoading: true }, false],
-  ])('load more with %s: %s', (_name, state, expected) => {
-    expect(adjust.canLoadMore(state)).toBe(expected)
-  })
-
-  it.each([
-    [20, 25, true, 'idle'],
-    [25, 25, false, 'end'],
-    // Emptied by a failure that put back the initial counters: no page 2 before a page 1.
-    [0, 10, false, 'end'],
-  ])('%i of %i rows held: more %s, footer %s', (held, totals, more, foot) => {
-    const status = countedStatus(held, { totals, current: 2 })
-    expect(canLoadMore(status)).toBe(more)
-    expect(footOf(status)).toBe(foot)
-    expect(nextPageIndex(status)).toBe(3)
   })
 })

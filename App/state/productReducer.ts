@@ -10,8 +10,10 @@ import type {
 import type { RootAction } from '@/actions/rootAction'
 import { isRecord } from '@/app/isRecord'
 
-import { countedList, initialCounters, pagedList, pagedListReducer } from './pagedList'
-import type { CountedFields, NextPageEnd, PagedList } from './pagedList'
+import { countedList, initialCounters } from './countedList'
+import type { CountedFields } from './countedList'
+import { pagedList, pagedListReducer } from './pagedList'
+import type { NextPageEnd, PagedList } from './pagedList'
 import type { RootState } from './rootReducer'
 
 export type { CategoryNode, ProductDetail, ProductMedia } from '@/actions/mallActions'

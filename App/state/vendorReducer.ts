@@ -2,9 +2,9 @@ import { USER_DATA_RESET } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 import * as vendor from '@/actions/vendorActions'
 import type { OverdueRow, VendorOwner, VendorPagedReply, VendorRow } from '@/actions/vendorActions'
+import type { PagingStatus } from '@/app/listShape'
 
-import { countedStatus } from './pagedList'
-import type { PagingStatus } from './pagedList'
+import { countedStatus } from './countedList'
 import type { RootState } from './rootReducer'
 
 export type { VendorRow }

@@ -67,7 +67,7 @@ export function BottomSheetBar({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: GlobalConfig.white },
+  panel: { backgroundColor: colors.white },
   bar: {
     height: 40,
     flexDirection: 'row',

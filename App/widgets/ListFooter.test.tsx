@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import type { Foot } from '@/state/pagedList'
+import type { Foot } from '@/app/listShape'
 
 import { ListFooter } from './ListFooter'
 

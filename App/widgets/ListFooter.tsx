@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import type { Foot } from '@/state/pagedList'
+import type { Foot } from '@/app/listShape'
 
 import { StateButton } from './StateButton'
 import { ALL_LOADED_TEXT, FAILED_TEXT, LOADING_TEXT, RETRY_TEXT } from './stateTexts'
@@ -24,11 +25,7 @@ export function ListFooter({ foot, onRetry }: ListFooterProps) {
     case 'loading':
       return (
         <View style={styles.row} testID="list-footer-loading">
-          <ActivityIndicator
-            size="small"
-            color={GlobalConfig.topicColor}
-            accessibilityLabel={LOADING_TEXT}
-          />
+          <ActivityIndicator size="small" color={colors.topic} accessibilityLabel={LOADING_TEXT} />
           <Text style={styles.text}>{LOADING_TEXT}</Text>
         </View>
       )
@@ -54,11 +51,11 @@ const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: {
     fontSize: GlobalConfig.baseFontSize,
-    color: GlobalConfig.topicColor,
+    color: colors.topic,
     marginHorizontal: 10,
   },
-  failed: { color: GlobalConfig.baseFColor },
-  line: { flex: 1, height: 0.5, backgroundColor: GlobalConfig.topicColor },
+  failed: { color: colors.textMiddle },
+  line: { flex: 1, height: 0.5, backgroundColor: colors.topic },
   lineLeft: { marginLeft: 10 },
   lineRight: { marginRight: 10 },
 })

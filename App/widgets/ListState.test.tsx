@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { requestConfig } from '@/app/apiRequest'
+import { requestEvents } from '@/app/requestEvents'
 import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
 import { mallWorkers } from '@/workers/mallWorkers'
-import { requestEvents } from '@/workers/requestEvents'
 import { serveWorkers } from '@/workers/serveWorkers'
 
 import { products } from '../../test/listFixture'

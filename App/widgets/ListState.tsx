@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native'
 
-import type { ListShape, Retry } from '@/state/pagedList'
+import type { ListShape, Retry } from '@/app/listShape'
 
 import { EmptyState } from './EmptyState'
 import type { EmptyStateProps } from './EmptyState'

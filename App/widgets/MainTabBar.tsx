@@ -9,7 +9,7 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { GlobalConfig } from '@/app/GlobalConfig'
+import { colors } from '@/app/colors'
 import { findScene, router } from '@/platform/router'
 import type { TabKey } from '@/platform/router/types'
 
@@ -88,8 +88,7 @@ export function MainTabBar({ state }: { state: TabState } | BottomTabBarProps) {
     const slot = slots[index]
     if (index !== selected && slot) router.jump(slot.tab)
   }
-  const colorOf = (index: number) =>
-    index === selected ? GlobalConfig.topicColor : GlobalConfig.hitColor
+  const colorOf = (index: number) => (index === selected ? colors.topic : colors.hit)
   // The raised button sits inside the middle slot, so focus and screen readers meet the tabs
   // in the order they are drawn. aria-selected reaches both forms: React Native folds it into
   // accessibilityState, react-native-web writes it out.
@@ -137,14 +136,14 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     width: '100%',
     overflow: 'visible',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
   },
   slot: {
     width: '20%',
     height: 50,
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     borderTopWidth: 0.5,
-    borderTopColor: GlobalConfig.borderColor,
+    borderTopColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -158,11 +157,11 @@ const styles = StyleSheet.create({
     marginLeft: -37.5,
     width: 75,
     height: 65,
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     borderTopLeftRadius: 60,
     borderTopRightRadius: 60,
     borderWidth: 0.5,
-    borderColor: GlobalConfig.borderColor,
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import Radio from '@ant-design/react-native/lib/radio'
 import { useEffect, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 
 import { radioTickStyles, sheetStyles } from './sheetStyles'
@@ -127,8 +128,8 @@ export function OptionSheet(props: OptionSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 40, justifyContent: 'center', backgroundColor: GlobalConfig.topicColor },
-  title: { color: GlobalConfig.white, fontSize: 18, marginLeft: 10 },
+  header: { height: 40, justifyContent: 'center', backgroundColor: colors.topic },
+  title: { color: colors.white, fontSize: 18, marginLeft: 10 },
   closeArea: { position: 'absolute', top: 10, right: 10 },
   close: { width: 20, height: 20 },
   options: { flex: 1 },
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GlobalConfig.topicColor,
+    backgroundColor: colors.topic,
   },
-  confirmText: { color: GlobalConfig.white, fontSize: GlobalConfig.bigFontSize },
+  confirmText: { color: colors.white, fontSize: GlobalConfig.bigFontSize },
 })

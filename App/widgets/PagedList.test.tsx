@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import { FlatList, RefreshControl, Text } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { FOOT_CODE } from '@/app/listShape'
 import type { ProductSummary as Row } from '@/app/replies/mall'
 import { routerCalls } from '@/platform/router/fake'
-import { FOOT_CODE } from '@/state/pagedList'
 
 import { fixedRowLayout, PagedList } from './PagedList'
 import type { ListStatus, PagedListProps } from './PagedList'

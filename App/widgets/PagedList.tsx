@@ -11,19 +11,14 @@ import type {
 } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
-import {
-  asksNextPage,
-  atBottom,
-  canRefresh,
-  FOOT_CODE,
-  listShape,
-  nearEnd,
-} from '@/state/pagedList'
-import type { EndCause, PagingStatus, Retry, ScrollSpot } from '@/state/pagedList'
+import { canRefresh, FOOT_CODE, listShape } from '@/app/listShape'
+import type { PagingStatus, Retry } from '@/app/listShape'
 
 import type { EmptyStateProps } from './EmptyState'
 import { ListState } from './ListState'
 import { RefreshControl } from './RefreshControl'
+import type { EndCause, ScrollSpot } from './scrollSpot'
+import { asksNextPage, atBottom, nearEnd } from './scrollSpot'
 
 /**
  * What the list reads of its paging (a `PagedListMeta` fits as it is): `refreshing` drives the

@@ -4,6 +4,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { pictureSaver } from '@/platform/pictureSaver'
 import { toast } from '@/platform/toast'
@@ -249,7 +250,7 @@ export function PictureViewer({
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#0F0F0F', overflow: 'hidden' },
+  ground: { flex: 1, backgroundColor: colors.videoBackground, overflow: 'hidden' },
   header: {
     position: 'absolute',
     left: 0,
@@ -259,11 +260,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  headerText: { color: GlobalConfig.white, fontSize: GlobalConfig.bigFontSize },
+  headerText: { color: colors.white, fontSize: GlobalConfig.bigFontSize },
   counter: {
     position: 'absolute',
     alignSelf: 'center',
-    color: GlobalConfig.white,
+    color: colors.white,
     fontSize: GlobalConfig.middleFontSize,
   },
   arrow: {
@@ -274,12 +275,12 @@ const styles = StyleSheet.create({
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: colors.overlayTrack,
     borderRadius: 4,
   },
   arrowLeft: { left: 8 },
   arrowRight: { right: 8 },
-  arrowText: { color: GlobalConfig.white, fontSize: 30, lineHeight: 34 },
+  arrowText: { color: colors.white, fontSize: 30, lineHeight: 34 },
   close: {
     position: 'absolute',
     right: 12,
@@ -288,21 +289,21 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: colors.overlayPanel,
   },
-  closeText: { color: GlobalConfig.white, fontSize: 26, lineHeight: 30 },
+  closeText: { color: colors.white, fontSize: 26, lineHeight: 30 },
   menuMask: {
     ...StyleSheet.absoluteFillObject,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrimLight,
   },
-  menu: { backgroundColor: GlobalConfig.backgroundColor },
+  menu: { backgroundColor: colors.background },
   menuItem: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
   },
   menuGap: { height: 6 },
-  menuText: { fontSize: GlobalConfig.bigFontSize, color: '#333' },
+  menuText: { fontSize: GlobalConfig.bigFontSize, color: colors.textDark },
 })

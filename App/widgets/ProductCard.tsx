@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
     marginRight: 5,
     marginTop: 5,
     marginBottom: 1,
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: GlobalConfig.white,
+    borderColor: colors.white,
   },
   picture: { width: CARD_WIDTH - 2, height: CARD_WIDTH - 2, backgroundColor: colors.panel },
   name: {
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginLeft: 5,
   },
-  price: { flex: 1, fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.hitColor },
+  price: { flex: 1, fontSize: GlobalConfig.baseFontSize, color: colors.hit },
   pill: { marginRight: 5 },
   oldPrice: {
     height: OLD_PRICE_ROW,

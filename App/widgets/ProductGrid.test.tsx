@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { FlatList, StyleSheet, Text } from 'react-native'
 
-import { FOOT_CODE } from '@/state/pagedList'
+import { FOOT_CODE } from '@/app/listShape'
 
 import { CARD_ROW_HEIGHT } from './ProductCard'
 import { ProductGrid } from './ProductGrid'

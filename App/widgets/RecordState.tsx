@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { ScrollView, StyleSheet } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import type { RecordShape } from '@/state/pagedList'
+import type { RecordShape } from '@/app/listShape'
 
 import { RefreshControl } from './RefreshControl'
 import { StateBlock } from './StateBlock'

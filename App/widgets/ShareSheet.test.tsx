@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { isWechatInstalledSuccess } from '@/actions/commonActions'
 import { share, setShareData } from '@/actions/shareActions'
+import { sheets } from '@/platform/sheets'
 import { toastCalls } from '@/platform/toast/fake'
 import { wechatCalls } from '@/platform/wechat/fake'
 
-import { ShareSheet } from './ShareSheet'
+import { ShareSheet, showShareMenu } from './ShareSheet'
 import { createTestStore } from '../../test/testStore'
 
 const record = {
@@ -32,6 +33,8 @@ const settleAnimation = () => act(() => void jest.advanceTimersByTime(500))
 
 beforeEach(() => {
   jest.useFakeTimers()
+  // As the root does: the worker opens the sheet through the platform, this widget draws it.
+  sheets.register('share', showShareMenu)
 })
 afterEach(() => {
   act(() => ShareSheet.hide())

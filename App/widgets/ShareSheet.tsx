@@ -3,10 +3,11 @@ import Portal from '@ant-design/react-native/lib/portal'
 import { useEffect, useState, type ReactNode } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import type { ShareRecord } from '@/actions/shareActions'
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import type { SheetPayloads } from '@/platform/sheets'
 import { toast } from '@/platform/toast'
-import { wechat, type WebPageMessage } from '@/platform/wechat'
+import { wechat } from '@/platform/wechat'
 
 type OpenSheet = { key: number; close: () => void }
 
@@ -67,18 +68,12 @@ export const ShareSheet = {
   },
 }
 
-/** Only the five fields WeChat knows; the item id stays in the app. */
-export function toWebPageMessage(record: ShareRecord): WebPageMessage {
-  const { type, title, description, thumbImage, webpageUrl } = record
-  return { type, title, description, thumbImage, webpageUrl }
-}
-
-function ShareMenu({ record, installed }: { record: ShareRecord | null; installed: boolean }) {
+function ShareMenu({ message, installed }: SheetPayloads['share']) {
   const send = (to: 'shareToSession' | 'shareToTimeline') => {
     ShareSheet.hide()
     // Nothing is handed to WeChat before a detail screen has set what to share.
-    if (!record) return toast.info('暂无可分享的内容', 1)
-    wechat[to](toWebPageMessage(record)).catch(() => undefined)
+    if (!message) return toast.info('暂无可分享的内容', 1)
+    wechat[to](message).catch(() => undefined)
   }
   return (
     <View>
@@ -123,38 +118,38 @@ function ShareMenu({ record, installed }: { record: ShareRecord | null; installe
   )
 }
 
-/** Opens the share popup for the current share record. */
-export function showShareMenu(record: ShareRecord | null, installed: boolean): void {
-  ShareSheet.show('tt', <ShareMenu record={record} installed={installed} />)
+/** Opens the share popup; registered as the platform's share sheet, which the share worker opens. */
+export function showShareMenu(share: SheetPayloads['share']): void {
+  ShareSheet.show('tt', <ShareMenu {...share} />)
 }
 
 const styles = StyleSheet.create({
   header: {
     height: 40,
     justifyContent: 'center',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     borderBottomWidth: 0.5,
-    borderBottomColor: GlobalConfig.grayColor,
+    borderBottomColor: colors.gray,
   },
-  heading: { fontSize: 15, marginLeft: 10, color: '#000' },
-  buttons: { flexDirection: 'row', backgroundColor: GlobalConfig.white },
+  heading: { fontSize: 15, marginLeft: 10, color: colors.black },
+  buttons: { flexDirection: 'row', backgroundColor: colors.white },
   button: { flex: 1, alignItems: 'center', paddingTop: 10 },
   icon: { width: 40, height: 40 },
-  label: { fontSize: 11, marginVertical: 10, color: GlobalConfig.pointFColor1 },
+  label: { fontSize: 11, marginVertical: 10, color: colors.textDark },
   notice: {
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
   },
-  noticeText: { fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.textColor },
+  noticeText: { fontSize: GlobalConfig.baseFontSize, color: colors.text },
   footer: {
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     borderTopWidth: 0.5,
-    borderTopColor: GlobalConfig.grayColor,
+    borderTopColor: colors.gray,
   },
-  cancel: { fontSize: 15, color: '#000' },
+  cancel: { fontSize: 15, color: colors.black },
 })

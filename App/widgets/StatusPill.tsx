@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { GlobalConfig } from '@/app/GlobalConfig'
+import { colors } from '@/app/colors'
 
 /** A stock status as the pill shows it: its label, and whether the pill is filled. */
 export type StockStatus = { label: '看货中' | '现货' | '已结缘'; filled: boolean }
@@ -26,11 +26,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: GlobalConfig.hitColor,
+    borderColor: colors.hit,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: GlobalConfig.hitColor },
-  text: { fontSize: 10, color: GlobalConfig.hitColor },
-  textFilled: { color: GlobalConfig.white },
+  filled: { backgroundColor: colors.hit },
+  text: { fontSize: 10, color: colors.hit },
+  textFilled: { color: colors.white },
 })

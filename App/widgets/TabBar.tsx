@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native'
 import type { TextStyle } from 'react-native'
 
 import { colors } from '@/app/colors'
-import { GlobalConfig } from '@/app/GlobalConfig'
 
 export type TabBarProps = {
   /** The tabs' titles, in order. */
@@ -48,7 +47,7 @@ export function TabBar({
       style={styles.bar}
       tabBarBackgroundColor={colors.white}
       tabBarInactiveTextColor={colors.textDark}
-      tabBarActiveTextColor={GlobalConfig.topicColor}
+      tabBarActiveTextColor={colors.topic}
       tabBarUnderlineStyle={styles.underline}
       tabBarTextStyle={textStyle}
     />
@@ -57,5 +56,5 @@ export function TabBar({
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  underline: { backgroundColor: GlobalConfig.topicColor },
+  underline: { backgroundColor: colors.topic },
 })

@@ -3,8 +3,8 @@ import type { ImageSourcePropType } from 'react-native'
 
 import type { Id } from '@/actions/appraisalActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { sameId } from '@/app/sameId'
 import type { UserRecord } from '@/app/session'
-import { sameId } from '@/state/appraisalReducer'
 
 /** The list's thumbnail of a full picture URL: every "960" becomes "240". */
 export const thumbnailUrl = (url: string): string => url.split('960').join('240')

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import type { RootAction } from '@/actions/rootAction'
 import { useAppDispatch } from '@/app/hooks'
+import { FOOT_CODE, nextPageIndex, PAGE_SIZE } from '@/app/listShape'
+import type { PagedView, PagingStatus, Retry } from '@/app/listShape'
+import type { RequestOutcome } from '@/app/requestEvents'
 import { useRequest } from '@/app/useRequest'
-import { FOOT_CODE, nextPageIndex, PAGE_SIZE } from '@/state/pagedList'
-import type { PagedView, PagingStatus, Retry } from '@/state/pagedList'
-import type { RequestOutcome } from '@/workers/requestEvents'
 
 /** One page request of a list, for its filter (a zone, keywords, ...). */
 export type PageRequest<P> = (params: P, pageIndex: number, pageSize: number) => RootAction

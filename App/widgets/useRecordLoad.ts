@@ -1,9 +1,9 @@
 import { useState } from 'react'
 
 import type { RootAction } from '@/actions/rootAction'
+import { recordShape } from '@/app/listShape'
+import type { RecordShape } from '@/app/listShape'
 import { useRequest } from '@/app/useRequest'
-import { recordShape } from '@/state/pagedList'
-import type { RecordShape } from '@/state/pagedList'
 
 /**
  * A record screen's own load: `load(...)` asks for the record (the newest load wins), `loading`

@@ -1,11 +1,13 @@
 import * as common from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
+import { setShareData, share } from '@/actions/shareActions'
 import { session } from '@/app/session'
 import type { UserRecord } from '@/app/session'
 import { analyticsCalls } from '@/platform/analytics/fake'
 import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
 import type { RouterCall } from '@/platform/router/fake'
 import { secretItems } from '@/platform/secureStore/fake'
+import { sheetCalls } from '@/platform/sheets/fake'
 import { storedItems } from '@/platform/storage/fake'
 import type { ToastCall } from '@/platform/toast/fake'
 import { toastCalls } from '@/platform/toast/fake'
@@ -528,5 +530,26 @@ describe('the WeChat probe and the offline toast', () => {
     await settle()
     expect(toastCalls).toEqual([OFFLINE])
     expect(store.getState().common).toBe(before)
+  })
+})
+
+describe('the share sheet', () => {
+  const record = {
+    type: 'news' as const,
+    title: '冰种手镯',
+    description: '火眼金睛',
+    thumbImage: 'http://api.test/p/1.jpg',
+    webpageUrl: 'http://api.test/n/productdetail/7',
+  }
+  it.each([
+    ['the five fields of the record set last', true, record],
+    ['nothing while no record is set', false, null],
+  ])('opens through the platform with %s', async (_name, withRecord, message) => {
+    const store = createTestStore()
+    store.dispatch(common.isWechatInstalledSuccess(true))
+    if (withRecord) store.dispatch(setShareData(record, 7))
+    store.dispatch(share())
+    await settle()
+    expect(sheetCalls).toEqual([{ name: 'share', payload: { message, installed: true } }])
   })
 })

@@ -4,15 +4,16 @@ import { call, put, select } from 'redux-saga/effects'
 import * as common from '@/actions/commonActions'
 import type { CommonAction, SessionData } from '@/actions/commonActions'
 import { SHARE_DATA } from '@/actions/shareActions'
-import type { ShareAction } from '@/actions/shareActions'
+import type { ShareAction, ShareRecord } from '@/actions/shareActions'
 import { ThridLoginFinished } from '@/actions/userActions'
 import type { ApiReply } from '@/app/apiTypes'
 import type { UserRecord } from '@/app/session'
 import { router } from '@/platform/router'
+import { sheets } from '@/platform/sheets'
 import { toast } from '@/platform/toast'
 import { wechat } from '@/platform/wechat'
+import type { WebPageMessage } from '@/platform/wechat'
 import { selectIsWechatInstalled, selectShareData, selectUser } from '@/state/commonReducer'
-import { showShareMenu } from '@/widgets/ShareSheet'
 
 import { EXPIRED_LOGIN, runRequest } from './requestWorker'
 import type { ToastMessage } from './requestWorker'
@@ -68,10 +69,16 @@ function* probeWechat(): SagaIterator {
   }
 }
 
+/** Only the five fields WeChat knows; the item id stays in the app. */
+export function toWebPageMessage(record: ShareRecord): WebPageMessage {
+  const { type, title, description, thumbImage, webpageUrl } = record
+  return { type, title, description, thumbImage, webpageUrl }
+}
+
 function* openShareMenu(): SagaIterator {
   const record: ReturnType<typeof selectShareData> = yield select(selectShareData)
   const installed: boolean = yield select(selectIsWechatInstalled)
-  showShareMenu(record, installed)
+  sheets.open('share', { message: record && toWebPageMessage(record), installed })
 }
 
 /** The account requests, the WeChat probe, the share sheet and the offline toast. */

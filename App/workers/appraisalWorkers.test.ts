@@ -2,6 +2,7 @@ import * as a from '@/actions/appraisalActions'
 import { NETWORK_ERROR } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 import { SET_SHARE_DATA } from '@/actions/shareActions'
+import { deviceEvents } from '@/platform/events'
 import { router } from '@/platform/router'
 import { fakeStack, routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
@@ -376,6 +377,14 @@ describe('segments of the feed', () => {
 
 describe('the comment worker', () => {
   const params = { id: 31, comments: '这块翡翠水头不错', atId: 0 }
+  // What a detail the user went back to hears of the comment.
+  let told: unknown[]
+  let stop = () => undefined as void
+  beforeEach(() => {
+    told = []
+    stop = deviceEvents.addListener(a.COMMENT_SAVED, (event) => void told.push(event)).remove
+  })
+  afterEach(() => stop())
 
   it('on success: the message, the flag stored, then the editor closed', async () => {
     answerAll(() => reply(null, { message: '评论成功' }))
@@ -393,6 +402,7 @@ describe('the comment worker', () => {
     expect(toastCalls).toEqual([{ kind: 'info', text: '评论成功', seconds: undefined }])
     expect(find(store, 'ADD_COMMENTS_SUCCESS')?.data).toEqual(params)
     expect(flagAtPop).toEqual([true])
+    expect(told).toEqual([{ id: 31 }])
   })
 
   it('a user who went back keeps the scene they went back to', async () => {
@@ -415,6 +425,7 @@ describe('the comment worker', () => {
     expect(find(store, 'ADD_COMMENTS_ERROR')?.error).toBe('评论内容不能为空')
     expect(store.getState().appraisal.addCommentResult).toBe(false)
     expect(routerCalls).toEqual([])
+    expect(told).toEqual([])
   })
 
   it('a transport failure shows no message of its own and keeps the flag', async () => {
@@ -424,5 +435,6 @@ describe('the comment worker', () => {
     await waitUntil(() => has(store, NETWORK_ERROR))
     expect(toastCalls).toEqual([])
     expect(store.types()).toEqual(['ADD_COMMENTS_ING', NETWORK_ERROR])
+    expect(told).toEqual([])
   })
 })

@@ -291,7 +291,10 @@ export const appraisalWorkers = {
     failToast: (reply) => ({ kind: 'info', text: reply.message }),
     // The flag is stored before the editor goes, so the editor's close reports this comment.
     success: (_reply, action) => a.AddCommentsSuccess(action.params),
-    *then() {
+    *then(_reply, action) {
+      // A detail the user went back to before the reply shows the comment; one still under the
+      // editor hears of it from the editor as it closes.
+      deviceEvents.emit<a.CommentSaved>(a.COMMENT_SAVED, { id: action.params.id })
       // Only the editor is closed: a user who went back keeps the scene they went back to.
       if (router.currentKey() === 'MiniComment') router.pop()
     },

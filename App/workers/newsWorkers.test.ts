@@ -1,13 +1,13 @@
 import { NETWORK_ERROR } from '@/actions/commonActions'
 import * as news from '@/actions/newsActions'
 import type { RootAction } from '@/actions/rootAction'
+import { requestEvents } from '@/app/requestEvents'
+import type { RequestOutcome } from '@/app/requestEvents'
 import { routerCalls, resetFakeRouter } from '@/platform/router/fake'
 import type { ToastCall } from '@/platform/toast/fake'
 import { toastCalls } from '@/platform/toast/fake'
 
 import { articleShareData, newsWorkers } from './newsWorkers'
-import { requestEvents } from './requestEvents'
-import type { RequestOutcome } from './requestEvents'
 import { serveWorkers } from './serveWorkers'
 import {
   API,

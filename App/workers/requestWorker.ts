@@ -8,11 +8,9 @@ import type { ApiPath, Reply } from '@/app/apiReplies'
 import { apiRequest } from '@/app/apiRequest'
 import { ApiError, isApiReply } from '@/app/apiTypes'
 import type { ApiReply } from '@/app/apiTypes'
+import type { RequestEnded, RequestOutcome } from '@/app/requestEvents'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
-
-import { requestEvents } from './requestEvents'
-import type { RequestOutcome } from './requestEvents'
 
 export const EXPIRED_LOGIN = '登录信息已过期'
 
@@ -85,6 +83,22 @@ function showToast(message: ToastMessage | null | undefined) {
   if (message) toast[message.kind](message.text, message.seconds)
 }
 
+/** How request steps ended: the outcome, and on a success the reply with its `data` decoded. */
+export type StepsEnd = Pick<RequestEnded, 'outcome' | 'reply'>
+
+// How the steps last run for an action ended, until the watcher that served the action tells it.
+const stepsEnded = new WeakMap<AnyAction, StepsEnd>()
+
+/**
+ * How the request steps run for `action` ended, if they ran: what the watcher tells for a worker
+ * of its own that ran them. Read once: the record goes with it.
+ */
+export function takeStepsEnd(action: AnyAction): StepsEnd | undefined {
+  const end = stepsEnded.get(action)
+  stepsEnded.delete(action)
+  return end
+}
+
 function checkReply(value: unknown): ApiReply {
   if (!isApiReply(value)) throw new ApiError('bad-reply', 'reply has no success flag')
   return value
@@ -92,12 +106,13 @@ function checkReply(value: unknown): ApiReply {
 
 /**
  * Serves one request action: loading toast, request, success or refusal branch, NETWORK_ERROR
- * on any failure, the loading toast hidden and the request's end told on every ending.
+ * on any failure, the loading toast hidden on every ending. Gives how it ended; the watcher
+ * (`serveWorkers`) tells the request's end once the action's whole worker is done.
  */
 export function* runRequest<A extends AnyAction, P extends ApiPath>(
   steps: RequestSteps<A, P>,
   action: A,
-): SagaIterator {
+): SagaIterator<RequestOutcome> {
   let outcome: RequestOutcome = 'cancelled'
   let succeeded: ApiReply | undefined
   let loadingKey: number | null = null
@@ -139,12 +154,8 @@ export function* runRequest<A extends AnyAction, P extends ApiPath>(
   } finally {
     hideLoading()
     if ((yield cancelled()) as boolean) outcome = 'cancelled'
+    stepsEnded.set(action, { outcome, ...(outcome === 'success' && { reply: succeeded }) })
     if (steps.always) yield call(steps.always, action)
-    requestEvents.emit({
-      type: action.type,
-      outcome,
-      action,
-      ...(outcome === 'success' && { reply: succeeded }),
-    })
   }
+  return outcome
 }

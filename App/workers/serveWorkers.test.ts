@@ -3,6 +3,8 @@ import type { SagaIterator } from 'redux-saga'
 import { call, cancelled } from 'redux-saga/effects'
 
 import type { RootAction } from '@/actions/rootAction'
+import { requestEvents } from '@/app/requestEvents'
+import type { RequestEnded } from '@/app/requestEvents'
 import { setFaultSink } from '@/platform/faults'
 
 import { serveWorkers } from './serveWorkers'
@@ -12,7 +14,7 @@ import type { Deferred } from '../../test/msw'
 import { createTestStore, waitUntil } from '../../test/testStore'
 
 // Test-only action types, one per rule.
-type Kind = 'LATEST' | 'OTHER' | 'EVERY' | 'QUEUED' | 'BOOM' | 'GROUP_A' | 'GROUP_B'
+type Kind = 'LATEST' | 'OTHER' | 'EVERY' | 'QUEUED' | 'BOOM' | 'GROUP_A' | 'GROUP_B' | 'REFUSES'
 type TestAction<K extends Kind = Kind> = K extends Kind ? { type: K; n: number } : never
 const act = (type: Kind, n: number) => ({ type, n }) as unknown as RootAction
 
@@ -46,6 +48,10 @@ const table = {
   *BOOM(action) {
     log.push(`boom ${action.n}`)
     throw new Error('broken worker')
+  },
+  // Ends early with a refusal of its own, having sent nothing.
+  *REFUSES() {
+    return 'refused' as const
   },
 } satisfies WorkerTable<TestAction>
 
@@ -158,5 +164,43 @@ describe('the one watcher', () => {
     )
     expect(task.isRunning()).toBe(false)
     expect(onError).toHaveBeenCalledWith(new Error('two workers serve LATEST'), expect.anything())
+  })
+})
+
+describe('the end of every action it serves', () => {
+  let ends: RequestEnded[]
+  let stop: () => void
+  beforeEach(() => {
+    ends = []
+    stop = requestEvents.subscribe((e) => void ends.push(e))
+  })
+  afterEach(() => stop())
+  const endOf = (action: RootAction) =>
+    ends.filter((e) => e.action === action).map((e) => e.outcome)
+
+  it('is told once for a worker of its own that tells nothing: its success, or its cancellation', async () => {
+    const store = start()
+    const [first, second] = [act('LATEST', 1), act('LATEST', 2)]
+    store.dispatch(first)
+    expect(endOf(first)).toEqual([])
+    store.dispatch(second)
+    expect(endOf(first)).toEqual(['cancelled'])
+    gate(2).resolve()
+    await waitUntil(() => ended(2))
+    await waitUntil(() => endOf(second).length > 0)
+    expect(endOf(second)).toEqual(['success'])
+  })
+
+  it.each<[string, Kind, string]>([
+    ['the outcome a worker gives', 'REFUSES', 'refused'],
+    ['a fault that escapes a worker, as lost', 'BOOM', 'network'],
+  ])('tells %s', async (_name, kind, outcome) => {
+    const restore = setFaultSink(() => undefined)
+    const store = start()
+    const action = act(kind, 1)
+    store.dispatch(action)
+    await waitUntil(() => endOf(action).length > 0)
+    restore()
+    expect(endOf(action)).toEqual([outcome])
   })
 })

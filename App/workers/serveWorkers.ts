@@ -1,11 +1,13 @@
 import { buffers, channel } from 'redux-saga'
 import type { Channel, SagaIterator, Task } from 'redux-saga'
-import { call, cancel, fork, take } from 'redux-saga/effects'
+import { call, cancel, cancelled, fork, take } from 'redux-saga/effects'
 
 import type { ApiPath } from '@/app/apiReplies'
+import { requestEvents } from '@/app/requestEvents'
+import type { RequestOutcome } from '@/app/requestEvents'
 import { reportFault } from '@/platform/faults'
 
-import { runRequest } from './requestWorker'
+import { runRequest, takeStepsEnd } from './requestWorker'
 import type { AnyAction, RequestEntry, RequestSteps } from './requestWorker'
 
 /**
@@ -15,8 +17,11 @@ import type { AnyAction, RequestEntry, RequestSteps } from './requestWorker'
  */
 export type WorkerMode = 'latest' | 'every' | 'queued'
 
-/** A saga that serves one action. */
-export type ActionWorker<A> = (action: A) => SagaIterator
+/**
+ * A saga that serves one action. It may give how its request ended when that is not what the
+ * request steps it ran gave (or it ran none): a refusal of its own, a press it ignored.
+ */
+export type ActionWorker<A> = (action: A) => SagaIterator<RequestOutcome | void>
 
 type Mode = {
   /** 'latest' unless given. */
@@ -60,12 +65,35 @@ function toServed(entry: WorkerEntry<never>): Served {
   return { worker: (action) => runRequest(held, action), mode, group }
 }
 
-// A fault that escapes one worker is reported; the next action of the type is served again.
+const OUTCOMES: readonly unknown[] = ['success', 'refused', 'network', 'cancelled']
+const isOutcome = (value: unknown): value is RequestOutcome => OUTCOMES.includes(value)
+
+/**
+ * Runs one action's worker and tells its end, however it ended, so that no worker has to: a
+ * cancelled worker ended 'cancelled'; else the outcome it gave, or that of the request steps it
+ * ran for the action (with their reply after a success), or 'success'. A fault that escapes it
+ * is reported and counts as lost (nothing usable came); the next action of the type is served
+ * again.
+ */
 function* guarded(worker: ActionWorker<AnyAction>, action: AnyAction): SagaIterator {
+  let given: RequestOutcome | undefined
+  let faulted = false
   try {
-    yield* worker(action)
+    const returned: unknown = yield* worker(action)
+    if (isOutcome(returned)) given = returned
   } catch (error) {
+    faulted = true
     reportFault('worker', error)
+  } finally {
+    const ran = takeStepsEnd(action)
+    const outcome: RequestOutcome = ((yield cancelled()) as boolean)
+      ? 'cancelled'
+      : faulted
+        ? 'network'
+        : (given ?? ran?.outcome ?? 'success')
+    // A success of the steps it ran hands the screen their reply (what the request made).
+    const reply = outcome === 'success' ? ran?.reply : undefined
+    requestEvents.emit({ type: action.type, outcome, action, ...(reply && { reply }) })
   }
 }
 

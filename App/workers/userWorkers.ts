@@ -5,6 +5,7 @@ import { GetCustomerInfo } from '@/actions/commonActions'
 import * as user from '@/actions/userActions'
 import type { UserAction } from '@/actions/userActions'
 import type { ApiReply } from '@/app/apiTypes'
+import type { RequestOutcome } from '@/app/requestEvents'
 import type { UserRecord } from '@/app/session'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
@@ -21,7 +22,6 @@ import {
   selectShippedOrders,
 } from '@/state/userReducer'
 
-import { requestEvents } from './requestEvents'
 import { runRequest } from './requestWorker'
 import type { ToastMessage } from './requestWorker'
 import type { WorkerTable } from './serveWorkers'
@@ -94,20 +94,16 @@ function* installedOrNot(): SagaIterator<boolean> {
   }
 }
 
-function* weixinPay(action: WXPayAction): SagaIterator {
+function* weixinPay(action: WXPayAction): SagaIterator<RequestOutcome> {
   const order = String(action.data.orderId)
-  if (paying.has(order)) {
-    requestEvents.emit({ type: action.type, outcome: 'cancelled', action })
-    return
-  }
+  if (paying.has(order)) return 'cancelled'
   paying.add(order)
   try {
     if (!(yield* installedOrNot())) {
       toast.fail('没有安装微信')
-      requestEvents.emit({ type: action.type, outcome: 'refused', action })
-      return
+      return 'refused'
     }
-    yield* runRequest(
+    return yield* runRequest(
       {
         path: '/UserApi/WeixinPay',
         *then(reply) {
@@ -132,15 +128,14 @@ function* weixinPay(action: WXPayAction): SagaIterator {
   }
 }
 
-function* uploadAvatar(action: AvatarAction): SagaIterator {
+function* uploadAvatar(action: AvatarAction): SagaIterator<RequestOutcome> {
   const current: UserRecord | null = yield select(selectUser)
   if (!current) {
     yield put(user.updateAvatarError())
     toast.fail(SAVE_FAILED, 1)
-    requestEvents.emit({ type: action.type, outcome: 'refused', action })
-    return
+    return 'refused'
   }
-  yield* runRequest(
+  return yield* runRequest(
     {
       path: '/JewelryConsultant/UploadAvatar',
       loading: '正在上传',

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationRouteContext } from '@react-navigation/native'
 import { useContext } from 'react'
 
-import type { SceneKey, SceneParams } from '@/app/scenes'
+import type { SceneKey, SceneParams } from '@/app/sceneParams'
 
 import type { RefreshRecord, Router, SceneRefresh } from './types'
 

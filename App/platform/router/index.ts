@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native'
 
-import type { SceneKey, SceneParams } from '@/app/scenes'
+import type { SceneKey, SceneParams } from '@/app/sceneParams'
 import { debugLog } from '@/platform/log'
 
 import { findScene, missingParams, placeOf, TAB_CONTAINER } from './registry'

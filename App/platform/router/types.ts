@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 
-import type { ParamlessKey, ParamsOf, SceneKey, TabKey } from '@/app/scenes'
+import type { ParamlessKey, ParamsOf, SceneKey, TabKey } from '@/app/sceneParams'
 
 export type { ParamlessKey, ParamsOf, SceneKey, TabKey }
 

@@ -2,9 +2,9 @@ import Provider from '@ant-design/react-native/lib/provider'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import * as mall from '@/actions/mallActions'
+import type { RequestOutcome } from '@/app/requestEvents'
 import { setSceneParams } from '@/platform/router/fake'
 import type { ProductMedia } from '@/state/productReducer'
-import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { CommentPriceScreen, PRICE_PLACEHOLDER } from './CommentPriceScreen'
 import { renderWithStore } from '../../../test/renderWithStore'

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import * as a from '@/actions/appraisalActions'
 import * as common from '@/actions/commonActions'
-import type { RequestOutcome } from '@/workers/requestEvents'
+import type { RequestOutcome } from '@/app/requestEvents'
 
 import { LineassessmentrecordScreen } from './LineassessmentrecordScreen'
 import { renderWithStore } from '../../../test/renderWithStore'

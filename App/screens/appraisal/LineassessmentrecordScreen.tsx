@@ -13,7 +13,7 @@ import {
   selectOnlineAssessments,
 } from '@/state/appraisalReducer'
 import { selectUser } from '@/state/commonReducer'
-import { countedStatus } from '@/state/pagedList'
+import { countedStatus } from '@/state/countedList'
 import { PagedList } from '@/widgets/PagedList'
 import { usePagedList } from '@/widgets/usePagedList'
 import type { PageRequest } from '@/widgets/usePagedList'

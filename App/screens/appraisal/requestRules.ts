@@ -4,8 +4,8 @@ import type { ImageSourcePropType } from 'react-native'
 
 import type { AppraisalRequest, AppraisalRequestRow, Id } from '@/actions/appraisalActions'
 import type { UserLabel } from '@/actions/userActions'
+import { sameId } from '@/app/sameId'
 import type { UserRecord } from '@/app/session'
-import { sameId } from '@/state/appraisalReducer'
 import type { AppraisalRequestsState } from '@/state/appraisalReducer'
 
 import { hostAddress } from './assessmentRules'

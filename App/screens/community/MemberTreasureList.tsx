@@ -8,10 +8,10 @@ import { useSceneParams } from '@/platform/router'
 import { memberTreasures } from '@/state/appraisalReducer'
 import type { TreasureList } from '@/state/appraisalReducer'
 import type { RootState } from '@/state/rootReducer'
-import { TreasureCardView } from '@/widgets/TreasureCardView'
-import type { CardSettings } from '@/widgets/TreasureCardView'
 
 import { MemberListView } from './MemberListView'
+import { TreasureCardView } from './TreasureCardView'
+import type { CardSettings } from './TreasureCardView'
 import { useMemberList } from './useMemberList'
 
 export type MemberTreasureListProps = {

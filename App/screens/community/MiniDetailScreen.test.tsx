@@ -5,10 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import * as a from '@/actions/appraisalActions'
 import type { TreasureComment, TreasureDetail } from '@/actions/appraisalActions'
 import { SetGlobalUser } from '@/actions/commonActions'
+import type { RequestOutcome } from '@/app/requestEvents'
 import { deviceEvents } from '@/platform/events'
 import { routerCalls, setSceneParams } from '@/platform/router/fake'
-import { requestEvents } from '@/workers/requestEvents'
-import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { MiniDetailScreen } from './MiniDetailScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -161,12 +160,9 @@ describe('the treasure detail: its own record', () => {
   it('reloads when a comment on it is saved after its editor was left', () => {
     const { sent, load } = mount()
     load(detail())
-    const saved = a.AddComments({ id: '5', comments: '水头不错', atId: 0 })
-    const other = a.AddComments({ id: 6, comments: '水头不错', atId: 0 })
-    act(() => requestEvents.emit({ type: saved.type, outcome: 'success', action: other }))
-    act(() => requestEvents.emit({ type: saved.type, outcome: 'refused', action: saved }))
+    act(() => deviceEvents.emit<a.CommentSaved>(a.COMMENT_SAVED, { id: 6 }))
     expect(loads(sent)).toBe(1)
-    act(() => requestEvents.emit({ type: saved.type, outcome: 'success', action: saved }))
+    act(() => deviceEvents.emit<a.CommentSaved>(a.COMMENT_SAVED, { id: '5' }))
     expect(loads(sent)).toBe(2)
   })
 

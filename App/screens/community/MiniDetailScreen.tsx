@@ -1,29 +1,34 @@
 import { useCallback, useEffect } from 'react'
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { ADD_COMMENTS_ING, GetTreasureDetails } from '@/actions/appraisalActions'
-import type { ReactionParams, TreasureComment, TreasureDetail } from '@/actions/appraisalActions'
+import { COMMENT_SAVED, GetTreasureDetails } from '@/actions/appraisalActions'
+import type {
+  CommentSaved,
+  ReactionParams,
+  TreasureComment,
+  TreasureDetail,
+} from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
+import { sameId } from '@/app/sameId'
 import type { UserRecord } from '@/app/session'
 import { useRequest } from '@/app/useRequest'
 import { deviceEvents } from '@/platform/events'
 import { router, useSceneParams } from '@/platform/router'
-import { sameId, selectTreasureDetails } from '@/state/appraisalReducer'
+import { selectTreasureDetails } from '@/state/appraisalReducer'
 import { selectUser } from '@/state/commonReducer'
 import { FollowButton } from '@/widgets/FollowButton'
 import { RecordScroll } from '@/widgets/RecordState'
 import { TreasureBar } from '@/widgets/TreasureBar'
-import { TreasureAuthorLines } from '@/widgets/TreasureCardView'
 import { TreasurePictures } from '@/widgets/TreasurePictures'
 import { collectRequest, followRequest, praiseRequest } from '@/widgets/treasureRequests'
 import { avatarSource, followState, isOn, picturesOf, profileScene } from '@/widgets/treasureRules'
 import { useRecordLoad } from '@/widgets/useRecordLoad'
 import { useSceneFocus } from '@/widgets/useSceneFocus'
 import { certificateUrl } from '@/workers/appraisalWorkers'
-import { requestEvents } from '@/workers/requestEvents'
 
+import { TreasureAuthorLines } from './TreasureCardView'
 import { TreasureCommentRow } from './TreasureCommentRow'
 
 const defaultAvatar = require('@/assets/avatar.png')
@@ -60,14 +65,12 @@ export function MiniDetailScreen() {
       if (event?.success) reload()
     })
     // A comment saved after its editor was left (the editor reported before the reply came).
-    const stopWatching = requestEvents.subscribe((ended) => {
-      if (ended.type !== ADD_COMMENTS_ING || ended.outcome !== 'success') return
-      const params = (ended.action as { params?: { id?: unknown } }).params
-      if (focused.current && sameId(params?.id, id)) reload()
+    const savedLater = deviceEvents.addListener<CommentSaved>(COMMENT_SAVED, (event) => {
+      if (focused.current && sameId(event.id, id)) reload()
     })
     return () => {
       saved.remove()
-      stopWatching()
+      savedLater.remove()
     }
   }, [focused, id, reload])
 

@@ -12,23 +12,23 @@ import type { Id, TreasureCard } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
+import { sameId } from '@/app/sameId'
 import { useRequest } from '@/app/useRequest'
 import { router, useSceneParams } from '@/platform/router'
 import {
   memberTreasures,
   profileOf,
-  sameId,
   selectMyTreasure,
   selectUserInfo,
 } from '@/state/appraisalReducer'
 import { PagedList } from '@/widgets/PagedList'
-import { TreasureCardView } from '@/widgets/TreasureCardView'
 import { followRequest } from '@/widgets/treasureRequests'
 
 import { emptyCards, PAGE_SIZE, PROFILE_CARD } from './cardSettings'
 import { isOwnView, memberScene, profileFollow } from './memberRules'
 import type { MemberPage } from './memberRules'
 import { RowBand } from './RowBand'
+import { TreasureCardView } from './TreasureCardView'
 import { useMemberList } from './useMemberList'
 
 const defaultAvatar = require('@/assets/avatar.png')

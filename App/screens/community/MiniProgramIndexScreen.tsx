@@ -15,16 +15,16 @@ import type { RootAction } from '@/actions/rootAction'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { nextPageIndex } from '@/app/listShape'
 import type { UserRecord } from '@/app/session'
 import { deviceEvents } from '@/platform/events'
 import { router } from '@/platform/router'
 import { selectSquareTreasure } from '@/state/appraisalReducer'
 import { selectUser } from '@/state/commonReducer'
-import { nextPageIndex } from '@/state/pagedList'
 import { PagedList } from '@/widgets/PagedList'
-import { FEED_CARD, TreasureCardView } from '@/widgets/TreasureCardView'
 
 import { SegmentedHeader } from './SegmentedHeader'
+import { FEED_CARD, TreasureCardView } from './TreasureCardView'
 
 const editIcon = require('@/assets/index-edit.png')
 const postButton = require('@/assets/zxjb2.png')

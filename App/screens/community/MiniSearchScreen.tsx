@@ -7,13 +7,13 @@ import { LoadMoreSearchTreasureList, SearchTreasureList } from '@/actions/apprai
 import type { TreasureCard } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { nextPageIndex } from '@/app/listShape'
 import { searchedTreasures, selectSearchTreasure } from '@/state/appraisalReducer'
-import { nextPageIndex } from '@/state/pagedList'
 import { PagedList } from '@/widgets/PagedList'
-import { TreasureCardView } from '@/widgets/TreasureCardView'
 
 import { emptyCards, PAGE_SIZE, SEARCH_CARD } from './cardSettings'
 import { RowBand } from './RowBand'
+import { TreasureCardView } from './TreasureCardView'
 
 export const SEARCH_HINT = '请输入搜索内容'
 

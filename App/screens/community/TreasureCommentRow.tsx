@@ -6,10 +6,10 @@ import { AddCommentPraise, DeleteComment, RemoveCommentPraise } from '@/actions/
 import type { CommentPraiseParams, Id, TreasureComment } from '@/actions/appraisalActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
+import { sameId } from '@/app/sameId'
 import type { UserRecord } from '@/app/session'
 import { useRequest } from '@/app/useRequest'
 import { router } from '@/platform/router'
-import { sameId } from '@/state/appraisalReducer'
 import { isOn, profileScene } from '@/widgets/treasureRules'
 
 const avatar = require('@/assets/avatar.png')

@@ -1,6 +1,7 @@
 // How the member pages and the search set up the treasure card.
 import { GlobalConfig } from '@/app/GlobalConfig'
-import type { CardSettings } from '@/widgets/TreasureCardView'
+
+import type { CardSettings } from './TreasureCardView'
 
 const defaultAvatar = require('@/assets/avatar.png')
 

@@ -1,8 +1,8 @@
 // What a member's pages offer, decided from ids: the own or the other scene of each pair, and the
 // follow controls of the profile and of the relation lists.
 import type { CommunityProfile, Id, RelationRow } from '@/actions/appraisalActions'
+import { sameId } from '@/app/sameId'
 import type { UserRecord } from '@/app/session'
-import { sameId } from '@/state/appraisalReducer'
 
 /** The member pages that come as a pair: the own scene, and the same key with "2" for others. */
 export type MemberPage =

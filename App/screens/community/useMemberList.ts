@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import type { Id } from '@/actions/appraisalActions'
 import type { RootAction } from '@/actions/rootAction'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { nextPageIndex } from '@/app/listShape'
+import type { PagedView, PagingStatus } from '@/app/listShape'
+import type { RequestOutcome } from '@/app/requestEvents'
 import { useRequest } from '@/app/useRequest'
 import { router } from '@/platform/router'
 import { selectUser } from '@/state/commonReducer'
-import { nextPageIndex } from '@/state/pagedList'
-import type { PagedView, PagingStatus } from '@/state/pagedList'
 import { useSceneFocus } from '@/widgets/useSceneFocus'
-import type { RequestOutcome } from '@/workers/requestEvents'
 
 export type MemberListOptions<Row> = {
   /** The list as the shown member sees it (another member's rows are none). */

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     textAlign: 'center',
     fontSize: 13,
-    color: GlobalConfig.topicColor,
+    color: colors.topic,
   },
   none: { height: 10 },
   grid: {

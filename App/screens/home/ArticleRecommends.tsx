@@ -53,11 +53,11 @@ const styles = StyleSheet.create({
   moreRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: GlobalConfig.baseFontSize, color: colors.textDark },
   divider: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  line: { flex: 1, height: 0.5, backgroundColor: GlobalConfig.topicColor },
+  line: { flex: 1, height: 0.5, backgroundColor: colors.topic },
   dividerText: {
     marginHorizontal: 10,
     fontSize: GlobalConfig.baseFontSize,
-    color: GlobalConfig.topicColor,
+    color: colors.topic,
   },
   none: {
     paddingVertical: 20,

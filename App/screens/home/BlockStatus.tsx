@@ -1,7 +1,8 @@
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { StateBlock } from '@/widgets/StateBlock'
 
-import type { LoadStatus } from './useBlockLoads'
+/** How a block's own last load stands: on its way, answered, or refused or lost. */
+export type LoadStatus = 'loading' | 'done' | 'failed'
 
 type Props = {
   status: LoadStatus

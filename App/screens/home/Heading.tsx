@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: colors.textDark },
   subtitle: { marginTop: 4, fontSize: GlobalConfig.baseFontSize, color: colors.text },
   more: { backgroundColor: colors.white },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: GlobalConfig.borderColor },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   moreRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: GlobalConfig.baseFontSize, color: colors.moreLink },
 })

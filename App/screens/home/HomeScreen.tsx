@@ -6,17 +6,9 @@ import type { ImageSourcePropType } from 'react-native'
 
 import { getAdvertising, getAppVersion } from '@/actions/commonActions'
 import type { AdvertisingItem } from '@/actions/commonActions'
-import {
-  GET_GUESSYOULIKEPRODUCTLIST,
-  GET_TODAYNEWPRODUCTLIST,
-  getGuessYouLikeProductList,
-  getTodayNewProductList,
-} from '@/actions/mallActions'
+import { getGuessYouLikeProductList, getTodayNewProductList } from '@/actions/mallActions'
 import {
   COLUMN,
-  GET_FAMOUSPULPIT,
-  GET_HOMENEWSLIST,
-  GET_XUNZHENMARKET,
   GetFamousPulpit,
   GetHomeCarousel,
   GetHomeNewsList,
@@ -50,21 +42,13 @@ import { HomeTop } from './HomeTop'
 import { LectureBlock } from './LectureBlock'
 import { ProductTabs } from './ProductTabs'
 import { TvColumnBlock } from './TvColumnBlock'
-import { useBlockLoads } from './useBlockLoads'
+import { useBlockRequest } from './useBlockRequest'
 import { YueBlock } from './YueBlock'
 
 const W = GlobalConfig.windowWidth
 
 const selectTodayNew = (state: RootState) => state.product.todayNewProducts
 const selectSelected = (state: RootState) => state.product.guessLikeProdcts
-
-const WATCHED = [
-  GET_XUNZHENMARKET,
-  GET_FAMOUSPULPIT,
-  GET_HOMENEWSLIST,
-  GET_TODAYNEWPRODUCTLIST,
-  GET_GUESSYOULIKEPRODUCTLIST,
-] as const
 
 type Shortcut = { label: string; icon: ImageSourcePropType; open: () => void }
 
@@ -157,19 +141,24 @@ export function HomeScreen() {
   const todayNew = useAppSelector(selectTodayNew)
   const selected = useAppSelector(selectSelected)
   const [tab, setTab] = useState(0)
-  const { load, statusOf } = useBlockLoads(WATCHED)
+  const dispatch = useAppDispatch()
+  // Each block follows its own load; the carousel, the advertising and the version draw nothing
+  // while they come.
+  const { load: loadMarket, status: marketStatus } = useBlockRequest(GetXunzhenMarket)
+  const { load: loadLectures, status: lecturesStatus } = useBlockRequest(GetFamousPulpit)
+  const { load: loadYue, status: yueStatus } = useBlockRequest(GetHomeNewsList)
+  const { load: loadTodayNew, status: todayNewStatus } = useBlockRequest(getTodayNewProductList)
+  const { load: loadSelected, status: selectedStatus } = useBlockRequest(getGuessYouLikeProductList)
   const versionArmed = useRef(true)
 
   useLayoutEffect(() => {
-    load(
-      getAppVersion(),
-      getAdvertising(),
-      GetXunzhenMarket(),
-      GetFamousPulpit(COLUMN.experts),
-      GetHomeNewsList(),
-      getTodayNewProductList(),
-    )
-  }, [load])
+    dispatch(getAppVersion())
+    dispatch(getAdvertising())
+    loadMarket()
+    loadLectures(COLUMN.experts)
+    loadYue()
+    loadTodayNew()
+  }, [dispatch, loadLectures, loadMarket, loadTodayNew, loadYue])
 
   // Warns once while the page lives, when the server names a newer version than this one.
   useEffect(() => {
@@ -179,22 +168,18 @@ export function HomeScreen() {
   }, [version])
 
   // Each block changes when its own reply lands: the indicator does not wait for them.
-  const onRefresh = useCallback(
-    () =>
-      load(
-        GetHomeCarousel(),
-        GetXunzhenMarket(),
-        GetFamousPulpit(COLUMN.experts),
-        GetHomeNewsList(),
-        getGuessYouLikeProductList(),
-        getAdvertising(),
-      ),
-    [load],
-  )
+  const onRefresh = useCallback(() => {
+    dispatch(GetHomeCarousel())
+    loadMarket()
+    loadLectures(COLUMN.experts)
+    loadYue()
+    loadSelected()
+    dispatch(getAdvertising())
+  }, [dispatch, loadLectures, loadMarket, loadSelected, loadYue])
 
   const loadTab = useCallback(
-    (index: number) => load(index === 0 ? getTodayNewProductList() : getGuessYouLikeProductList()),
-    [load],
+    (index: number) => void (index === 0 ? loadTodayNew() : loadSelected()),
+    [loadSelected, loadTodayNew],
   )
   const showTab = (index: number) => {
     if (index === tab) return
@@ -297,27 +282,27 @@ export function HomeScreen() {
         <TvColumnBlock
           headerLine={market.headerLine}
           lines={market.lines}
-          status={statusOf(GET_XUNZHENMARKET)}
-          onRetry={() => load(GetXunzhenMarket())}
+          status={marketStatus}
+          onRetry={() => loadMarket()}
         />
         <LectureBlock
           first={lectures.listDs1}
           second={lectures.listDs2}
-          status={statusOf(GET_FAMOUSPULPIT)}
-          onRetry={() => load(GetFamousPulpit(COLUMN.experts))}
+          status={lecturesStatus}
+          onRetry={() => loadLectures(COLUMN.experts)}
         />
         <YueBlock
           header={yue.header}
           lines={yue.lines}
-          status={statusOf(GET_HOMENEWSLIST)}
-          onRetry={() => load(GetHomeNewsList())}
+          status={yueStatus}
+          onRetry={() => loadYue()}
         />
         <ProductTabs
           shown={tab}
           onShow={showTab}
           todayNew={todayNew}
           selected={selected}
-          status={[statusOf(GET_TODAYNEWPRODUCTLIST), statusOf(GET_GUESSYOULIKEPRODUCTLIST)]}
+          status={[todayNewStatus, selectedStatus]}
           onRetry={loadTab}
         />
       </ScrollView>
@@ -333,7 +318,7 @@ const styles = StyleSheet.create({
   shortcutLabel: {
     marginTop: 6,
     fontSize: GlobalConfig.baseFontSize,
-    color: GlobalConfig.hitColor,
+    color: colors.hit,
   },
   adBox: { backgroundColor: colors.white, padding: 5 },
   ad: { height: 100, borderRadius: 5, backgroundColor: colors.panel },

@@ -5,9 +5,9 @@ import { colors } from '@/app/colors'
 import { router } from '@/platform/router'
 
 import { BlockStatus } from './BlockStatus'
+import type { LoadStatus } from './BlockStatus'
 import { Heading, MoreLink } from './Heading'
 import { LectureCard } from './LectureCard'
-import type { LoadStatus } from './useBlockLoads'
 
 /** A strip of lectures: the first four cards at once, then four at a time. */
 export function LectureStrip({

@@ -9,7 +9,7 @@ import type { ProductSummary } from '@/widgets/ProductCard'
 import { TabBar } from '@/widgets/TabBar'
 
 import { BlockStatus } from './BlockStatus'
-import type { LoadStatus } from './useBlockLoads'
+import type { LoadStatus } from './BlockStatus'
 
 const TABS = ['今日上新', '严选']
 
@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.background },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 5 },
   toMall: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: GlobalConfig.topicColor },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.topic },
   toMallText: {
     marginHorizontal: 12,
     fontSize: GlobalConfig.baseFontSize,
-    color: GlobalConfig.topicColor,
+    color: colors.topic,
   },
 })

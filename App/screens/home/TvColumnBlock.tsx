@@ -8,9 +8,9 @@ import { router } from '@/platform/router'
 
 import { articleIdOf } from './articleIdOf'
 import { BlockStatus } from './BlockStatus'
+import type { LoadStatus } from './BlockStatus'
 import { Heading, MoreLink } from './Heading'
 import { PictureCaption } from './PictureCaption'
-import type { LoadStatus } from './useBlockLoads'
 
 const bigPlay = require('@/assets/max_play.png')
 const play = require('@/assets/play.png')

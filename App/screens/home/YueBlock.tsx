@@ -7,9 +7,9 @@ import { router } from '@/platform/router'
 
 import { articleIdOf } from './articleIdOf'
 import { BlockStatus } from './BlockStatus'
+import type { LoadStatus } from './BlockStatus'
 import { Heading, MoreLink } from './Heading'
 import { PictureCaption } from './PictureCaption'
-import type { LoadStatus } from './useBlockLoads'
 
 const praiseIcon = require('@/assets/toutiaodianzan.png')
 const viewsIcon = require('@/assets/toutiaoliulan.png')

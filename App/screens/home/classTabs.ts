@@ -19,8 +19,9 @@ import {
   loadMoreShiBoKanBao,
 } from '@/actions/newsActions'
 import type { ArticleId } from '@/actions/newsActions'
+import type { PagingStatus } from '@/app/listShape'
 import type { NewsState } from '@/state/newsReducer'
-import type { PagedListMeta, PagingStatus } from '@/state/pagedList'
+import type { PagedListMeta } from '@/state/pagedList'
 import type { PageRequest } from '@/widgets/usePagedList'
 
 /** A row of any class column: its id, title and picture key (`cover` or `coverPic`). */

@@ -4,9 +4,9 @@ import { StopNewsLoad } from '@/actions/newsActions'
 import type { ArticleId, StoppableLoad } from '@/actions/newsActions'
 import type { RootAction } from '@/actions/rootAction'
 import { useAppDispatch } from '@/app/hooks'
+import { recordShape } from '@/app/listShape'
+import type { RequestOutcome } from '@/app/requestEvents'
 import { useRequest } from '@/app/useRequest'
-import { recordShape } from '@/state/pagedList'
-import type { RequestOutcome } from '@/workers/requestEvents'
 
 /** The load waits a second after the page opens, so the push animation runs smoothly. */
 export const LOAD_DELAY_MS = 1000

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider as StoreProvider } from 'react-redux'
 
 import { SendIdentifyCode } from '@/actions/commonActions'
+import { requestEvents } from '@/app/requestEvents'
 import { fakeStack, router, routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
-import { requestEvents } from '@/workers/requestEvents'
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen'
 import { RegisterScreen } from './RegisterScreen'

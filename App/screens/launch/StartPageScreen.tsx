@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
 import { isWechatInstalled, RestoreSession } from '@/actions/commonActions'
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch } from '@/app/hooks'
 import { settings } from '@/app/settings'
@@ -31,6 +32,6 @@ export function StartPageScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GlobalConfig.topicColor },
+  page: { flex: 1, backgroundColor: colors.topic },
   picture: { width: GlobalConfig.windowWidth, height: GlobalConfig.windowHeight },
 })

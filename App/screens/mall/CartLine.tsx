@@ -32,7 +32,7 @@ export function CartLine({ line, ticked, onTick, onDelete, nameLines, testID }: 
         {
           text: '删除',
           backgroundColor: colors.danger,
-          color: GlobalConfig.white,
+          color: colors.white,
           onPress: () => onDelete(line),
         },
       ]}
@@ -82,32 +82,32 @@ export function CartLine({ line, ticked, onTick, onDelete, nameLines, testID }: 
 
 // The kit's tick in the theme colour.
 const tickStyles = {
-  checkbox_checked: { borderColor: GlobalConfig.topicColor },
-  checkbox_inner: { width: '103%', height: '103%', backgroundColor: GlobalConfig.topicColor },
+  checkbox_checked: { borderColor: colors.topic },
+  checkbox_inner: { width: '103%', height: '103%', backgroundColor: colors.topic },
 } as const
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     paddingVertical: 10,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: GlobalConfig.borderColor,
+    borderBottomColor: colors.border,
   },
   tick: { marginRight: 8 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 60, height: 60, borderRadius: 4, backgroundColor: colors.panel },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', fontSize: GlobalConfig.middleFontSize, color: colors.textDark },
-  code: { marginTop: 4, fontSize: GlobalConfig.smallFontSize, color: GlobalConfig.textColor },
-  price: { marginTop: 4, fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.hitColor },
-  quantity: { color: GlobalConfig.baseFColor },
+  code: { marginTop: 4, fontSize: GlobalConfig.smallFontSize, color: colors.text },
+  price: { marginTop: 4, fontSize: GlobalConfig.baseFontSize, color: colors.hit },
+  quantity: { color: colors.textMiddle },
   amount: {
     marginLeft: 8,
     fontSize: GlobalConfig.middleFontSize,
-    color: GlobalConfig.hitColor,
+    color: colors.hit,
     fontWeight: 'bold',
   },
 })

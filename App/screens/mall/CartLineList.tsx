@@ -3,7 +3,7 @@ import { ScrollView, type StyleProp, type ViewStyle } from 'react-native'
 
 import type { CartItem } from '@/actions/mallActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import type { ListShape } from '@/state/pagedList'
+import type { ListShape } from '@/app/listShape'
 import { ListState } from '@/widgets/ListState'
 import { RefreshControl } from '@/widgets/RefreshControl'
 

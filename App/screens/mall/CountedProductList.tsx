@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
 import { GetAdjustPriceProducts, GetHomeProducts } from '@/actions/mallActions'
-import { GlobalConfig } from '@/app/GlobalConfig'
+import { colors } from '@/app/colors'
 import { useAppSelector } from '@/app/hooks'
-import { countedStatus } from '@/state/pagedList'
+import { countedStatus } from '@/state/countedList'
 import {
   selectAdjustPriceProducts,
   selectCurrent,
@@ -60,6 +60,6 @@ export function CountedProductList({ kind }: { kind: keyof typeof LISTS }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  screen: { flex: 1, backgroundColor: colors.background },
   grid: { paddingBottom: SERVICE_BUTTON_SPACE },
 })

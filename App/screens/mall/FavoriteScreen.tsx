@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
-import { FAVOURITES, RemoveCartItem } from '@/actions/mallActions'
-import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppDispatch } from '@/app/hooks'
+import { FAVOURITES } from '@/actions/mallActions'
+import { colors } from '@/app/colors'
 
 import { CartLine } from './CartLine'
 import { CartLineList } from './CartLineList'
@@ -10,10 +9,9 @@ import { useOwnCartLines } from './useOwnCartLines'
 
 /** The favourites: swipe a line to remove it, tap it to open its product. */
 export function FavoriteScreen() {
-  const dispatch = useAppDispatch()
   // No user test here: a signed-out load is refused as expired and the worker opens the login.
   // A product's detail can drop its favourite: coming back shows the list as it now is.
-  const { lines, refreshing, reload, shape } = useOwnCartLines(FAVOURITES, {
+  const { lines, refreshing, reload, remove, shape } = useOwnCartLines(FAVOURITES, {
     needsUser: false,
     reloadOnFocus: true,
   })
@@ -29,7 +27,7 @@ export function FavoriteScreen() {
           <CartLine
             key={String(line.id)}
             line={line}
-            onDelete={(l) => dispatch(RemoveCartItem(l.id, FAVOURITES))}
+            onDelete={(l) => remove(l.id)}
             nameLines={1}
             testID={`mall-favorite-line-${String(line.id)}`}
           />
@@ -40,5 +38,5 @@ export function FavoriteScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  screen: { flex: 1, backgroundColor: colors.background },
 })

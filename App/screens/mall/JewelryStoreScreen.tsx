@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { GetMoreProductList, GetProductCategory, InitProductList } from '@/actions/mallActions'
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { deviceEvents } from '@/platform/events'
@@ -83,6 +84,6 @@ export function JewelryStoreScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  screen: { flex: 1, backgroundColor: colors.background },
   grid: { paddingBottom: SERVICE_BUTTON_SPACE },
 })

@@ -124,7 +124,7 @@ export function MallHeader({
           accessibilityLabel={filter ? `搜索 ${filter}` : '搜索'}
           testID="mall-store-search"
         >
-          <Icon name="search" size={16} color={GlobalConfig.textColor} />
+          <Icon name="search" size={16} color={colors.text} />
           {filter && (
             <Text style={styles.filter} numberOfLines={1} testID="mall-store-search-filter">
               {filter}
@@ -141,7 +141,7 @@ export function MallHeader({
             accessibilityRole="button"
             accessibilityLabel="清除筛选"
           >
-            <Icon name="close-circle" size={18} color={GlobalConfig.white} />
+            <Icon name="close-circle" size={18} color={colors.white} />
           </TouchableOpacity>
         )}
       </View>
@@ -171,11 +171,11 @@ export function MallHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: GlobalConfig.backgroundColor },
+  header: { backgroundColor: colors.background },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: GlobalConfig.topicColor,
+    backgroundColor: colors.topic,
     paddingHorizontal: 10,
     paddingBottom: 8,
   },
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 32,
     borderRadius: 16,
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -192,9 +192,9 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 6,
     fontSize: GlobalConfig.middleFontSize,
-    color: GlobalConfig.pointFColor1,
+    color: colors.textDark,
   },
-  placeholder: { color: GlobalConfig.textColor },
+  placeholder: { color: colors.text },
   filter: {
     marginLeft: 6,
     maxWidth: '50%',
@@ -203,15 +203,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     fontSize: GlobalConfig.baseFontSize,
-    color: GlobalConfig.white,
-    backgroundColor: GlobalConfig.topicColor,
+    color: colors.white,
+    backgroundColor: colors.topic,
   },
   clear: { marginLeft: 10, padding: 4 },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     paddingTop: 5,
   },
   tile: { marginBottom: 8, alignItems: 'center' },
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   shortcuts: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     paddingVertical: 10,
     marginTop: 5,
     marginBottom: 5,

@@ -78,12 +78,12 @@ export function ProductFilterScreen() {
       <View style={styles.searchRow}>
         {/* The rounded box shows the focus; the bare input inside draws none of its own. */}
         <View style={[styles.box, focused && styles.boxFocused]}>
-          <Icon name="search" size={16} color={GlobalConfig.topicColor} />
+          <Icon name="search" size={16} color={colors.topic} />
           <TextInput
             style={styles.input}
             value={keywords}
             placeholder="关键词查询"
-            placeholderTextColor={GlobalConfig.textColor}
+            placeholderTextColor={colors.text}
             onChangeText={setKeywords}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
@@ -164,11 +164,11 @@ export function ProductFilterScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.white },
+  screen: { flex: 1, backgroundColor: colors.white },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: GlobalConfig.topicColor,
+    backgroundColor: colors.topic,
     paddingHorizontal: 10,
     paddingBottom: 10,
   },
@@ -186,20 +186,20 @@ const styles = StyleSheet.create({
     outlineWidth: 2,
     outlineOffset: -4,
     outlineStyle: 'solid',
-    outlineColor: GlobalConfig.topicColor,
+    outlineColor: colors.topic,
   },
   input: {
     flex: 1,
     marginHorizontal: 6,
     paddingVertical: 0,
     fontSize: GlobalConfig.middleFontSize,
-    color: GlobalConfig.pointFColor1,
+    color: colors.textDark,
     // Solid at no width: the browser's own ring (style auto) draws a box inside the rounded field.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   cancel: { marginLeft: 10, paddingVertical: 6 },
-  cancelText: { color: GlobalConfig.white, fontSize: GlobalConfig.middleFontSize },
+  cancelText: { color: colors.white, fontSize: GlobalConfig.middleFontSize },
   body: { flex: 1, flexDirection: 'row' },
   // A fixed rail: the grid beside it takes the rest and never squeezes it.
   left: {
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     flexShrink: 0,
   },
-  leftContent: { flexGrow: 1, backgroundColor: GlobalConfig.white },
+  leftContent: { flexGrow: 1, backgroundColor: colors.white },
   right: { flex: 1 },
   // Both rows carry both 5-unit edges, so marking one moves neither it nor its label.
   row: {
@@ -220,14 +220,14 @@ const styles = StyleSheet.create({
     borderLeftWidth: 5,
     borderRightWidth: 5,
   },
-  rowOn: { borderLeftColor: GlobalConfig.topicColor, borderRightColor: GlobalConfig.white },
-  rowOff: { borderLeftColor: GlobalConfig.white, borderRightColor: colors.background },
-  rowText: { fontSize: GlobalConfig.middleFontSize, color: GlobalConfig.textColor },
-  rowTextOn: { color: GlobalConfig.topicColor },
+  rowOn: { borderLeftColor: colors.topic, borderRightColor: colors.white },
+  rowOff: { borderLeftColor: colors.white, borderRightColor: colors.background },
+  rowText: { fontSize: GlobalConfig.middleFontSize, color: colors.text },
+  rowTextOn: { color: colors.topic },
   filler: { flex: 1, borderRightWidth: 5, borderRightColor: colors.background },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 5 },
   cell: { width: CELL, height: CELL, padding: 5, marginTop: 20, alignItems: 'center' },
   cellImage: { width: 40, height: 40, borderRadius: 10, backgroundColor: colors.panel },
-  cellImageOn: { borderWidth: 2, borderColor: GlobalConfig.topicColor },
+  cellImageOn: { borderWidth: 2, borderColor: colors.topic },
   cellText: { marginTop: 6, fontSize: GlobalConfig.baseFontSize, color: colors.text },
 })

@@ -12,7 +12,7 @@ import {
   GetProductDetail,
   RemoveToCollect,
 } from '@/actions/mallActions'
-import { GlobalConfig } from '@/app/GlobalConfig'
+import { colors } from '@/app/colors'
 import { useAppSelector } from '@/app/hooks'
 import type { ProductSummary } from '@/app/replies/mall'
 import { useRequest } from '@/app/useRequest'
@@ -166,7 +166,7 @@ export function ProductInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  screen: { flex: 1, backgroundColor: colors.background },
   // The placeholder and the failure fill the page below the bar.
   content: { flexGrow: 1 },
   divider: {
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 10,
   },
-  line: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: GlobalConfig.topicColor },
+  line: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.topic },
   guess: { width: 150, height: 40 },
   related: { flexDirection: 'row', flexWrap: 'wrap' },
 })

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { SearchMoreProduct, SearchProduct } from '@/actions/mallActions'
-import { GlobalConfig } from '@/app/GlobalConfig'
+import { colors } from '@/app/colors'
 import { useAppSelector } from '@/app/hooks'
 import { useSceneParams } from '@/platform/router'
 import { searchView, selectSearchResult } from '@/state/productReducer'
@@ -28,5 +28,5 @@ export function ProductListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  screen: { flex: 1, backgroundColor: colors.background },
 })

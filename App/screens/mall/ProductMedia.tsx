@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     backgroundColor: colors.overlayMuted,
   },
-  dotOn: { backgroundColor: GlobalConfig.topicColor },
+  dotOn: { backgroundColor: colors.topic },
 })

@@ -48,7 +48,7 @@ function Tool(props: {
       {...busyProps(busy)}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={GlobalConfig.topicColor} style={styles.toolIcon} />
+        <ActivityIndicator size="small" color={colors.topic} style={styles.toolIcon} />
       ) : (
         <Image source={props.icon} style={styles.toolIcon} />
       )}
@@ -117,7 +117,7 @@ export function ProductToolBar({ collect, virtual, actions, busy }: ProductToolB
             busy={busy.cart}
             style={styles.addButton}
             textStyle={styles.addText}
-            spinnerColor={GlobalConfig.topicColor}
+            spinnerColor={colors.topic}
           />
           <BarButton
             label="立即购买"
@@ -125,7 +125,7 @@ export function ProductToolBar({ collect, virtual, actions, busy }: ProductToolB
             busy={busy.buy}
             style={styles.buyButton}
             textStyle={styles.buyText}
-            spinnerColor={GlobalConfig.white}
+            spinnerColor={colors.white}
           />
         </>
       )}
@@ -135,7 +135,7 @@ export function ProductToolBar({ collect, virtual, actions, busy }: ProductToolB
           onPress={actions.service}
           style={styles.buyButton}
           textStyle={styles.buyText}
-          spinnerColor={GlobalConfig.white}
+          spinnerColor={colors.white}
         />
       )}
     </View>
@@ -145,7 +145,7 @@ export function ProductToolBar({ collect, virtual, actions, busy }: ProductToolB
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
@@ -157,11 +157,11 @@ const styles = StyleSheet.create({
   button: { flex: 0.6, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: 6 },
   addButton: {
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: colors.divider,
   },
-  buyButton: { backgroundColor: GlobalConfig.topicColor },
-  addText: { color: GlobalConfig.topicColor, fontSize: GlobalConfig.middleFontSize },
-  buyText: { color: GlobalConfig.white, fontSize: GlobalConfig.middleFontSize },
+  buyButton: { backgroundColor: colors.topic },
+  addText: { color: colors.topic, fontSize: GlobalConfig.middleFontSize },
+  buyText: { color: colors.white, fontSize: GlobalConfig.middleFontSize },
 })

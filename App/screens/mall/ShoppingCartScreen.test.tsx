@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { SetGlobalUser } from '@/actions/commonActions'
 import * as mall from '@/actions/mallActions'
 import type { CartItem } from '@/actions/mallActions'
+import { requestEvents } from '@/app/requestEvents'
+import type { RequestOutcome } from '@/app/requestEvents'
 import type { UserRecord } from '@/app/session'
 import { resetFakeRouter, routerCalls } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
-import { requestEvents } from '@/workers/requestEvents'
-import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { FavoriteScreen } from './FavoriteScreen'
 import { ShoppingCartScreen } from './ShoppingCartScreen'
@@ -182,8 +182,12 @@ describe('ShoppingCartScreen', () => {
     })
     act(() => void store.dispatch(mall.GetCartItemsSuccess(ok(lines), 1)))
     ended(mall.GET_CARTITEMS)
+    act(() => void screen.UNSAFE_getAllByType(SwipeAction)[0]?.props.right[0].onPress())
+    ended(mall.REMOVE_CARTITEM)
+    // The removal's worker reloads the lines, and that reload is refused.
     const reload = mall.GetCartItems(1)
     act(() => {
+      store.dispatch(reload)
       store.dispatch(mall.GetCartItemsError(refusal, 1))
       requestEvents.emit({ type: reload.type, outcome: 'refused', action: reload })
     })

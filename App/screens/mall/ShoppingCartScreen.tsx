@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { CART, OnCheckedCartItem, RemoveCartItem } from '@/actions/mallActions'
+import { CART, OnCheckedCartItem } from '@/actions/mallActions'
 import type { CartItem } from '@/actions/mallActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
@@ -18,7 +18,9 @@ import { useOwnCartLines } from './useOwnCartLines'
 /** The shopping cart: lines ticked for checkout, their piece count and amount, and "结算". */
 export function ShoppingCartScreen() {
   const dispatch = useAppDispatch()
-  const { lines, refreshing, reload, userId, shape } = useOwnCartLines(CART, { needsUser: true })
+  const { lines, refreshing, reload, remove, userId, shape } = useOwnCartLines(CART, {
+    needsUser: true,
+  })
   const cartCounts = useAppSelector(selectCartCounts)
   const cartTotal = useAppSelector(selectCartTotal)
   // A box shows the selection itself, so a reload keeps the ticks the selection keeps.
@@ -54,7 +56,7 @@ export function ShoppingCartScreen() {
             line={line}
             ticked={ticked.has(line.id)}
             onTick={tick}
-            onDelete={(l) => dispatch(RemoveCartItem(l.id, CART))}
+            onDelete={(l) => remove(l.id)}
             nameLines={2}
             testID={`mall-cart-line-${String(line.id)}`}
           />
@@ -95,20 +97,20 @@ export function ShoppingCartScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
   hint: {
     textAlign: 'center',
     paddingVertical: 6,
     fontSize: GlobalConfig.smallFontSize,
-    color: GlobalConfig.textColor,
+    color: colors.text,
   },
   bar: {
     height: GlobalConfig.toolButtonHeight,
     flexDirection: 'row',
-    backgroundColor: GlobalConfig.white,
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: GlobalConfig.borderColor,
+    borderTopColor: colors.border,
   },
   sum: {
     flex: 2,
@@ -117,12 +119,12 @@ const styles = StyleSheet.create({
     fontSize: GlobalConfig.middleFontSize,
     color: colors.textDark,
   },
-  figure: { color: GlobalConfig.hitColor, fontWeight: 'bold' },
+  figure: { color: colors.hit, fontWeight: 'bold' },
   settle: {
     flex: 1,
-    backgroundColor: GlobalConfig.topicColor,
+    backgroundColor: colors.topic,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  settleText: { color: GlobalConfig.white, fontSize: GlobalConfig.bigFontSize },
+  settleText: { color: colors.white, fontSize: GlobalConfig.bigFontSize },
 })

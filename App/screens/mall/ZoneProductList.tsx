@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { GetProducts, LoadMoreProducts } from '@/actions/mallActions'
-import { GlobalConfig } from '@/app/GlobalConfig'
+import { colors } from '@/app/colors'
 import { useAppSelector } from '@/app/hooks'
 import { selectZoneProducts, zoneView } from '@/state/productReducer'
 import { CustomerServiceButton, SERVICE_BUTTON_SPACE } from '@/widgets/CustomerServiceButton'
@@ -41,6 +41,6 @@ export function ZoneProductList({ type }: { type: number }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  screen: { flex: 1, backgroundColor: colors.background },
   grid: { paddingBottom: SERVICE_BUTTON_SPACE },
 })

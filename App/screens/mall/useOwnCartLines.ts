@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { GET_CARTITEMS, GetCartItems } from '@/actions/mallActions'
+import { GetCartItems, RemoveCartItem } from '@/actions/mallActions'
 import type { CartType } from '@/actions/mallActions'
 import { useAppSelector } from '@/app/hooks'
+import { FOOT_CODE, listShape } from '@/app/listShape'
+import type { RequestOutcome } from '@/app/requestEvents'
 import { useRequest } from '@/app/useRequest'
 import { selectUser } from '@/state/commonReducer'
-import { FOOT_CODE, listShape } from '@/state/pagedList'
 import { selectCartItems, selectCartItemsType } from '@/state/productReducer'
 import { useSceneFocus } from '@/widgets/useSceneFocus'
-import { requestEvents } from '@/workers/requestEvents'
 
 /**
  * The lines of one cart type for a screen: loads them when a user is signed in (also once one
@@ -17,6 +17,7 @@ import { requestEvents } from '@/workers/requestEvents'
  * refresh flag that holds while the screen's own load is on its way. A load on its way is not
  * asked for again by the screen coming back. `shape` is the list's state (`listShape`): a cart or
  * the favourites of nobody ask for a sign-in, and a failed load is never drawn as an empty cart.
+ * `remove(id)` removes a line; the lines reload after it.
  */
 export function useOwnCartLines(
   type: CartType,
@@ -28,11 +29,30 @@ export function useOwnCartLines(
   const userId = user ? user.Id : null
   const loadedFor = useRef<number | null | undefined>(undefined)
   const onItsWay = useRef(false)
+  // How the latest load of these lines ended, the screen's own or the reload after a removal:
+  // the slice empties the lines on a refusal, so it alone cannot tell a failure from an empty cart.
+  const [answered, setAnswered] = useState(false)
+  const [failed, setFailed] = useState(false)
+  const noteEnd = useCallback((outcome: RequestOutcome) => {
+    if (outcome === 'cancelled') return
+    if (outcome === 'success') setAnswered(true)
+    setFailed(outcome !== 'success')
+  }, [])
   // Each load replaces the one on its way; the flag follows the newest.
   const [send, refreshing] = useRequest(GetCartItems, {
     latest: true,
-    onEnd: () => void (onItsWay.current = false),
+    onEnd: (outcome) => {
+      onItsWay.current = false
+      noteEnd(outcome)
+    },
   })
+  // A removal's worker reloads the lines of its type; a newer removal replaces the one on its way.
+  const [sendRemoval] = useRequest(RemoveCartItem, {
+    latest: true,
+    followedBy: (removal) => GetCartItems(removal.data.shoppingCartTypeId),
+    onFollowUpEnd: noteEnd,
+  })
+  const remove = useCallback((id: string | number) => sendRemoval(id, type), [sendRemoval, type])
   const load = useCallback(
     (forUser: number | null) => {
       loadedFor.current = forUser
@@ -41,22 +61,6 @@ export function useOwnCartLines(
     },
     [send, type],
   )
-  // How the latest load of these lines ended, the screen's own or the reload after a removal:
-  // the slice empties the lines on a refusal, so it alone cannot tell a failure from an empty cart.
-  const [answered, setAnswered] = useState(false)
-  const [failed, setFailed] = useState(false)
-  useEffect(
-    () =>
-      requestEvents.subscribe(({ type: ended, outcome, action }) => {
-        if (ended !== GET_CARTITEMS || outcome === 'cancelled') return
-        const data = action.data as { shoppingCartTypeId?: unknown } | undefined
-        if (data?.shoppingCartTypeId !== type) return
-        if (outcome === 'success') setAnswered(true)
-        setFailed(outcome !== 'success')
-      }),
-    [type],
-  )
-
   useEffect(() => {
     if (options.needsUser && userId === null) return
     if (loadedFor.current === userId) return
@@ -82,5 +86,5 @@ export function useOwnCartLines(
     foot: FOOT_CODE.idle,
     signedOut: userId === null,
   })
-  return { lines, refreshing, reload, userId, shape }
+  return { lines, refreshing, reload, remove, userId, shape }
 }

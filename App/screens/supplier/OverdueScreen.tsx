@@ -4,7 +4,7 @@ import { getOverdueProductList } from '@/actions/vendorActions'
 import type { OverdueRow } from '@/actions/vendorActions'
 import { colors } from '@/app/colors'
 import { useAppSelector } from '@/app/hooks'
-import { countedStatus } from '@/state/pagedList'
+import { countedStatus } from '@/state/countedList'
 import { selectOverdueCurrent, selectOverdueRows, selectOverdueTotals } from '@/state/vendorReducer'
 import type { PageRequest } from '@/widgets/usePagedList'
 

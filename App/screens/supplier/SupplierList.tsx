@@ -4,7 +4,7 @@ import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native'
 import type { VendorOwner, VendorRow } from '@/actions/vendorActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppSelector } from '@/app/hooks'
-import type { PagedView } from '@/state/pagedList'
+import type { PagedView } from '@/app/listShape'
 import {
   selectVendorCurrent,
   selectVendorOwner,

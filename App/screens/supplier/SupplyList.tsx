@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  filterTitle: { fontWeight: 'bold', fontSize: 15, color: GlobalConfig.topicColor },
+  filterTitle: { fontWeight: 'bold', fontSize: 15, color: colors.topic },
   filterValue: { fontSize: 10, color: colors.countOrange },
   tabText: { fontSize: GlobalConfig.middleFontSize },
   list: { flex: 1 },

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native'
 import type { RootAction } from '@/actions/rootAction'
 import * as user from '@/actions/userActions'
 import type { OrderRecord, ReturnRequest } from '@/actions/userActions'
+import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { canLoadMore, nextPageIndex, PAGE_SIZE } from '@/app/listShape'
 import { router, useSceneParams } from '@/platform/router'
 import { selectUser } from '@/state/commonReducer'
-import { canLoadMore, nextPageIndex, PAGE_SIZE } from '@/state/pagedList'
 import type { RootState } from '@/state/rootReducer'
 import {
   selectAllOrders,
@@ -194,7 +195,7 @@ export function AllOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  screen: { flex: 1, backgroundColor: colors.background },
   tabText: { fontSize: GlobalConfig.baseFontSize },
   list: { flex: 1 },
 })

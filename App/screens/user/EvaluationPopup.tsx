@@ -3,7 +3,6 @@ import TextareaItem from '@ant-design/react-native/lib/textarea-item'
 import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/app/colors'
-import { GlobalConfig } from '@/app/GlobalConfig'
 import { ButtonPair } from '@/widgets/ButtonPair'
 
 import { StarRating } from './StarRating'
@@ -41,5 +40,5 @@ export function EvaluationPopup(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: GlobalConfig.white, paddingBottom: 10 },
+  panel: { backgroundColor: colors.white, paddingBottom: 10 },
 })

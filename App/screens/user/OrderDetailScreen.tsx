@@ -245,7 +245,7 @@ export function OrderDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalConfig.backgroundColor },
+  screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   address: {
     flexDirection: 'row',
@@ -276,9 +276,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: colors.white,
   },
-  statusText: { color: GlobalConfig.topicColor, fontSize: GlobalConfig.middleFontSize },
+  statusText: { color: colors.topic, fontSize: GlobalConfig.middleFontSize },
   sum: { color: colors.textMiddle, fontSize: GlobalConfig.baseFontSize },
-  total: { color: GlobalConfig.hitColor, fontWeight: 'bold' },
+  total: { color: colors.hit, fontWeight: 'bold' },
   actionRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -294,25 +294,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: GlobalConfig.topicColor,
+    borderColor: colors.topic,
   },
-  smallText: { color: GlobalConfig.topicColor, fontSize: GlobalConfig.baseFontSize },
+  smallText: { color: colors.topic, fontSize: GlobalConfig.baseFontSize },
   busy: { opacity: 0.5 },
   guessRow: { alignItems: 'center', paddingVertical: 12 },
   guess: { width: 200, height: 20 },
   related: { flexDirection: 'row', flexWrap: 'wrap' },
   closing: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  rule: { flex: 1, height: 0.5, marginHorizontal: 10, backgroundColor: GlobalConfig.topicColor },
-  closingText: { color: GlobalConfig.topicColor, fontSize: GlobalConfig.baseFontSize },
-  bar: { flexDirection: 'row', backgroundColor: GlobalConfig.topicColor },
+  rule: { flex: 1, height: 0.5, marginHorizontal: 10, backgroundColor: colors.topic },
+  closingText: { color: colors.topic, fontSize: GlobalConfig.baseFontSize },
+  bar: { flexDirection: 'row', backgroundColor: colors.topic },
   wide: {
     flex: 1,
     height: GlobalConfig.toolButtonHeight,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GlobalConfig.topicColor,
+    backgroundColor: colors.topic,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: colors.white,
   },
-  wideText: { color: GlobalConfig.white, fontSize: GlobalConfig.bigFontSize },
+  wideText: { color: colors.white, fontSize: GlobalConfig.bigFontSize },
 })

@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   logo: { width: 18, height: 18, marginRight: 6 },
-  platform: { flex: 1, color: GlobalConfig.hitColor, fontSize: GlobalConfig.baseFontSize },
+  platform: { flex: 1, color: colors.hit, fontSize: GlobalConfig.baseFontSize },
   // However long the time, it keeps to one line and half the row, cut with an ellipsis.
   time: {
     flexShrink: 1,

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, backgroundColor: colors.white },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: GlobalConfig.middleFontSize, color: colors.textDark },
-  price: { fontSize: GlobalConfig.baseFontSize, color: GlobalConfig.hitColor },
+  price: { fontSize: GlobalConfig.baseFontSize, color: colors.hit },
   old: {
     fontSize: GlobalConfig.smallFontSize,
     color: colors.text,

@@ -57,9 +57,9 @@ export const rowStyles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 40,
   },
-  status: { color: GlobalConfig.topicColor, fontSize: GlobalConfig.middleFontSize },
+  status: { color: colors.topic, fontSize: GlobalConfig.middleFontSize },
   sum: { color: colors.textMiddle, fontSize: GlobalConfig.baseFontSize },
-  total: { color: GlobalConfig.hitColor, fontWeight: 'bold' },
+  total: { color: colors.hit, fontWeight: 'bold' },
 })
 
 const styles = rowStyles

@@ -5,11 +5,11 @@ import { Image } from 'react-native'
 
 import { GET_CUSTOMERINFO, SetGlobalUser } from '@/actions/commonActions'
 import { UPDATE_AVATAR, UPDATE_PROFILE, updateProfile, uploadAvatar } from '@/actions/userActions'
+import type { RequestOutcome } from '@/app/requestEvents'
 import type { UserRecord } from '@/app/session'
 import { imagePickerBehaviour, imagePickerCalls, samplePicture } from '@/platform/imagePicker/fake'
 import { routerCalls, setSceneParams } from '@/platform/router/fake'
 import { toastCalls } from '@/platform/toast/fake'
-import type { RequestOutcome } from '@/workers/requestEvents'
 
 import { PersonalInfoScreen } from './PersonalInfoScreen'
 import { UploadAvatarScreen } from './UploadAvatarScreen'

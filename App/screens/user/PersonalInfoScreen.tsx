@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: GlobalConfig.topicColor,
+    borderColor: colors.topic,
   },
   save: { paddingHorizontal: 15 },
 })

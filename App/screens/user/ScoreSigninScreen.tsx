@@ -12,7 +12,6 @@ import { selectUser } from '@/state/commonReducer'
 import { selectCalendar } from '@/state/userReducer'
 
 const HEADS = ['日', '一', '二', '三', '四', '五', '六']
-const SIGNED_GREY = '#C4C4C4'
 
 /** The days in rows of seven, the last row possibly shorter. */
 export function weeksOf(days: readonly CheckinDay[]): CheckinDay[][] {
@@ -119,7 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.topic,
   },
-  signed: { backgroundColor: SIGNED_GREY },
+  signed: { backgroundColor: colors.signedDay },
   buttonText: { color: colors.white, fontSize: GlobalConfig.largeFontSize },
   gift: { marginTop: 15, color: colors.topic, fontSize: GlobalConfig.middleFontSize },
   rules: { marginTop: 8, color: colors.text, fontSize: GlobalConfig.smallFontSize },

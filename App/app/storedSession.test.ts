@@ -1,4 +1,4 @@
-import { guideIsDue } from './restoreSession'
+import { guideIsDue } from './storedSession'
 
 const NOW = new Date(2027, 0, 10, 12, 0, 0)
 

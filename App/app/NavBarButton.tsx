@@ -2,12 +2,14 @@ import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } f
 
 import type { RootAction } from '@/actions/rootAction'
 import { share, type ShareRecord } from '@/actions/shareActions'
-import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
 import type { NavButtonKind } from '@/platform/router/types'
 import { toast } from '@/platform/toast'
 import { selectShareData } from '@/state/commonReducer'
+
+import { colors } from './colors'
+import { GlobalConfig } from './GlobalConfig'
+import { useAppDispatch, useAppSelector } from './hooks'
 
 export const SHARE_NOT_READY = '内容加载中，请稍后分享'
 
@@ -86,7 +88,7 @@ export function NavBarButton(props: NavBarButtonProps) {
       {'icon' in button ? (
         <Image
           source={button.icon}
-          style={[styles.icon, { tintColor: props.tint ?? GlobalConfig.white }]}
+          style={[styles.icon, { tintColor: props.tint ?? colors.white }]}
         />
       ) : (
         <Text style={styles.text}>{button.text}</Text>
@@ -99,5 +101,5 @@ const styles = StyleSheet.create({
   // 20 from the bar's edge: the bar itself adds no inset on web.
   button: { marginHorizontal: 16, paddingHorizontal: 4, justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  text: { color: GlobalConfig.white, fontSize: GlobalConfig.baseFontSize },
+  text: { color: colors.white, fontSize: GlobalConfig.baseFontSize },
 })

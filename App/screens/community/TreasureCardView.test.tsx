@@ -6,10 +6,10 @@ import type { TreasureCard } from '@/actions/appraisalActions'
 import { SetGlobalUser } from '@/actions/commonActions'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { routerCalls } from '@/platform/router/fake'
+import { cellSide } from '@/widgets/treasureRules'
 
 import { FEED_CARD, TreasureCardView } from './TreasureCardView'
-import { cellSide } from './treasureRules'
-import { renderWithStore } from '../../test/renderWithStore'
+import { renderWithStore } from '../../../test/renderWithStore'
 
 const row = (fields: Partial<TreasureCard> = {}): TreasureCard => ({
   id: 31,

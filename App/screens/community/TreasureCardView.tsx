@@ -10,12 +10,11 @@ import { useAppSelector } from '@/app/hooks'
 import { useRequest } from '@/app/useRequest'
 import { router } from '@/platform/router'
 import { selectUser } from '@/state/commonReducer'
-
-import { FollowButton } from './FollowButton'
-import { TreasureBar } from './TreasureBar'
-import { TreasurePictures } from './TreasurePictures'
-import { collectRequest, followRequest, praiseRequest } from './treasureRequests'
-import { avatarSource, followState, isOn, picturesOf, profileScene } from './treasureRules'
+import { FollowButton } from '@/widgets/FollowButton'
+import { TreasureBar } from '@/widgets/TreasureBar'
+import { TreasurePictures } from '@/widgets/TreasurePictures'
+import { collectRequest, followRequest, praiseRequest } from '@/widgets/treasureRequests'
+import { avatarSource, followState, isOn, picturesOf, profileScene } from '@/widgets/treasureRules'
 
 const badge = require('@/assets/indexrenzheng.png')
 const more = require('@/assets/moremessage.png')

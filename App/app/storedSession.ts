@@ -1,10 +1,10 @@
-// The start page's rules for a saved session: which stored records count, and when the guide is
-// due. The session workers load the keys and act on these answers.
+// The rules for a saved session: which stored records count, and when the guide is due. The
+// session workers load the keys at the start page's request and act on these answers.
 import dayjs from 'dayjs'
 
-import { GlobalConfig } from '@/app/GlobalConfig'
-import { isRecord } from '@/app/isRecord'
-import type { AuthRecord, UserRecord } from '@/app/session'
+import { GlobalConfig } from './GlobalConfig'
+import { isRecord } from './isRecord'
+import type { AuthRecord, UserRecord } from './session'
 
 /** The stored credential, or null when it does not look like one (it then counts as missing). */
 export const storedAuth = (value: unknown): AuthRecord | null =>

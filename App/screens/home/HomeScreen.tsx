@@ -132,7 +132,6 @@ export function HomeScreen() {
   const todayline = useAppSelector(selectTodayline)
   // The carousel and the headlines are asked for at start-up, before this tab mounts.
   const startFailed = useAppSelector(selectHomeFailed)
-  const dispatch = useAppDispatch()
   const market = useAppSelector(selectXunzhenMarket)
   const lectures = useAppSelector(selectFamousPulpit)
   const yue = useAppSelector(selectYueNews)

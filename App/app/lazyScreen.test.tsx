@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { lazyScreen, SCENE_LOAD_FAILED, SCENE_RELOAD } from './lazyScreen'
+import { lazyScreen, lazyWidget, SCENE_LOAD_FAILED, SCENE_RELOAD } from './lazyScreen'
 
 function deferred<T>() {
   let resolve!: (value: T) => void
@@ -72,4 +72,29 @@ it('lets scenes that show the screen at the same time share one fetch', async ()
   expect(screen.getAllByText('detail of -')).toHaveLength(2)
   expect(load).toHaveBeenCalledTimes(1)
   await expect(Lazy.load()).resolves.toBe(module.DetailScreen)
+})
+
+it('a lazy widget holds its own box with a spinner while its code comes, then draws with its props', async () => {
+  type Widgets = { Badge: (props: { label: string }) => React.JSX.Element }
+  const fetch = deferred<Widgets>()
+  const Badge = lazyWidget(() => fetch.promise, 'Badge', { width: 40, height: 30 })
+  render(<Badge label="新" />)
+  expect(screen.getByTestId('widget-loading')).toHaveStyle({ width: 40, height: 30 })
+  await act(async () => fetch.resolve({ Badge: ({ label }) => <Text>{`badge ${label}`}</Text> }))
+  expect(screen.getByText('badge 新')).toBeTruthy()
+  expect(screen.queryByTestId('widget-loading')).toBeNull()
+})
+
+it('a lazy widget whose fetch fails offers a retry inside its box', async () => {
+  type Widgets = { Badge: () => React.JSX.Element }
+  const load = jest
+    .fn<Promise<Widgets>, []>()
+    .mockRejectedValueOnce(new Error('Loading module failed'))
+    .mockResolvedValueOnce({ Badge: () => <Text>badge</Text> })
+  const Badge = lazyWidget(load, 'Badge', { height: 220 })
+  render(<Badge />)
+  expect(await screen.findByTestId('scene-load-failed')).toHaveStyle({ height: 220 })
+  fireEvent.press(screen.getByRole('button', { name: SCENE_RELOAD }))
+  expect(await screen.findByText('badge')).toBeTruthy()
+  expect(load).toHaveBeenCalledTimes(2)
 })

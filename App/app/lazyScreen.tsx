@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import type { StyleProp, ViewStyle } from 'react-native'
 
 import { colors } from './colors'
 import { GlobalConfig } from './GlobalConfig'
@@ -25,12 +26,34 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
   load: () => Promise<M>,
   name: K,
 ): LazyScreen {
-  let screen: ComponentType | undefined
-  let pending: Promise<ComponentType> | undefined
+  return lazyComponent(load, name, styles.page, 'scene-loading')
+}
 
-  const fetchScreen = () => {
+/**
+ * A widget exported as `name` by the module `load` imports, fetched on its first mount, like a
+ * lazy screen's: code that few scenes draw (a video player, say) comes with its own chunk when one
+ * of them first shows it, not with the area chunks that share it. `box` is the placeholder's
+ * style, the widget's own size, while the code comes (a spinner) or after a failed fetch (a retry).
+ */
+export function lazyWidget<
+  P extends object,
+  M extends Record<K, ComponentType<P>>,
+  K extends keyof M & string,
+>(load: () => Promise<M>, name: K, box: StyleProp<ViewStyle>) {
+  return lazyComponent<P, M, K>(load, name, [styles.box, box], 'widget-loading')
+}
+
+function lazyComponent<
+  P extends object,
+  M extends Record<K, ComponentType<P>>,
+  K extends keyof M & string,
+>(load: () => Promise<M>, name: K, box: StyleProp<ViewStyle>, testID: string) {
+  let component: ComponentType<P> | undefined
+  let pending: Promise<ComponentType<P>> | undefined
+
+  const fetchComponent = () => {
     pending ??= load().then(
-      (module) => (screen = module[name]),
+      (module) => (component = module[name]),
       (error: unknown) => {
         // The next mount or retry asks again rather than keep the failure.
         pending = undefined
@@ -40,13 +63,13 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
     return pending
   }
 
-  function Lazy(props: object) {
+  function Lazy(props: P) {
     const [failed, setFailed] = useState(false)
     const [, setLoaded] = useState(false)
     useEffect(() => {
-      if (screen || failed) return undefined
+      if (component || failed) return undefined
       let live = true
-      fetchScreen().then(
+      fetchComponent().then(
         () => live && setLoaded(true),
         () => live && setFailed(true),
       )
@@ -54,24 +77,24 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
         live = false
       }
     }, [failed])
-    if (screen) {
-      const Screen = screen
-      return <Screen {...props} />
+    if (component) {
+      const Component = component
+      return <Component {...props} />
     }
-    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />
+    if (failed) return <LoadFailed style={box} onRetry={() => setFailed(false)} />
     return (
-      <View style={styles.page} testID="scene-loading">
+      <View style={box} testID={testID}>
         <ActivityIndicator color={GlobalConfig.topicColor} />
       </View>
     )
   }
   Lazy.displayName = `Lazy(${name})`
-  return Object.assign(Lazy, { load: fetchScreen })
+  return Object.assign(Lazy, { load: fetchComponent })
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+function LoadFailed({ style, onRetry }: { style: StyleProp<ViewStyle>; onRetry: () => void }) {
   return (
-    <View style={styles.page} testID="scene-load-failed">
+    <View style={style} testID="scene-load-failed">
       <Text style={styles.message}>{SCENE_LOAD_FAILED}</Text>
       <Pressable
         style={styles.retry}
@@ -92,6 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
+  box: { alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: GlobalConfig.middleFontSize, color: colors.textMiddle },
   retry: {
     marginTop: 16,

@@ -134,7 +134,7 @@ const sceneTable = [
     key: 'ProductInfo',
     parent: 'root',
     title: '',
-    screen: lazyScreen(() => import('@/app/heavyScenes'), 'ProductInfoScreen'),
+    screen: lazyScreen(() => import('@/app/mallScenes'), 'ProductInfoScreen'),
     screenName: 'ProductInfoScreen',
     bar: 'clear',
     tint: GlobalConfig.topicColor,

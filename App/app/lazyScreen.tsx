@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react'
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
@@ -36,11 +36,17 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
  * style, the widget's own size, while the code comes (a spinner) or after a failed fetch (a retry).
  */
 export function lazyWidget<
-  P extends object,
-  M extends Record<K, ComponentType<P>>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any widget's props
+  M extends Record<K, ComponentType<any>>,
   K extends keyof M & string,
 >(load: () => Promise<M>, name: K, box: StyleProp<ViewStyle>) {
-  return lazyComponent<P, M, K>(load, name, [styles.box, box], 'widget-loading')
+  type Props = ComponentProps<M[K]> & object
+  return lazyComponent<Props, Record<K, ComponentType<Props>>, K>(
+    load as () => Promise<Record<K, ComponentType<Props>>>,
+    name,
+    [styles.box, box],
+    'widget-loading',
+  )
 }
 
 function lazyComponent<

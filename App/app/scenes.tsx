@@ -7,7 +7,8 @@ import { StartPageScreen } from '@/screens/launch/StartPageScreen'
 // name>')` and loads with its scene. On web each imported module becomes a chunk, and what two
 // chunks share goes to a common chunk that is loaded at start; so screens that share much come
 // from one module of their area (launchScenes, mallScenes, and heavyScenes for those with
-// gestures, zoom, swipe rows or video).
+// gestures, zoom or swipe rows; widgets that few scenes draw, the video players, come by
+// lazyWidget).
 
 /** What each parameter a screen reads holds; the records below say which scene reads which. */
 export type ParamTypes = {
@@ -124,7 +125,7 @@ const sceneTable = [
     key: 'CommentJb',
     parent: 'root',
     title: '鉴宝详情',
-    screen: lazyScreen(() => import('@/app/heavyScenes'), 'CommentJbScreen'),
+    screen: lazyScreen(() => import('@/app/appraisalScenes'), 'CommentJbScreen'),
     screenName: 'CommentJbScreen',
     bar: 'standard',
     right: 'share',
@@ -230,7 +231,7 @@ const sceneTable = [
     key: 'GuessPrice',
     parent: 'root',
     title: '火眼金睛',
-    screen: lazyScreen(() => import('@/app/assessmentScenes'), 'GuessPriceScreen'),
+    screen: lazyScreen(() => import('@/app/appraisalScenes'), 'GuessPriceScreen'),
     screenName: 'GuessPriceScreen',
     bar: 'standard',
   },
@@ -238,7 +239,7 @@ const sceneTable = [
     key: 'CommentPrice',
     parent: 'root',
     title: '评论价格',
-    screen: lazyScreen(() => import('@/app/heavyScenes'), 'CommentPriceScreen'),
+    screen: lazyScreen(() => import('@/app/appraisalScenes'), 'CommentPriceScreen'),
     screenName: 'CommentPriceScreen',
     bar: 'standard',
     params: { id: 'required' },
@@ -493,7 +494,7 @@ const sceneTable = [
     key: 'Pgjg',
     parent: 'root',
     title: '评估价格',
-    screen: lazyScreen(() => import('@/app/assessmentScenes'), 'PgjgScreen'),
+    screen: lazyScreen(() => import('@/app/appraisalScenes'), 'PgjgScreen'),
     screenName: 'PgjgScreen',
     bar: 'standard',
     right: 'myAssessments',
@@ -527,7 +528,7 @@ const sceneTable = [
     key: 'Teachercertification',
     parent: 'root',
     title: '评估师认证',
-    screen: lazyScreen(() => import('@/app/assessmentScenes'), 'TeachercertificationScreen'),
+    screen: lazyScreen(() => import('@/app/appraisalScenes'), 'TeachercertificationScreen'),
     screenName: 'TeachercertificationScreen',
     bar: 'standard',
   },
@@ -535,7 +536,7 @@ const sceneTable = [
     key: 'Teacherresult',
     parent: 'root',
     title: '评估师认证',
-    screen: lazyScreen(() => import('@/app/assessmentScenes'), 'TeacherresultScreen'),
+    screen: lazyScreen(() => import('@/app/appraisalScenes'), 'TeacherresultScreen'),
     screenName: 'TeacherresultScreen',
     bar: 'standard',
   },
@@ -543,7 +544,7 @@ const sceneTable = [
     key: 'Appraisalresult',
     parent: 'root',
     title: '评估结果',
-    screen: lazyScreen(() => import('@/app/assessmentScenes'), 'AppraisalresultScreen'),
+    screen: lazyScreen(() => import('@/app/appraisalScenes'), 'AppraisalresultScreen'),
     screenName: 'AppraisalresultScreen',
     bar: 'standard',
     right: 'myAssessmentsMore',
@@ -560,7 +561,7 @@ const sceneTable = [
     key: 'Lineassessmentrecord',
     parent: 'root',
     title: '我的评估',
-    screen: lazyScreen(() => import('@/app/assessmentScenes'), 'LineassessmentrecordScreen'),
+    screen: lazyScreen(() => import('@/app/appraisalScenes'), 'LineassessmentrecordScreen'),
     screenName: 'LineassessmentrecordScreen',
     bar: 'standard',
   },

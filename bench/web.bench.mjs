@@ -207,8 +207,8 @@ async function scrollFrames(browser, url, open, testId) {
   return seen
 }
 
-// The scripts fetched from the mall tab to a product page drawn with its media (a video's player
-// included), and then from there to its zoomable viewer.
+// The scripts fetched from the mall tab to a product page drawn with its video's player (the
+// stand-in's product 7 has one), and then from there to its zoomable viewer.
 async function productPageScripts(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } })
   const page = await context.newPage()
@@ -221,19 +221,12 @@ async function productPageScripts(browser, url) {
   const card = page.locator('[data-testid="mall-store-grid"] [data-testid^="product-card-"]')
   await card.first().waitFor({ timeout: 30_000 })
   const mall = scripts.length
-  await card.first().click()
-  const detail = page.locator('[data-testid="mall-product-screen"]')
-  await detail.waitFor({ timeout: 30_000 })
-  await page
-    .getByLabel(/^商品图片\d+$/)
-    .first()
-    .waitFor({ timeout: 30_000 })
-  await page.locator('[data-testid="widget-loading"]').waitFor({ state: 'detached' })
+  await page.evaluate(() => window.benchRouter.push('ProductInfo', { id: 7 }))
+  await page.locator('[data-testid="mall-product-video-0"]').first().waitFor({ timeout: 30_000 })
+  const picture = page.getByLabel(/^商品图片\d+$/).first()
+  await picture.waitFor({ timeout: 30_000 })
   const atPage = scripts.length
-  await page
-    .getByLabel(/^商品图片\d+$/)
-    .first()
-    .click()
+  await picture.click()
   await page.locator('[data-testid="image-viewer"]').waitFor({ timeout: 30_000 })
   const seen = [...scripts]
   await context.close()

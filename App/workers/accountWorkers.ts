@@ -12,7 +12,7 @@ import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
 import { wechat } from '@/platform/wechat'
 import { selectIsWechatInstalled, selectShareData, selectUser } from '@/state/commonReducer'
-import { showShareMenu } from '@/widgets/ShareSheet'
+import type * as ShareSheet from '@/widgets/ShareSheet'
 
 import { EXPIRED_LOGIN, runRequest } from './requestWorker'
 import type { ToastMessage } from './requestWorker'
@@ -68,10 +68,14 @@ function* probeWechat(): SagaIterator {
   }
 }
 
+// The sheet's code comes with the first share (its own chunk on web), not with the start.
+const showShareMenu = async (...args: Parameters<typeof ShareSheet.showShareMenu>) =>
+  (await import('@/widgets/ShareSheet')).showShareMenu(...args)
+
 function* openShareMenu(): SagaIterator {
   const record: ReturnType<typeof selectShareData> = yield select(selectShareData)
   const installed: boolean = yield select(selectIsWechatInstalled)
-  showShareMenu(record, installed)
+  yield call(showShareMenu, record, installed)
 }
 
 /** The account requests, the WeChat probe, the share sheet and the offline toast. */

@@ -2,8 +2,11 @@
 // - page load to the tab bar drawn: the app against a minimal app of the same stack (providers,
 //   store, kit, navigators and tab bar, one placeholder screen per tab), and, for scale, the bare
 //   navigators with empty screens;
-// - the JS the page loads before its first screen, minified and gzipped, beside the whole app's
-//   JS and its number of chunks;
+// - the JS the page loads before its first screen (with the guide's chunk, which a first visit
+//   shows before the tabs), minified and gzipped at levels 9 and 6, beside its budget, the same
+//   stack's first screen, and the whole app's JS and its number of chunks;
+// - the JS a product page fetches beyond what the mall tab holds, beside its budget and the
+//   zoomable viewer's chunk, which comes only when the viewer opens;
 // - the share of frames over 25 ms while the mall grid scrolls at 4x CPU throttling, against the
 //   same scroll over a plain ScrollView scene of the app (the registration agreement).
 import { spawn, spawnSync } from 'node:child_process'
@@ -30,7 +33,8 @@ const runs = Number(process.env.BENCH_RUNS ?? 15)
 const scrollRuns = Number(process.env.BENCH_SCROLL_RUNS ?? 3)
 const work = mkdtempSync(join(tmpdir(), 'web-bench-'))
 
-const FIRST_SCREEN_GOAL_KB = 380
+const FIRST_SCREEN_GOAL_KB = 340
+const PRODUCT_PAGE_GOAL_KB = 60
 const LOAD_GOAL = 1.2
 const SLOW_FRAME_MS = 25
 const SCROLL_MS = 4000
@@ -114,13 +118,21 @@ async function timeToTabBar(browser, url) {
 function jsSizes(dir, paths) {
   let minified = 0
   let gzipped = 0
+  let gzipped6 = 0
   for (const path of new Set(paths)) {
     const code = readFileSync(join(dir, path))
     minified += code.length
     gzipped += gzipSync(code, { level: 9 }).length
+    gzipped6 += gzipSync(code, { level: 6 }).length
   }
-  return { minified, gzipped }
+  return { minified, gzipped, gzipped6 }
 }
+
+const chunkName = (path) =>
+  path
+    .split('/')
+    .pop()
+    .replace(/-[0-9a-f]{32}\.js$/, '')
 
 function allScripts(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web')
@@ -195,6 +207,32 @@ async function scrollFrames(browser, url, open, testId) {
   return seen
 }
 
+// The scripts fetched from the mall tab to a product page drawn with its video's player (the
+// stand-in's product 7 has one), and then from there to its zoomable viewer.
+async function productPageScripts(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } })
+  const page = await context.newPage()
+  const scripts = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+  })
+  await page.goto(url)
+  await page.getByRole('tab', { name: '商城', exact: true }).click({ timeout: 30_000 })
+  const card = page.locator('[data-testid="mall-store-grid"] [data-testid^="product-card-"]')
+  await card.first().waitFor({ timeout: 30_000 })
+  const mall = scripts.length
+  await page.evaluate(() => window.benchRouter.push('ProductInfo', { id: 7 }))
+  await page.locator('[data-testid="mall-product-video-0"]').first().waitFor({ timeout: 30_000 })
+  const picture = page.getByLabel(/^商品图片\d+$/).first()
+  await picture.waitFor({ timeout: 30_000 })
+  const atPage = scripts.length
+  await picture.click()
+  await page.locator('[data-testid="image-viewer"]').waitFor({ timeout: 30_000 })
+  const seen = [...scripts]
+  await context.close()
+  return { page: [...new Set(seen.slice(mall, atPage))], viewer: [...new Set(seen.slice(atPage))] }
+}
+
 const slowShare = (frames) => frames.filter((ms) => ms > SLOW_FRAME_MS).length / frames.length
 
 let standin
@@ -231,22 +269,39 @@ try {
   )
   console.log(`  reference, bare navigators: ${n.toFixed(0)} ms (the figure is ${ratio(a, n)}x)`)
 
-  const first = jsSizes(appDir, firstScripts.app)
   const whole = allScripts(appDir)
+  // A first visit draws the guide before the tabs: its chunk counts too.
+  const guide = whole.filter((path) => chunkName(path) === 'GuideScreen')
+  const firstPaths = [...new Set([...firstScripts.app, ...guide])]
+  const first = jsSizes(appDir, firstPaths)
   const all = jsSizes(appDir, whole)
   const stackFirst = jsSizes(stackDir, firstScripts.stack)
   console.log(
-    `JS before the first screen: ${kb(first.minified)} minified, ${kb(first.gzipped)} gzipped ` +
-      `in ${new Set(firstScripts.app).size} files (goal ≤ ${FIRST_SCREEN_GOAL_KB} KB gzipped: ` +
-      `${verdict(first.gzipped <= FIRST_SCREEN_GOAL_KB * 1024)})`,
+    `JS before the first screen (with the guide): ${kb(first.gzipped)} gzipped (level 9; ` +
+      `${kb(first.gzipped6)} at level 6), ${kb(first.minified)} minified, in ` +
+      `${firstPaths.length} files, vs baseline (budget) ${FIRST_SCREEN_GOAL_KB} KB ` +
+      `(${verdict(first.gzipped <= FIRST_SCREEN_GOAL_KB * 1024)})`,
   )
   console.log(
-    `  the whole app: ${kb(all.minified)} minified, ${kb(all.gzipped)} gzipped in ` +
-      `${whole.length} chunks; the same stack's first screen: ${kb(stackFirst.minified)} ` +
-      `minified, ${kb(stackFirst.gzipped)} gzipped`,
+    `  files: ${firstPaths.map(chunkName).join(', ')}; the same stack's first screen: ` +
+      `${kb(stackFirst.gzipped)} gzipped (${kb(stackFirst.gzipped6)} at level 6); the whole ` +
+      `app: ${kb(all.minified)} minified, ${kb(all.gzipped)} gzipped in ${whole.length} chunks`,
   )
 
   standin = await startStandin(appDir)
+  const product = await productPageScripts(browser, standin.url)
+  const beyond = jsSizes(appDir, product.page)
+  const viewer = jsSizes(appDir, product.viewer)
+  console.log(
+    `JS a product page fetches beyond the mall tab: ${kb(beyond.gzipped)} gzipped ` +
+      `(${kb(beyond.gzipped6)} at level 6) in ${product.page.length} files ` +
+      `[${product.page.map(chunkName).join(', ') || 'none'}] vs baseline (budget) ` +
+      `${PRODUCT_PAGE_GOAL_KB} KB (${verdict(beyond.gzipped <= PRODUCT_PAGE_GOAL_KB * 1024)})`,
+  )
+  console.log(
+    `  opening its zoomable viewer then fetches ${kb(viewer.gzipped)} gzipped ` +
+      `[${product.viewer.map(chunkName).join(', ') || 'none'}]`,
+  )
   const grid = { frames: [], turns: 0 }
   const plain = { frames: [], turns: 0 }
   const openMall = (page) => page.getByRole('tab', { name: '商城', exact: true }).click()

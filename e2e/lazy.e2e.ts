@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, openApp, test, watchPageErrors, watchRequests } from './helpers'
 
-// The chunk of the scenes that draw with gestures, zoom, swipe rows or video.
+// The chunk of the scenes that draw with gestures, zoom or swipe rows: the zoomable viewer's.
 const MEDIA_CHUNK = '**/_expo/static/js/web/heavyScenes-*.js'
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })
@@ -32,7 +32,7 @@ test('scenes come with their first push: detail, image viewer, sign-in and cart'
   const errors = watchPageErrors(page)
   const scripts = watchScripts(page)
   const details = watchRequests(page, '/JewelryStore/GetProductDetail')
-  // The media chunk is held back until the placeholder has been seen.
+  // The viewer's chunk is held back until the placeholder has been seen.
   let release = () => {}
   const held = new Promise<void>((resolve) => (release = resolve))
   await page.route(MEDIA_CHUNK, async (route) => {
@@ -50,22 +50,24 @@ test('scenes come with their first push: detail, image viewer, sign-in and cart'
   await tab(page, '商城').click()
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 })
   expect(scripts).toContain('mallScenes')
-  expect(scripts).not.toContain('heavyScenes')
 
+  // The product page comes with the mall's chunk; the zoomable viewer, with the gesture and
+  // animation libraries, only once it opens.
   await cards(page).first().click()
-  await expect(page.getByTestId('scene-loading')).toBeVisible()
-  release()
   const detail = page.getByTestId('mall-product-screen')
   await expect(detail).toBeVisible()
-  await expect(page.getByTestId('scene-loading')).toBeHidden()
   await expect.poll(() => details.length).toBe(1)
+  const pictures = detail.getByLabel(/^商品图片\d+$/)
+  await expect(pictures.first()).toBeVisible()
+  expect(scripts).not.toContain('heavyScenes')
 
-  // The viewer comes from the same chunk; coming back reloads the product once.
-  await detail
-    .getByLabel(/^商品图片\d+$/)
-    .first()
-    .click()
+  await pictures.first().click()
+  await expect(page.getByTestId('scene-loading')).toBeVisible()
+  expect(scripts).toContain('heavyScenes')
+  release()
   await expect(page.getByTestId('image-viewer')).toBeVisible()
+  await expect(page.getByTestId('scene-loading')).toBeHidden()
+  // Coming back reloads the product once.
   await page.goBack()
   await expect(detail).toBeVisible()
   await expect.poll(() => details.length).toBe(2)
@@ -91,10 +93,17 @@ test('a scene whose chunk fails says so, Back leaves it and the other tabs still
   await openMall(page)
 
   await cards(page).first().click()
+  const detail = page.getByTestId('mall-product-screen')
+  await detail
+    .getByLabel(/^商品图片\d+$/)
+    .first()
+    .click()
   await expect(page.getByText('页面加载失败')).toBeVisible()
   await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible()
-  await expect(page.getByTestId('mall-product-screen')).toBeHidden()
+  await expect(page.getByTestId('image-viewer')).toBeHidden()
 
+  await page.goBack()
+  await expect(detail).toBeVisible()
   await page.goBack()
   await expect(tab(page, '商城')).toHaveAttribute('aria-selected', 'true')
   await expect(cards(page).first()).toBeVisible()
@@ -109,7 +118,11 @@ test('a scene whose chunk fails says so, Back leaves it and the other tabs still
   await page.unroute(MEDIA_CHUNK)
   await tab(page, '商城').click()
   await cards(page).first().click()
-  await expect(page.getByTestId('mall-product-screen')).toBeVisible()
+  await detail
+    .getByLabel(/^商品图片\d+$/)
+    .first()
+    .click()
+  await expect(page.getByTestId('image-viewer')).toBeVisible()
   expect(errors).toEqual([])
 })
 

@@ -5,10 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider as StoreProvider } from 'react-redux'
 
 import { subscribeBackButton } from '@/platform/backButton'
+import { reportFault } from '@/platform/faults'
 import { router } from '@/platform/router'
 import { sheets } from '@/platform/sheets'
+import type { SheetPayloads } from '@/platform/sheets/types'
 import { toast } from '@/platform/toast'
-import { showShareMenu } from '@/widgets/ShareSheet'
 
 import { AppNavigator } from './AppNavigator'
 import { createBackHandler } from './backHandler'
@@ -16,6 +17,13 @@ import { GestureRoot } from './GestureRoot'
 import { startApp } from './startUp'
 
 const onBack = createBackHandler({ router, toast })
+
+// The sheet's code comes with the first share (its own chunk on web), not with the start.
+const showShareMenu = (share: SheetPayloads['share']) => {
+  import('@/widgets/ShareSheet')
+    .then((sheet) => sheet.showShareMenu(share))
+    .catch((error: unknown) => reportFault('scene', error))
+}
 
 /** The root component: store, kit and router around every screen. */
 export function Root() {

@@ -1,10 +1,8 @@
-// The scenes that draw with the heavy libraries (gestures and the zoomable viewer, swipe rows,
-// video), from one module: on web they share one chunk, fetched when the first of them shows,
+// The scenes that draw with the heavy libraries (gestures and the zoomable viewer, swipe rows),
+// from one module: on web they share one chunk, fetched when the first of them shows,
 // rather than a common chunk that every page would load at start.
-// The request detail and the price-guess page open their pictures in the zoomable viewer.
-export { CommentJbScreen } from '@/screens/appraisal/CommentJbScreen'
-export { CommentPriceScreen } from '@/screens/appraisal/CommentPriceScreen'
 export { FavoriteScreen } from '@/screens/mall/FavoriteScreen'
-export { ProductInfoScreen } from '@/screens/mall/ProductInfoScreen'
 export { ShoppingCartScreen } from '@/screens/mall/ShoppingCartScreen'
 export { ImageViewer } from '@/widgets/ImageViewer'
+// The viewer's body, for the popups that open it over their own page.
+export { PictureViewer } from '@/widgets/PictureViewer'

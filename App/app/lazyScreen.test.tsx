@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { lazyArea, lazyScreen, SCENE_LOAD_FAILED, SCENE_RELOAD } from './lazyScreen'
+import { lazyArea, lazyScreen, lazyWidget, SCENE_LOAD_FAILED, SCENE_RELOAD } from './lazyScreen'
 
 function deferred<T>() {
   let resolve!: (value: T) => void
@@ -86,4 +86,29 @@ it("gives one lazy screen per name of an area's module, each carrying that name"
   ])
   expect(load).not.toHaveBeenCalled()
   await expect(detail.load()).resolves.toBe(area.DetailScreen)
+})
+
+it('a lazy widget holds its own box with a spinner while its code comes, then draws with its props', async () => {
+  type Widgets = { Badge: (props: { label: string }) => React.JSX.Element }
+  const fetch = deferred<Widgets>()
+  const Badge = lazyWidget(() => fetch.promise, 'Badge', { width: 40, height: 30 })
+  render(<Badge label="新" />)
+  expect(screen.getByTestId('widget-loading')).toHaveStyle({ width: 40, height: 30 })
+  await act(async () => fetch.resolve({ Badge: ({ label }) => <Text>{`badge ${label}`}</Text> }))
+  expect(screen.getByText('badge 新')).toBeTruthy()
+  expect(screen.queryByTestId('widget-loading')).toBeNull()
+})
+
+it('a lazy widget whose fetch fails offers a retry inside its box', async () => {
+  type Widgets = { Badge: () => React.JSX.Element }
+  const load = jest
+    .fn<Promise<Widgets>, []>()
+    .mockRejectedValueOnce(new Error('Loading module failed'))
+    .mockResolvedValueOnce({ Badge: () => <Text>badge</Text> })
+  const Badge = lazyWidget(load, 'Badge', { height: 220 })
+  render(<Badge />)
+  expect(await screen.findByTestId('scene-load-failed')).toHaveStyle({ height: 220 })
+  fireEvent.press(screen.getByRole('button', { name: SCENE_RELOAD }))
+  expect(await screen.findByText('badge')).toBeTruthy()
+  expect(load).toHaveBeenCalledTimes(2)
 })

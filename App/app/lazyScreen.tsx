@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react'
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import type { StyleProp, ViewStyle } from 'react-native'
 
 import { colors } from './colors'
 import { GlobalConfig } from './GlobalConfig'
@@ -32,48 +33,9 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
   load: () => Promise<M>,
   name: K,
 ): LazyScreen {
-  let screen: ComponentType | undefined
-  let pending: Promise<ComponentType> | undefined
-
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => (screen = module[name]),
-      (error: unknown) => {
-        // The next mount or retry asks again rather than keep the failure.
-        pending = undefined
-        throw error
-      },
-    )
-    return pending
-  }
-
-  function Lazy(props: object) {
-    const [failed, setFailed] = useState(false)
-    const [, setLoaded] = useState(false)
-    useEffect(() => {
-      if (screen || failed) return undefined
-      let live = true
-      fetchScreen().then(
-        () => live && setLoaded(true),
-        () => live && setFailed(true),
-      )
-      return () => {
-        live = false
-      }
-    }, [failed])
-    if (screen) {
-      const Screen = screen
-      return <Screen {...props} />
-    }
-    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />
-    return (
-      <View style={styles.page} testID="scene-loading">
-        <ActivityIndicator color={colors.topic} />
-      </View>
-    )
-  }
-  Lazy.displayName = `Lazy(${name})`
-  return Object.assign(Lazy, { load: fetchScreen, screenName: name })
+  return Object.assign(lazyComponent(load, name, styles.page, 'scene-loading'), {
+    screenName: name,
+  })
 }
 
 /**
@@ -93,9 +55,78 @@ export function lazyArea<M>(load: () => Promise<M>): (name: ScreenNames<M>) => L
   }
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * A widget exported as `name` by the module `load` imports, fetched on its first mount, like a
+ * lazy screen's: code that few scenes draw (a video player, say) comes with its own chunk when one
+ * of them first shows it, not with the area chunks that share it. `box` is the placeholder's
+ * style, the widget's own size, while the code comes (a spinner) or after a failed fetch (a retry).
+ */
+export function lazyWidget<
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any widget's props
+  M extends Record<K, ComponentType<any>>,
+  K extends keyof M & string,
+>(load: () => Promise<M>, name: K, box: StyleProp<ViewStyle>) {
+  type Props = ComponentProps<M[K]> & object
+  return lazyComponent<Props, Record<K, ComponentType<Props>>, K>(
+    load as () => Promise<Record<K, ComponentType<Props>>>,
+    name,
+    [styles.box, box],
+    'widget-loading',
+  )
+}
+
+function lazyComponent<
+  P extends object,
+  M extends Record<K, ComponentType<P>>,
+  K extends keyof M & string,
+>(load: () => Promise<M>, name: K, box: StyleProp<ViewStyle>, testID: string) {
+  let component: ComponentType<P> | undefined
+  let pending: Promise<ComponentType<P>> | undefined
+
+  const fetchComponent = () => {
+    pending ??= load().then(
+      (module) => (component = module[name]),
+      (error: unknown) => {
+        // The next mount or retry asks again rather than keep the failure.
+        pending = undefined
+        throw error
+      },
+    )
+    return pending
+  }
+
+  function Lazy(props: P) {
+    const [failed, setFailed] = useState(false)
+    const [, setLoaded] = useState(false)
+    useEffect(() => {
+      if (component || failed) return undefined
+      let live = true
+      fetchComponent().then(
+        () => live && setLoaded(true),
+        () => live && setFailed(true),
+      )
+      return () => {
+        live = false
+      }
+    }, [failed])
+    if (component) {
+      const Component = component
+      return <Component {...props} />
+    }
+    if (failed) return <LoadFailed style={box} onRetry={() => setFailed(false)} />
+    return (
+      <View style={box} testID={testID}>
+        <ActivityIndicator color={colors.topic} />
+      </View>
+    )
+  }
+  Lazy.displayName = `Lazy(${name})`
+  return Object.assign(Lazy, { load: fetchComponent })
+}
+
+function LoadFailed({ style, onRetry }: { style: StyleProp<ViewStyle>; onRetry: () => void }) {
   return (
-    <View style={styles.page} testID="scene-load-failed">
+    <View style={style} testID="scene-load-failed">
       <Text style={styles.message}>{SCENE_LOAD_FAILED}</Text>
       <Pressable
         style={styles.retry}
@@ -116,6 +147,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
+  box: { alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: GlobalConfig.middleFontSize, color: colors.textMiddle },
   retry: {
     marginTop: 16,

@@ -8,10 +8,10 @@ import { colors } from './colors'
 // from its area's module when its scene first shows, and gives the record its `screenName`. On web
 // each imported module becomes a chunk, and what two chunks share goes to a common chunk that is
 // loaded at start; so screens that share much come from one module of their area (launchScenes,
-// mallScenes, and heavyScenes for those with gestures, zoom, swipe rows or video). What each scene
+// mallScenes, and heavyScenes for those with gestures, zoom or swipe rows; widgets that few scenes
+// draw, the video players, come by lazyWidget). What each scene
 // is pushed with is typed in sceneParams.ts.
 const appraisalScenes = lazyArea(() => import('@/app/appraisalScenes'))
-const assessmentScenes = lazyArea(() => import('@/app/assessmentScenes'))
 const careScenes = lazyArea(() => import('@/app/careScenes'))
 const communityScenes = lazyArea(() => import('@/app/communityScenes'))
 const heavyScenes = lazyArea(() => import('@/app/heavyScenes'))
@@ -107,7 +107,7 @@ const sceneTable = [
     key: 'CommentJb',
     parent: 'root',
     title: '鉴宝详情',
-    screen: heavyScenes('CommentJbScreen'),
+    screen: appraisalScenes('CommentJbScreen'),
     bar: 'standard',
     right: 'share',
     params: { id: 'required' },
@@ -116,7 +116,7 @@ const sceneTable = [
     key: 'ProductInfo',
     parent: 'root',
     title: '',
-    screen: heavyScenes('ProductInfoScreen'),
+    screen: mallScenes('ProductInfoScreen'),
     bar: 'clear',
     tint: colors.topic,
     right: 'share',
@@ -201,14 +201,14 @@ const sceneTable = [
     key: 'GuessPrice',
     parent: 'root',
     title: '火眼金睛',
-    screen: assessmentScenes('GuessPriceScreen'),
+    screen: appraisalScenes('GuessPriceScreen'),
     bar: 'standard',
   },
   {
     key: 'CommentPrice',
     parent: 'root',
     title: '评论价格',
-    screen: heavyScenes('CommentPriceScreen'),
+    screen: appraisalScenes('CommentPriceScreen'),
     bar: 'standard',
     params: { id: 'required' },
   },
@@ -435,7 +435,7 @@ const sceneTable = [
     key: 'Pgjg',
     parent: 'root',
     title: '评估价格',
-    screen: assessmentScenes('PgjgScreen'),
+    screen: appraisalScenes('PgjgScreen'),
     bar: 'standard',
     right: 'myAssessments',
   },
@@ -465,21 +465,21 @@ const sceneTable = [
     key: 'Teachercertification',
     parent: 'root',
     title: '评估师认证',
-    screen: assessmentScenes('TeachercertificationScreen'),
+    screen: appraisalScenes('TeachercertificationScreen'),
     bar: 'standard',
   },
   {
     key: 'Teacherresult',
     parent: 'root',
     title: '评估师认证',
-    screen: assessmentScenes('TeacherresultScreen'),
+    screen: appraisalScenes('TeacherresultScreen'),
     bar: 'standard',
   },
   {
     key: 'Appraisalresult',
     parent: 'root',
     title: '评估结果',
-    screen: assessmentScenes('AppraisalresultScreen'),
+    screen: appraisalScenes('AppraisalresultScreen'),
     bar: 'standard',
     right: 'myAssessmentsMore',
   },
@@ -494,7 +494,7 @@ const sceneTable = [
     key: 'Lineassessmentrecord',
     parent: 'root',
     title: '我的评估',
-    screen: assessmentScenes('LineassessmentrecordScreen'),
+    screen: appraisalScenes('LineassessmentrecordScreen'),
     bar: 'standard',
   },
   {

@@ -144,16 +144,19 @@ describe('ImageViewerPopup', () => {
     ['a tap on the picture', () => tap(0, id)],
     ['the close control', () => fireEvent.press(screen.getByLabelText('关闭'))],
     ['the back press', () => fireEvent(screen.getByTestId('image-viewer-popup'), 'requestClose')],
-  ])('closes on %s', (_name, close) => {
+  ])('closes on %s', async (_name, close) => {
     const onClose = jest.fn()
     render(<ImageViewerPopup images={images} index={0} onClose={onClose} />)
+    // The viewer's body comes with its own chunk.
+    await screen.findByTestId(id)
     close()
     expect(onClose).toHaveBeenCalledTimes(1)
   })
 
-  it('closes when there is nothing to show', () => {
+  it('closes when there is nothing to show', async () => {
     const onClose = jest.fn()
     render(<ImageViewerPopup images={[]} index={3} onClose={onClose} />)
+    await screen.findByTestId(id)
     expect(onClose).toHaveBeenCalled()
   })
 })

@@ -1,7 +1,16 @@
 import { Modal } from 'react-native'
 
-import { PictureViewer } from './PictureViewer'
+import { colors } from '@/app/colors'
+import { lazyWidget } from '@/app/lazyScreen'
+
 import type { ViewerImage } from './PictureViewer'
+
+// The viewer's body comes with the zoomable viewer's chunk (the gesture and animation libraries)
+// when a popup first opens, not with the page that offers it.
+const PictureViewer = lazyWidget(() => import('@/app/heavyScenes'), 'PictureViewer', {
+  flex: 1,
+  backgroundColor: colors.videoBackground,
+})
 
 export type ImageViewerPopupProps = {
   images: readonly ViewerImage[]

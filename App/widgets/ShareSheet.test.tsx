@@ -18,10 +18,11 @@ const record = {
   webpageUrl: 'http://api.test/n/productdetail/7',
 }
 
-function openSheet(installed: boolean, withRecord: boolean) {
+// The sheet's code comes with the first share: the worker awaits its import.
+async function openSheet(installed: boolean, withRecord: boolean) {
   const store = createTestStore()
   render(<Provider>{null}</Provider>)
-  act(() => {
+  await act(async () => {
     store.dispatch(isWechatInstalledSuccess(installed))
     if (withRecord) store.dispatch(setShareData(record, 7))
     store.dispatch(share())
@@ -43,8 +44,8 @@ afterEach(() => {
 })
 
 describe('the share sheet', () => {
-  it('without WeChat says so, and "取消" closes it', () => {
-    openSheet(false, true)
+  it('without WeChat says so, and "取消" closes it', async () => {
+    await openSheet(false, true)
     expect(screen.getByText('分享到')).toBeTruthy()
     expect(screen.getByText('您还没有安装微信app')).toBeTruthy()
     expect(screen.queryByLabelText('微信好友')).toBeNull()
@@ -56,24 +57,24 @@ describe('the share sheet', () => {
   it.each([
     ['微信好友', 'shareToSession'],
     ['朋友圈', 'shareToTimeline'],
-  ])('"%s" hands WeChat the five fields only, then closes', (label, op) => {
-    openSheet(true, true)
+  ])('"%s" hands WeChat the five fields only, then closes', async (label, op) => {
+    await openSheet(true, true)
     fireEvent.press(screen.getByLabelText(label))
     settleAnimation()
     expect(wechatCalls).toEqual([{ op, message: record }])
     expect(screen.queryByText('分享到')).toBeNull()
   })
 
-  it('hands WeChat nothing while no share record is set', () => {
-    openSheet(true, false)
+  it('hands WeChat nothing while no share record is set', async () => {
+    await openSheet(true, false)
     fireEvent.press(screen.getByLabelText('微信好友'))
     settleAnimation()
     expect(wechatCalls).toEqual([])
     expect(toastCalls).toEqual([{ kind: 'info', text: '暂无可分享的内容', seconds: 1 }])
   })
 
-  it('holds one popup at a time', () => {
-    openSheet(false, true)
+  it('holds one popup at a time', async () => {
+    await openSheet(false, true)
     act(() => ShareSheet.show('tt', null))
     settleAnimation()
     expect(screen.queryByText('分享到')).toBeNull()

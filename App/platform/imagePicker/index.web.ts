@@ -1,7 +1,4 @@
-import { chooseFromBrowser, chooseManyFromBrowser, takeInBrowser } from './browserLibrary'
-import { createImagePicker } from './createImagePicker'
-import { editPicture } from './editPicture'
-import { chooseSource } from './sourceChooser'
+import type { ImagePickerLayer } from './types'
 
 export type {
   ImagePickerLayer,
@@ -13,11 +10,20 @@ export type {
   SourceTexts,
 } from './types'
 
-// The browser's file chooser has no editor: the crop and the scale are the manipulator's.
-export const imagePicker = createImagePicker({
-  openLibrary: chooseFromBrowser,
-  openLibraryMany: chooseManyFromBrowser,
-  openCamera: takeInBrowser,
-  chooseSource,
-  edit: editPicture,
+// The file chooser and the manipulator come with the first pick, in their own chunk: the areas
+// that upload pictures do not share them through the common chunk that every page loads at start.
+const picker = () => import('./browserPicker').then((module) => module.imagePicker)
+
+// A chunk that cannot be fetched fails the pick, which never rejects.
+const failed = (error: unknown) => ({
+  kind: 'error' as const,
+  message: error instanceof Error && error.message ? error.message : String(error),
 })
+
+export const imagePicker: ImagePickerLayer = {
+  pickFromLibrary: (options) => picker().then((p) => p.pickFromLibrary(options), failed),
+  pickManyFromLibrary: (options) => picker().then((p) => p.pickManyFromLibrary(options), failed),
+  takePhoto: (options) => picker().then((p) => p.takePhoto(options), failed),
+  pickFromChosenSource: (options, texts) =>
+    picker().then((p) => p.pickFromChosenSource(options, texts), failed),
+}

@@ -75,25 +75,30 @@ describe('the price-guess product', () => {
       2,
       1,
     ],
-  ])('%s: the pictures shown and the viewer opened at the tapped one', (_n, media, count, tap) => {
-    const { answer } = mount()
-    advance(1000)
-    answer(media)
-    expect(refreshing()).toBe(false)
-    const shown = screen.queryAllByLabelText(/^查看图片/)
-    // The carousel draws copies around its pages; each picture is there at least once.
-    expect(new Set(shown.map((p) => p.props.accessibilityLabel)).size).toBe(count)
-    if (count === 0) {
-      expect(screen.getByTestId('appraisal-comment-price-no-picture')).toBeTruthy()
-      return
-    }
-    fireEvent.press(screen.getAllByLabelText(`查看图片${tap + 1}`)[0]!)
-    expect(viewerOpen()).toBe(true)
-    // The viewer starts at the tapped picture (a lone one has no counter).
-    if (count > 1) expect(screen.getByText(`${tap + 1}/${count}`)).toBeTruthy()
-    fireEvent.press(screen.getByLabelText('关闭'))
-    expect(viewerOpen()).toBe(false)
-  })
+  ])(
+    '%s: the pictures shown and the viewer opened at the tapped one',
+    async (_n, media, count, tap) => {
+      const { answer } = mount()
+      advance(1000)
+      answer(media)
+      expect(refreshing()).toBe(false)
+      const shown = screen.queryAllByLabelText(/^查看图片/)
+      // The carousel draws copies around its pages; each picture is there at least once.
+      expect(new Set(shown.map((p) => p.props.accessibilityLabel)).size).toBe(count)
+      if (count === 0) {
+        expect(screen.getByTestId('appraisal-comment-price-no-picture')).toBeTruthy()
+        return
+      }
+      fireEvent.press(screen.getAllByLabelText(`查看图片${tap + 1}`)[0]!)
+      expect(viewerOpen()).toBe(true)
+      // The viewer's body comes with its own chunk; it starts at the tapped picture (a lone one has
+      // no counter).
+      await screen.findByLabelText('关闭')
+      if (count > 1) expect(screen.getByText(`${tap + 1}/${count}`)).toBeTruthy()
+      fireEvent.press(screen.getByLabelText('关闭'))
+      expect(viewerOpen()).toBe(false)
+    },
+  )
 
   it.each<[string, RequestOutcome]>([
     ['refused', 'refused'],

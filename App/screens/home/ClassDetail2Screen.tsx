@@ -6,7 +6,7 @@ import type { ArticleProduct } from '@/actions/newsActions'
 import { colors } from '@/app/colors'
 import { settings } from '@/app/settings'
 import { router, useSceneParams } from '@/platform/router'
-import { ArticleVideoPlayer } from '@/widgets/ArticleVideoPlayer'
+import { ArticleVideoPlayer } from '@/widgets/lazyVideoPlayers'
 import { useInScrollView } from '@/widgets/useInScrollView'
 
 import { ArticleFailed } from './ArticleFailed'

@@ -17,6 +17,9 @@ import { createdPlayers } from '../../../test/mocks/expoVideo'
 import { renderWithStore } from '../../../test/renderWithStore'
 import { createTestStore } from '../../../test/testStore'
 
+// The players as they are once their chunk is in.
+jest.mock('@/widgets/lazyVideoPlayers', () => require('@/widgets/videoPlayers'))
+
 const article = (id: number, fields: Partial<ArticleDetail> = {}): ArticleDetail => ({
   id,
   title: `文章${id}`,

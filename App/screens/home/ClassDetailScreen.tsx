@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { colors } from '@/app/colors'
 import { useSceneParams } from '@/platform/router'
-import { ArticleVideoPlayer } from '@/widgets/ArticleVideoPlayer'
+import { ArticleVideoPlayer } from '@/widgets/lazyVideoPlayers'
 import { SelfSizingHtmlView } from '@/widgets/SelfSizingHtmlView'
 import { useInScrollView } from '@/widgets/useInScrollView'
 

@@ -7,6 +7,9 @@ import { ProductMedia } from './ProductMedia'
 import { createdPlayers } from '../../../test/mocks/expoVideo'
 import type { FakePlayer } from '../../../test/mocks/expoVideo'
 
+// The player as it is once its chunk is in.
+jest.mock('@/widgets/lazyVideoPlayers', () => require('@/widgets/videoPlayers'))
+
 const pictures: Media[] = [
   { isVideo: 1, url: 'http://x/v.mp4', image: 'http://x/v.jpg' },
   { isVideo: 0, url: '/a.jpg', image: 'http://x/a.jpg' },

@@ -12,7 +12,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import type { ProductMedia as Media } from '@/state/productReducer'
-import { ProductVideoPlayer } from '@/widgets/ProductVideoPlayer'
+import { ProductVideoPlayer } from '@/widgets/lazyVideoPlayers'
 
 const noImage = require('@/assets/productnoimage.png')
 const SIDE = GlobalConfig.windowWidth

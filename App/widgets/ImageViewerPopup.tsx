@@ -6,7 +6,9 @@ import { lazyWidget } from '@/app/lazyScreen'
 import type { ViewerImage } from './PictureViewer'
 
 // The viewer's body comes with the zoomable viewer's chunk (the gesture and animation libraries)
-// when a popup first opens, not with the page that offers it.
+// when a popup first opens, not with the page that offers it. Only the chunk is named here: the
+// module it loads draws this layer's own viewer, so the layers still run down.
+// eslint-disable-next-line import/no-restricted-paths
 const PictureViewer = lazyWidget(() => import('@/app/heavyScenes'), 'PictureViewer', {
   flex: 1,
   backgroundColor: colors.videoBackground,

@@ -1,13 +1,15 @@
 // The centre tab's feed paged through 500 stand-in treasures (100 pages of 5; the stand-in runs as
 // a child process on its own port): requests per page (exactly one), cards mounted at the end and
 // the time to append a page, against a plain ScrollView of the same cards fed the same replies;
-// then the time from a tap on "点赞" until the card shows it, on a 500-card feed against a 5-card one.
+// then the time from a praise's, a follow's and a collection's success until the card shows it, on
+// a 500-card feed against a 5-card one.
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { FlatList, ScrollView, View } from 'react-native'
 import { Provider } from 'react-redux'
 
 import * as a from '@/actions/appraisalActions'
 import { SetGlobalUser } from '@/actions/commonActions'
+import type { RootAction } from '@/actions/rootAction'
 import type { Reply } from '@/app/apiReplies'
 import { useAppSelector } from '@/app/hooks'
 import { MiniProgramIndexScreen } from '@/screens/community/MiniProgramIndexScreen'
@@ -16,8 +18,8 @@ import { selectSquareTreasure } from '@/state/appraisalReducer'
 import { appraisalWorkers } from '@/workers/appraisalWorkers'
 import { serveWorkers } from '@/workers/serveWorkers'
 
-import { height, relay, scrollList, width } from './listDriver'
-import { median, report } from './measure'
+import { height, layOutCells, relay, scrollList, width } from './listDriver'
+import { limit, median, microsPerCall, nowMs, report } from './measure'
 import { runStandin } from './standinProcess'
 import { API, http, HttpResponse, server } from '../test/msw'
 import { createTestStore } from '../test/testStore'
@@ -93,15 +95,27 @@ it('feed through 100 pages of stand-in treasures against a plain ScrollView', as
     const before = rows()
     const contentHeight = before * CARD_HEIGHT + 200
     fireEvent(list, 'contentSizeChange', width, contentHeight)
-    for (const y of [contentHeight - height * 1.6, contentHeight - height])
+    for (const y of [contentHeight - height * 1.6, contentHeight - height]) {
+      layOutCells(0, CARD_HEIGHT)
       scrollList(list, y, contentHeight)
+    }
     // The list reports its end several times as a finger nears it: one page must be asked.
     const feed = screen.UNSAFE_getByType(FlatList)
     for (let i = 0; i < 3; i++) act(() => void feed.props.onEndReached({ distanceFromEnd: 0 }))
-    const asked = performance.now()
+    const asked = nowMs()
     for (let i = 0; i < 200 && rows() === before; i++) await act(() => wait(5))
     if (rows() === before) break
-    endToEnd.push(performance.now() - asked)
+    endToEnd.push(nowMs() - asked)
+  }
+  // The last cards shown at the bottom, then the list's batched window update left to settle.
+  const contentHeight = rows() * CARD_HEIGHT + 200
+  fireEvent(list, 'contentSizeChange', width, contentHeight)
+  let settled = -1
+  for (let i = 0; i < 50 && mounted() !== settled; i++) {
+    settled = mounted()
+    layOutCells(0, CARD_HEIGHT)
+    scrollList(list, contentHeight - height, contentHeight)
+    await act(() => wait(60))
   }
   const replies: Reply<'/SmallProgram/GetTreasureList'>[] = []
   for (const x of store.actions)
@@ -123,13 +137,13 @@ it('feed through 100 pages of stand-in treasures against a plain ScrollView', as
       act(() => {
         replay.dispatch(i === 0 ? a.GetTreasureList(params) : a.LoadMoreTreasureList(params))
       })
-      const start = performance.now()
+      const start = nowMs()
       act(() => {
         replay.dispatch(
           i === 0 ? a.GetTreasureListSuccess(reply) : a.LoadMoreTreasureListSuccess(reply),
         )
       })
-      if (i > 0) times.push(performance.now() - start)
+      if (i > 0) times.push(nowMs() - start)
     })
     const cards = mounted()
     screen.unmount()
@@ -148,6 +162,12 @@ it('feed through 100 pages of stand-in treasures against a plain ScrollView', as
     plain.cards,
     'cards',
   )
+  limit(
+    'cards mounted at the end of the feed',
+    feedMounted / Math.ceil(height / CARD_HEIGHT),
+    3,
+    'screenfuls',
+  )
   report('one page appended (render), feed vs ScrollView', feed.ms, plain.ms, 'ms')
   report(
     'one page through the stand-in, feed (request to rows) vs its render share',
@@ -156,39 +176,71 @@ it('feed through 100 pages of stand-in treasures against a plain ScrollView', as
     'ms',
   )
 
-  // One praise: from the tap until the card shows it, on a long feed and on a short one.
-  const praiseTime = async (cards: number) => {
-    const times: number[] = []
-    for (let round = 0; round < 5; round++) {
-      const all = replies.flatMap((r) => r.data).slice(0, cards)
-      // The feed's own first load brings the cards.
-      server.use(
-        http.post(`${API}/SmallProgram/GetTreasureList`, () =>
-          HttpResponse.json({ success: true, message: '', data: all, current: 1, pages: 1 }),
-        ),
-      )
-      const feedStore = signedInStore(() => serveWorkers(appraisalWorkers))
-      render(
-        <Provider store={feedStore}>
-          <MiniProgramIndexScreen />
-        </Provider>,
-      )
-      const held = () => feedStore.getState().appraisal.squareTreasure.list.length
-      for (let i = 0; i < 200 && held() < cards; i++) await act(() => wait(5))
-      const first = all[0]!
-      const praise = () => screen.getByTestId(`community-card-${first.id}-praise`)
-      const after = `点赞 ${first.praiseCounts + 1}`
-      const start = performance.now()
-      fireEvent.press(praise())
-      for (let i = 0; i < 2000 && praise().props.accessibilityLabel !== after; i++)
-        await act(() => wait(1))
-      if (praise().props.accessibilityLabel !== after) throw new Error('the praise never showed')
-      times.push(performance.now() - start)
-      screen.unmount()
-    }
-    return median(times)
+  // One praise, follow and collect, from its success until the card shows it, on a long feed
+  // and on a short one: each turned on and off in turn, the two feeds mounted side by side.
+  const feedOf = async (cards: number) => {
+    const all = replies.flatMap((r) => r.data).slice(0, cards)
+    // The feed's own first load brings the cards.
+    server.use(
+      http.post(`${API}/SmallProgram/GetTreasureList`, () =>
+        HttpResponse.json({ success: true, message: '', data: all, current: 1, pages: 1 }),
+      ),
+    )
+    const feedStore = signedInStore(() => serveWorkers(appraisalWorkers))
+    const view = render(
+      <Provider store={feedStore}>
+        <MiniProgramIndexScreen />
+      </Provider>,
+    )
+    const held = () => feedStore.getState().appraisal.squareTreasure.list.length
+    for (let i = 0; i < 200 && held() < cards; i++) await act(() => wait(5))
+    return { store: feedStore, view, first: all[0]! }
   }
-  const long = await praiseTime(COUNT)
-  const short = await praiseTime(PAGE)
-  report('one praise shown, 500-card feed vs 5-card feed', long, short, 'ms')
+  const long = await feedOf(COUNT)
+  const short = await feedOf(PAGE)
+  type Feed = typeof long
+  type Turn = { on: (f: Feed) => RootAction; off: (f: Feed) => RootAction; shown: string }
+  const reaction = (f: Feed) => ({ id: f.first.id, userId: viewer.Id, type: 0 as const })
+  const following = (f: Feed) => ({ ...reaction(f), customerId: f.first.userId })
+  const turns: Record<string, Turn> = {
+    praise: {
+      on: (f) => a.AddPraiseSuccess(reaction(f)),
+      off: (f) => a.RemovePraiseSuccess(reaction(f)),
+      shown: 'praise',
+    },
+    follow: {
+      on: (f) => a.onAddFollowSuccess(following(f)),
+      off: (f) => a.onRemoveFollowSuccess(following(f)),
+      shown: 'follow',
+    },
+    collect: {
+      on: (f) => a.AddCollectionSuccess(reaction(f)),
+      off: (f) => a.RemoveCollectionSuccess(reaction(f)),
+      shown: 'collect',
+    },
+  }
+  const label = (f: Feed, part: string) =>
+    f.view.getByTestId(`community-card-${f.first.id}-${part}`).props.accessibilityLabel
+  const toggler = (f: Feed, turn: Turn) => {
+    let on = false
+    return () => {
+      on = !on
+      act(() => void f.store.dispatch(on ? turn.on(f) : turn.off(f)))
+    }
+  }
+  for (const [name, turn] of Object.entries(turns)) {
+    // Each toggle must show on the card, or the timing measures nothing.
+    for (const f of [long, short]) {
+      act(() => void f.store.dispatch(turn.on(f)))
+      const shownOn = label(f, turn.shown)
+      act(() => void f.store.dispatch(turn.off(f)))
+      if (label(f, turn.shown) === shownOn) throw new Error(`the ${name} never showed`)
+    }
+    const us = microsPerCall({ long: toggler(long, turn), short: toggler(short, turn) })
+    report(`one ${name} shown, 500-card feed vs 5-card feed`, us.long, us.short, 'µs', {
+      goal: 1.2,
+    })
+  }
+  long.view.unmount()
+  short.view.unmount()
 })

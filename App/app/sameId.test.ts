@@ -1,4 +1,4 @@
-import { sameId } from './sameId'
+import { idKey, sameId } from './sameId'
 
 describe('ids by value', () => {
   it.each<[unknown, unknown, boolean]>([
@@ -9,7 +9,12 @@ describe('ids by value', () => {
     [null, null, false],
     ['', 0, false],
     [undefined, 7, false],
+    ['1e1', 10, true],
+    [-0, 0, true],
+    ['7abc', 7, false],
   ])('%p and %p: %p', (x, y, same) => {
     expect(sameId(x, y)).toBe(same)
+    // The map key of an id agrees with the comparison.
+    expect(idKey(x) !== null && idKey(x) === idKey(y)).toBe(same)
   })
 })

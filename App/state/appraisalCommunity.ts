@@ -19,7 +19,7 @@ import { USER_DATA_RESET } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
 import { isRecord } from '@/app/isRecord'
 import type { PagedView } from '@/app/listShape'
-import { sameId } from '@/app/sameId'
+import { idKey, sameId } from '@/app/sameId'
 
 import { pagedList, pagedListReducer } from './pagedList'
 import type { ListOwner, PagedList } from './pagedList'
@@ -168,21 +168,61 @@ const RELATION_LISTS = ['follow', 'fans'] as const
 // A follow status a card or detail draws a control for: 1 not followed, 2 followed.
 const followable = (status: number | string) => Number(status) === 1 || Number(status) === 2
 
-/** `list` with the rows `matches` picks copied deeply and changed; the same list when none is. */
-function patchedWhere<Row>(
+// Where each id and each author stands in a list's rows, kept per rows array: a patch finds its
+// rows at once instead of comparing every row, and hands the places on to the rows it makes (the
+// same ids and authors in the same places).
+type Field = 'id' | 'userId'
+const FIELDS: readonly Field[] = ['id', 'userId']
+const placesBy: Record<Field, WeakMap<readonly unknown[], Map<string, number[]>>> = {
+  id: new WeakMap(),
+  userId: new WeakMap(),
+}
+
+function places(rows: readonly unknown[], field: Field): Map<string, number[]> {
+  const known = placesBy[field].get(rows)
+  if (known) return known
+  const found = new Map<string, number[]>()
+  for (let index = 0; index < rows.length; index++) {
+    const key = idKey((rows[index] as Partial<Record<Field, unknown>>)[field])
+    if (key === null) continue
+    const at = found.get(key)
+    if (at) at.push(index)
+    else found.set(key, [index])
+  }
+  placesBy[field].set(rows, found)
+  return found
+}
+
+/**
+ * `list` with its rows whose `field` is `value` (by value) and that `matches` copied deeply and
+ * changed; the other rows stay the same objects, so only the changed cards draw again. The same
+ * list when no row is changed.
+ */
+function patchedBy<Row>(
   list: PagedList<Row>,
+  field: Field,
+  value: unknown,
   matches: (row: Row) => boolean,
   change: (row: Row) => void,
 ): PagedList<Row> {
-  if (!list.list.some(matches)) return list
-  const rows = list.list.map((row) => {
-    if (!matches(row)) return row
-    const copy = deepCopy(row)
+  const key = idKey(value)
+  const at = key === null ? [] : (places(list.list, field).get(key) ?? [])
+  const hits = at.filter((index) => matches(list.list[index]!))
+  if (hits.length === 0) return list
+  const rows = list.list.slice()
+  for (const index of hits) {
+    const copy = deepCopy(rows[index]!)
     change(copy)
-    return copy
-  })
+    rows[index] = copy
+  }
+  for (const f of FIELDS) {
+    const known = placesBy[f].get(list.list)
+    if (known) placesBy[f].set(rows, known)
+  }
   return { ...list, list: rows }
 }
+
+const always = () => true
 
 /**
  * A follow of member `customerId` turned on or off: every card, detail, relation row and profile
@@ -193,17 +233,15 @@ function followed<S extends CommunityState>(state: S, data: FollowParams, on: bo
   const next: S = { ...state }
   const status = on ? 2 : 1
   for (const key of CARD_LISTS)
-    next[key] = patchedWhere(
+    next[key] = patchedBy(
       state[key],
-      (row) => sameId(row.userId, member) && followable(row.followStatus),
+      'userId',
+      member,
+      (row) => followable(row.followStatus),
       (row) => (row.followStatus = status),
     )
   for (const key of RELATION_LISTS)
-    next[key] = patchedWhere(
-      state[key],
-      (row) => sameId(row.id, member),
-      (row) => (row.otherCounts = on ? 1 : 0),
-    )
+    next[key] = patchedBy(state[key], 'id', member, always, (row) => (row.otherCounts = on ? 1 : 0))
   const details = state.details
   if (details && sameId(details.customerId, member) && followable(details.followStatus))
     next.details = { ...deepCopy(details), followStatus: status }
@@ -235,7 +273,7 @@ function reacted<S extends CommunityState>(
     row[count] += on ? 1 : -1
   }
   const next: S = { ...state }
-  for (const key of CARD_LISTS) next[key] = patchedWhere(state[key], matches, change)
+  for (const key of CARD_LISTS) next[key] = patchedBy(state[key], 'id', data.id, always, change)
   if (state.details && matches(state.details)) {
     const details = deepCopy(state.details)
     change(details)

@@ -270,10 +270,16 @@ describe('appraisal slice: records and patches', () => {
     expect(run([a.onAddFollowSuccess(follow(2, 9))], own).details?.followStatus).toBe(0)
   })
 
-  it('a patch copies the rows: the patched row is a new object, the old state is untouched', () => {
+  it('a patch copies the patched row alone, and the old state is untouched', () => {
     const before = withFeed.squareTreasure.list
     const s = run([a.AddPraiseSuccess(react(0, 1))], withFeed)
     expect(s.squareTreasure.list[0]).not.toBe(before[0])
+    // The other cards stay the same objects, so their memoised rows do not draw again.
+    s.squareTreasure.list.slice(1).forEach((row, i) => expect(row).toBe(before[i + 1]))
+    // A second patch of the rows the first made finds its row as well.
+    const again = run([a.AddPraiseSuccess(react(0, 2))], s)
+    expect(again.squareTreasure.list[1]).toMatchObject({ praiseStatus: 1 })
+    expect(again.squareTreasure.list[0]).toBe(s.squareTreasure.list[0])
     expect(before[0]).toMatchObject({ praiseStatus: 0, praiseCounts: 5 })
     expect(s.squareTreasure.list[0]).toMatchObject({ praiseStatus: 1, praiseCounts: 6 })
   })

@@ -78,7 +78,7 @@ export function fixedRowLayout(rowHeight: number, headerHeight = 0) {
 }
 
 // With a fixed row layout, the first batch is just the rows that show on the first screen below
-// the header: the list keeps its first batch mounted for good, so anything more stays mounted too.
+// the header: more would only be mounted before they are needed.
 function firstScreenRows<Row>(
   getItemLayout: FlatListProps<Row>['getItemLayout'],
   rows: readonly Row[],
@@ -88,6 +88,10 @@ function firstScreenRows<Row>(
   const { offset, length } = getItemLayout(rows, 0)
   return length > 0 ? Math.max(1, Math.ceil((height - offset) / length)) : undefined
 }
+
+// The screens kept mounted around the viewport: the one shown and one on either side, so the end
+// of a long list holds about two screens of rows.
+const WINDOW_SCREENS = 3
 
 const defaultKey = (row: unknown, index: number): string => {
   const id = (row as { id?: unknown } | null)?.id
@@ -118,9 +122,21 @@ export function PagedList<Row>({
   onContentSizeChange,
   listRef,
   tail = true,
+  initialNumToRender,
+  windowSize = WINDOW_SCREENS,
   ...rest
 }: PagedListProps<Row>) {
   const [height, setHeight] = useState(GlobalConfig.windowHeight)
+  // FlatList keeps its first batch mounted for good (to show the top at once when scrolled back),
+  // so a long list would still hold it at its end. Once the user has scrolled off the top, the
+  // first batch is none and only the rows around the viewport stay mounted; back at the top, or
+  // when a first page replaces the rows, the first batch draws the first screen again.
+  const [offTop, setOffTop] = useState(false)
+  const [rowCount, setRowCount] = useState(rows.length)
+  if (rows.length !== rowCount) {
+    setRowCount(rows.length)
+    if (rows.length < rowCount && offTop) setOffTop(false)
+  }
   const { refreshing, hasMore, foot, loaded, failed } = status
   const threshold =
     rest.onEndReachedThreshold ??
@@ -213,10 +229,11 @@ export function PagedList<Row>({
         content: contentSize.height,
         viewport: layoutMeasurement.height,
       }
+      if (contentOffset.y > 0 !== offTop) setOffTop(contentOffset.y > 0)
       onScroll?.(event)
       onMeasure(true)
     },
-    [onMeasure, onScroll],
+    [offTop, onMeasure, onScroll],
   )
 
   const sized = useCallback(
@@ -256,14 +273,16 @@ export function PagedList<Row>({
   return (
     <FlatList
       // Ten cells per batch, counted in cells rather than grid rows, and first too unless the
-      // rows' layout tells what fills the first screen. Two screens kept on either side, so a
-      // long grid holds a few screens of cards, not every card seen; a narrower window mounts
-      // rows one by one while scrolling instead of a page at a time, and drops more frames.
+      // rows' layout tells what fills the first screen.
       initialNumToRender={
-        firstScreenRows(rest.getItemLayout, rows, height) ?? Math.ceil(10 / columns)
+        offTop
+          ? 0
+          : (initialNumToRender ??
+            firstScreenRows(rest.getItemLayout, rows, height) ??
+            Math.ceil(10 / columns))
       }
       maxToRenderPerBatch={Math.ceil(10 / columns)}
-      windowSize={5}
+      windowSize={windowSize}
       {...rest}
       ref={listRef}
       data={rows}

@@ -17,7 +17,7 @@ import { newsWorkers } from '@/workers/newsWorkers'
 import { serveWorkers } from '@/workers/serveWorkers'
 
 import { forwardArea, height, layOutCells, scrollList, width } from './listDriver'
-import { median, nowMs, report } from './measure'
+import { limit, median, nowMs, report } from './measure'
 import { runStandin } from './standinProcess'
 import { server } from '../test/msw'
 import { createTestStore } from '../test/testStore'
@@ -173,9 +173,7 @@ it('头条 through 50 stand-in pages against a plain ScrollView', async () => {
     plainMounted,
     'rows',
   )
-  process.stdout.write(
-    `rows mounted at the end of the 头条 list: ${(listMounted / perScreen).toFixed(2)} screenfuls\n`,
-  )
+  limit('rows mounted at the end of the 头条 list', listMounted / perScreen, 3, 'screenfuls')
   process.stdout.write(
     `one page appended to the plain ScrollView: ${median(times).toFixed(2)} ms\n`,
   )

@@ -7,8 +7,10 @@
 //   stack's first screen, and the whole app's JS and its number of chunks;
 // - the JS a product page fetches beyond what the mall tab holds, beside its budget and the
 //   zoomable viewer's chunk, which comes only when the viewer opens;
+// - the rows still mounted once the feed, the 头条 list and the mall grid are paged to their ends,
+//   in screenfuls, and the requests each page took;
 // - the share of frames over 25 ms while the mall grid scrolls at 4x CPU throttling, against the
-//   same scroll over a plain ScrollView scene of the app (the registration agreement).
+//   same scroll over the same cards drawn at once in a plain ScrollView.
 import { spawn, spawnSync } from 'node:child_process'
 import {
   cpSync,
@@ -23,7 +25,7 @@ import {
 } from 'node:fs'
 import { createServer } from 'node:http'
 import { tmpdir } from 'node:os'
-import { extname, join } from 'node:path'
+import { dirname, extname, join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 import { chromium } from 'playwright-core'
@@ -55,6 +57,10 @@ function exportWeb(name, entry) {
     cpSync(join(root, part), join(dir, part), { recursive: true })
   const main = `index${extname(entry)}`
   cpSync(join(root, entry), join(dir, main))
+  // The entry's own modules beside it.
+  const entryDir = dirname(entry)
+  for (const file of readdirSync(join(root, entryDir)))
+    if (join(entryDir, file) !== entry) cpSync(join(root, entryDir, file), join(dir, file))
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main }))
   symlinkSync(realpathSync(join(root, 'node_modules')), join(dir, 'node_modules'))
@@ -145,7 +151,14 @@ function allScripts(dir) {
 async function startStandin(distDir) {
   const port = 8600 + (process.pid % 300)
   const child = spawn('npx', ['tsx', join(root, 'standin', 'main.ts')], {
-    env: { ...process.env, PORT: String(port), MALL_PRODUCTS: '500', STANDIN_DIST: distDir },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      MALL_PRODUCTS: '500',
+      COMMUNITY_TREASURES: '500',
+      NEWS_HEADLINES: '500',
+      STANDIN_DIST: distDir,
+    },
     stdio: 'ignore',
     detached: true,
   })
@@ -166,7 +179,6 @@ async function scrollFrames(browser, url, open, testId) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } })
   const page = await context.newPage()
   await page.goto(url)
-  await page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout: 30_000 })
   await open(page)
   await page.locator(`[data-testid="${testId}"]`).first().waitFor({ timeout: 30_000 })
   const cdp = await context.newCDPSession(page)
@@ -231,6 +243,73 @@ async function productPageScripts(browser, url) {
   const seen = [...scripts]
   await context.close()
   return { page: [...new Set(seen.slice(mall, atPage))], viewer: [...new Set(seen.slice(atPage))] }
+}
+
+const ALL_LOADED = '别再扯了，我是有底线的'
+
+// Opens a paged list and scrolls it to its bottom until its closing line shows, then lets its
+// window settle: the rows still mounted, in screenfuls of the list's own height (their heights
+// summed, divided by the columns), and how many requests each page took.
+async function pageToEnd(browser, url, { open, testId, rows, path, columns = 1 }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } })
+  const page = await context.newPage()
+  const asked = new Map()
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== path) return
+    const index = JSON.parse(request.postData() ?? '{}').pageIndex
+    asked.set(index, (asked.get(index) ?? 0) + 1)
+  })
+  await page.goto(url)
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout: 30_000 })
+  await open(page)
+  await page.locator(`[data-testid="${testId}"]`).first().waitFor({ timeout: 30_000 })
+  const measure = (args) =>
+    page.evaluate(
+      ({ testId, rows, end, toBottom }) => {
+        const marked = document.querySelector(`[data-testid="${testId}"]`)
+        const scrolls = (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY)
+        const el = scrolls(marked) ? marked : [...marked.querySelectorAll('div')].find(scrolls)
+        if (toBottom) el.scrollTop = el.scrollHeight
+        const pattern = new RegExp(rows)
+        const cells = [...marked.querySelectorAll('[data-testid]')].filter((node) =>
+          pattern.test(node.getAttribute('data-testid')),
+        )
+        const tall = cells.reduce((sum, node) => sum + node.getBoundingClientRect().height, 0)
+        return {
+          cells: cells.length,
+          tall,
+          viewport: el.clientHeight,
+          content: el.scrollHeight,
+          ended: marked.textContent.includes(end),
+        }
+      },
+      { testId, rows, end: ALL_LOADED, ...args },
+    )
+  let seen = await measure({ toBottom: false })
+  for (let guard = 0; guard < 2000 && !seen.ended; guard++) {
+    const before = seen.content
+    seen = await measure({ toBottom: true })
+    // The next page, or the closing line, grows the content or ends the list.
+    for (let wait = 0; wait < 100 && !seen.ended && seen.content === before; wait++) {
+      await page.waitForTimeout(20)
+      seen = await measure({ toBottom: false })
+    }
+  }
+  // The list's batched window updates run after the scroll; count once they are done.
+  let count = -1
+  for (let i = 0; i < 20 && seen.cells !== count; i++) {
+    count = seen.cells
+    await page.waitForTimeout(300)
+    seen = await measure({ toBottom: true })
+  }
+  await context.close()
+  const loaded = [...asked.keys()].length
+  return {
+    ...seen,
+    screens: seen.tall / columns / seen.viewport,
+    pages: loaded,
+    perPage: [...new Set(asked.values())].join('/'),
+  }
 }
 
 const slowShare = (frames) => frames.filter((ms) => ms > SLOW_FRAME_MS).length / frames.length
@@ -302,16 +381,65 @@ try {
     `  opening its zoomable viewer then fetches ${kb(viewer.gzipped)} gzipped ` +
       `[${product.viewer.map(chunkName).join(', ') || 'none'}]`,
   )
+
+  const home = (page) =>
+    page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout: 30_000 })
+  const tab = (name) => async (page) => page.getByRole('tab', { name, exact: true }).click()
+  const signedInFeed = async (page) => {
+    await page.getByRole('tab', { name: '鉴定评估', exact: true }).click()
+    const login = page.locator('[data-testid="launch-login-screen"]')
+    await login.getByLabel('请输入手机号码').fill('13800138000')
+    await login.getByLabel('请输入登录密码').fill('demo1234')
+    await login.getByLabel('立即登录').click()
+  }
+  const lists = [
+    {
+      name: 'the community feed',
+      open: signedInFeed,
+      testId: 'community-feed-list',
+      rows: '^community-card-\\d+$',
+      path: '/SmallProgram/GetTreasureList',
+    },
+    {
+      name: "the class tab's 头条 list",
+      open: tab('课堂'),
+      testId: 'home-class-list-0',
+      rows: '^home-class-headline-\\d+$',
+      path: '/JewelryClass/GetJewelryHeadlines',
+    },
+    {
+      name: 'the mall grid',
+      open: tab('商城'),
+      testId: 'mall-store-grid',
+      rows: '^product-card-\\d+$',
+      path: '/JewelryStore/GetProductList',
+      columns: 2,
+    },
+  ]
+  for (const list of lists) {
+    const end = await pageToEnd(browser, standin.url, list)
+    console.log(
+      `rows mounted at the end of ${list.name}: ${end.screens.toFixed(2)} screenfuls ` +
+        `(${end.cells} rows) vs baseline (all ${end.content.toFixed(0)} px of rows loaded) ` +
+        `${(end.content / end.viewport).toFixed(1)} screenfuls (goal ≤ 3: ` +
+        `${verdict(end.screens <= 3)}); ${end.pages} pages, requests per page: ${end.perPage} ` +
+        `(must be 1)`,
+    )
+  }
+
   const grid = { frames: [], turns: 0 }
   const plain = { frames: [], turns: 0 }
-  const openMall = (page) => page.getByRole('tab', { name: '商城', exact: true }).click()
-  const openAgreement = (page) => page.evaluate(() => window.benchRouter.push('Protocol'))
+  const openMall = async (page) => {
+    await home(page)
+    await tab('商城')(page)
+  }
+  const plainUrl = `${standin.url}#plain-cards`
   for (let i = 0; i < scrollRuns; i++) {
-    for (const [into, open, testId] of [
-      [grid, openMall, 'mall-store-grid'],
-      [plain, openAgreement, 'launch-protocol-screen'],
+    for (const [into, url, open, testId] of [
+      [grid, standin.url, openMall, 'mall-store-grid'],
+      [plain, plainUrl, async () => undefined, 'plain-cards'],
     ]) {
-      const { deltas, turns } = await scrollFrames(browser, standin.url, open, testId)
+      const { deltas, turns } = await scrollFrames(browser, url, open, testId)
       into.frames.push(...deltas)
       into.turns += turns
     }
@@ -321,7 +449,7 @@ try {
   const mid = ({ frames }) => `${median(frames).toFixed(1)} ms`
   console.log(
     `frames over ${SLOW_FRAME_MS} ms scrolling the mall grid at 4x CPU throttling: ${pct(grid)} ` +
-      `vs baseline (the agreement's plain ScrollView, same scroll) ${pct(plain)}`,
+      `vs baseline (the same cards in a plain ScrollView, no paging, same scroll) ${pct(plain)}`,
   )
   console.log(
     `  median frame ${mid(grid)} vs ${mid(plain)}; ${scrollRuns} runs each of ` +

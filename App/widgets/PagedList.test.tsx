@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { FlatList, RefreshControl, Text } from 'react-native'
+import { FlatList, RefreshControl, ScrollView, Text } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { FOOT_CODE } from '@/app/listShape'
@@ -172,6 +172,60 @@ describe('PagedList', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { height: 500, width: 300 } } })
     expect(screen.UNSAFE_getByType(FlatList).props.onEndReachedThreshold).toBeCloseTo(0.02)
     expect(screen.getByText('p4')).toBeTruthy()
+  })
+
+  describe('rows mounted', () => {
+    const ROW = 100
+    const many = products(...Array.from({ length: 100 }, (_, i) => i + 1))
+    const shown = () => screen.queryAllByText(/^p\d+$/).map((node) => node.props.children)
+    const element = (rows: Row[]) => (
+      <PagedList<Row>
+        rows={rows}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+        status={{ refreshing: false, hasMore: false, foot: idle, loaded: true, failed: false }}
+        getItemLayout={fixedRowLayout(ROW)}
+      />
+    )
+    beforeEach(() => jest.useFakeTimers())
+    afterEach(() => jest.useRealTimers())
+    const settle = () => jest.advanceTimersByTime(500)
+    const scrollTo = (list: ReturnType<typeof screen.UNSAFE_getByType>, y: number) => {
+      measure(list, many.length * ROW)
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { height: many.length * ROW, width: 400 },
+          layoutMeasurement: { height: VIEWPORT, width: 400 },
+          zoomScale: 1,
+        },
+      })
+      settle()
+    }
+
+    it('at the end are the rows around the viewport, the first batch gone with the rest', () => {
+      const view = render(element(many))
+      // The list's own scroll view, which carries FlatList's handlers too.
+      const list = view.UNSAFE_getByType(ScrollView)
+      scrollTo(list, 0)
+      expect(shown()).toContain('p1')
+      for (let y = 0; y <= many.length * ROW - VIEWPORT; y += VIEWPORT / 2) scrollTo(list, y)
+      expect(shown()).not.toContain('p1')
+      expect(shown()).toContain('p100')
+      // The rows of the last few screens alone, none of those passed on the way.
+      expect(shown().length).toBeLessThanOrEqual(30)
+      // Back at the top, the first screen is drawn at once.
+      scrollTo(list, 0)
+      expect(shown()).toContain('p1')
+    })
+
+    it('a first page replacing the rows draws its first screen without a scroll', () => {
+      const view = render(element(many))
+      const list = view.UNSAFE_getByType(ScrollView)
+      scrollTo(list, 5000)
+      expect(shown()).not.toContain('p1')
+      view.rerender(element(many.slice(0, 10)))
+      expect(shown()).toContain('p1')
+    })
   })
 
   const more = products(5, 6, 7, 8)

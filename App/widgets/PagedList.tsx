@@ -284,6 +284,9 @@ export function PagedList<Row>({
       }
       maxToRenderPerBatch={Math.ceil(10 / columns)}
       windowSize={windowSize}
+      // A row draws again only when its own record changes (or the renderer does): one patched
+      // card of a long list redraws that card's row alone.
+      strictMode
       {...rest}
       ref={listRef}
       data={rows}

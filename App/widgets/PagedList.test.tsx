@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { FlatList, RefreshControl, ScrollView, Text } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
@@ -188,7 +188,7 @@ describe('PagedList', () => {
     )
     beforeEach(() => jest.useFakeTimers())
     afterEach(() => jest.useRealTimers())
-    const settle = () => jest.advanceTimersByTime(500)
+    const settle = () => act(() => void jest.advanceTimersByTime(500))
     const scrollTo = (list: ReturnType<typeof screen.UNSAFE_getByType>, y: number) => {
       measure(list, many.length * ROW)
       fireEvent.scroll(list, {

@@ -7,6 +7,7 @@ import {
   signedIn,
   test,
   watchPageErrors,
+  watchPageRows,
   watchRequests,
 } from './helpers'
 import type { Account } from './helpers'
@@ -52,6 +53,7 @@ test.describe('the community feed', () => {
   }) => {
     const errors = watchPageErrors(page)
     const sent = watchRequests(page, /^\/SmallProgram\//)
+    const rows = watchPageRows(page, '/SmallProgram/GetTreasureList')
     await openFeed(page, DEMO)
     expect(sent.filter((s) => s.path === '/SmallProgram/GetTreasureList')).toEqual([
       { path: '/SmallProgram/GetTreasureList', body: { pageIndex: 1, pageSize: 5, userId: 10001 } },
@@ -65,7 +67,16 @@ test.describe('the community feed', () => {
         return sent.some((s) => s.body.pageIndex === 2)
       })
       .toBe(true)
-    await expect.poll(async () => (await cards(page).count()) > 5).toBe(true)
+    // The second page's first card is drawn below the first page.
+    await expect
+      .poll(async () => {
+        const [first] = rows.get(2) ?? []
+        return (
+          first !== undefined &&
+          (await feed(page).getByTestId(`community-card-${first}`).count()) > 0
+        )
+      })
+      .toBe(true)
     const end = feed(page).getByText('别再扯了，我是有底线的')
     await expect
       .poll(async () => {

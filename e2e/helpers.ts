@@ -142,6 +142,29 @@ export async function newAccount(request: APIRequestContext, password?: string):
 /** A phone number no account has yet, for a test that registers one. */
 export const unusedPhone = (): string => `139${String(randomInt(0, 100_000_000)).padStart(8, '0')}`
 
+/**
+ * The ids of the rows each page of the list at `path` brought, by page index, noted as its
+ * successful replies arrive: a long list keeps only the rows near the viewport mounted, so a page
+ * is seen drawn by its own rows rather than by a count of cards.
+ */
+export function watchPageRows(page: Page, path: string): Map<number, string[]> {
+  const pages = new Map<number, string[]>()
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== path) return
+    const body = (response.request().postDataJSON() ?? {}) as { pageIndex?: unknown }
+    const reply = (await response.json().catch(() => null)) as {
+      success?: boolean
+      data?: { id: unknown }[]
+    } | null
+    if (reply?.success && Array.isArray(reply.data))
+      pages.set(
+        Number(body.pageIndex),
+        reply.data.map((row) => String(row.id)),
+      )
+  })
+  return pages
+}
+
 /** Fills and submits the login form. */
 export async function signIn(
   login: Locator,

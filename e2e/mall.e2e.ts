@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test'
 
-import { expect, openApp, signIn, test, watchPageErrors, watchRequests } from './helpers'
+import {
+  expect,
+  openApp,
+  signIn,
+  test,
+  watchPageErrors,
+  watchPageRows,
+  watchRequests,
+} from './helpers'
 
 const cards = (page: Page) =>
   page.getByTestId('mall-store-grid').locator('[data-testid^="product-card-"]')
@@ -19,6 +27,7 @@ test.describe('the mall catalogue', () => {
   test('pages down the grid and filters by shortcut, picker and keywords', async ({ page }) => {
     const errors = watchPageErrors(page)
     const sent = watchRequests(page, /^\/JewelryStore\//)
+    const rows = watchPageRows(page, '/JewelryStore/GetProductList')
     await openMall(page)
     expect(sent.find((s) => s.path === '/JewelryStore/GetProductList')?.body).toEqual({
       pageIndex: 1,
@@ -37,7 +46,13 @@ test.describe('the mall catalogue', () => {
         return sent.filter((s) => s.body.pageIndex === 2).length
       })
       .toBe(1)
-    await expect.poll(async () => (await cards(page).count()) > 10).toBe(true)
+    // The second page's first card is drawn below the first page.
+    await expect
+      .poll(async () => {
+        const [first] = rows.get(2) ?? []
+        return first !== undefined && (await page.getByTestId(`product-card-${first}`).count()) > 0
+      })
+      .toBe(true)
 
     await page.getByLabel('手镯', { exact: true }).click()
     await expect

@@ -9,6 +9,7 @@ import {
   signIn,
   test,
   watchPageErrors,
+  watchPageRows,
   watchRequests,
 } from './helpers'
 
@@ -108,6 +109,7 @@ test.describe('the mall grid', () => {
       }, info) => {
         const errors = watchPageErrors(page)
         const pages = watchGridPages(page)
+        const rows = watchPageRows(page, '/JewelryStore/GetProductList')
         await openApp(page)
         await openMallTab(page)
         const grid = page.getByTestId('mall-store-grid')
@@ -131,7 +133,15 @@ test.describe('the mall grid', () => {
           // Away from the end and back: the end of the grid asks that page again.
           await scrollUntilAsked(page, pages, 3, [-800, 1500])
         }
-        await expect.poll(() => cards(grid).count()).toBeGreaterThan(10)
+        // The second page's first card is drawn below the first page.
+        await expect
+          .poll(async () => {
+            const [first] = rows.get(2) ?? []
+            return (
+              first !== undefined && (await grid.getByTestId(`product-card-${first}`).count()) > 0
+            )
+          })
+          .toBe(true)
         await expect(failed).toHaveCount(0)
         expect(pages().slice(0, 3)).toEqual([1, 2, 2])
         expect(errors).toEqual([])

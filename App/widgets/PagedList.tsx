@@ -94,6 +94,11 @@ function firstScreenRows<Row>(
 // The window moves by the same rows per scroll whatever its size; a wider one only holds more.
 const WINDOW_SCREENS = 2
 
+// A row draws again only when its own record changes (or the renderer or `extraData` does): one
+// patched card of a long list redraws that card's row alone. FlatList takes `strictMode`, which
+// its types leave out.
+const STRICT_ROWS = { strictMode: true } as object
+
 const defaultKey = (row: unknown, index: number): string => {
   const id = (row as { id?: unknown } | null)?.id
   return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index)
@@ -284,9 +289,7 @@ export function PagedList<Row>({
       }
       maxToRenderPerBatch={Math.ceil(10 / columns)}
       windowSize={windowSize}
-      // A row draws again only when its own record changes (or the renderer does): one patched
-      // card of a long list redraws that card's row alone.
-      strictMode
+      {...STRICT_ROWS}
       {...rest}
       ref={listRef}
       data={rows}

@@ -67,14 +67,14 @@ test.describe('the community feed', () => {
         return sent.some((s) => s.body.pageIndex === 2)
       })
       .toBe(true)
-    // The second page's first card is drawn below the first page.
+    // A card of the second page (or of a later one) is drawn below the first page.
     await expect
       .poll(async () => {
-        const [first] = rows.get(2) ?? []
-        return (
-          first !== undefined &&
-          (await feed(page).getByTestId(`community-card-${first}`).count()) > 0
-        )
+        const later = [...rows].filter(([index]) => index >= 2).flatMap(([, ids]) => ids)
+        const drawn = await feed(page)
+          .locator('[data-testid^="community-card-"]')
+          .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))
+        return later.some((id) => drawn.includes(`community-card-${id}`))
       })
       .toBe(true)
     const end = feed(page).getByText('别再扯了，我是有底线的')

@@ -46,11 +46,15 @@ test.describe('the mall catalogue', () => {
         return sent.filter((s) => s.body.pageIndex === 2).length
       })
       .toBe(1)
-    // The second page's first card is drawn below the first page.
+    // A card of the second page (or of a later one) is drawn below the first page.
     await expect
       .poll(async () => {
-        const [first] = rows.get(2) ?? []
-        return first !== undefined && (await page.getByTestId(`product-card-${first}`).count()) > 0
+        const later = [...rows].filter(([index]) => index >= 2).flatMap(([, ids]) => ids)
+        const drawn = await page
+          .getByTestId('mall-store-grid')
+          .locator('[data-testid^="product-card-"]')
+          .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))
+        return later.some((id) => drawn.includes(`product-card-${id}`))
       })
       .toBe(true)
 

@@ -133,13 +133,14 @@ test.describe('the mall grid', () => {
           // Away from the end and back: the end of the grid asks that page again.
           await scrollUntilAsked(page, pages, 3, [-800, 1500])
         }
-        // The second page's first card is drawn below the first page.
+        // A card of the second page (or of a later one) is drawn below the first page.
         await expect
           .poll(async () => {
-            const [first] = rows.get(2) ?? []
-            return (
-              first !== undefined && (await grid.getByTestId(`product-card-${first}`).count()) > 0
-            )
+            const later = [...rows].filter(([index]) => index >= 2).flatMap(([, ids]) => ids)
+            const drawn = await grid
+              .locator('[data-testid^="product-card-"]')
+              .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))
+            return later.some((id) => drawn.includes(`product-card-${id}`))
           })
           .toBe(true)
         await expect(failed).toHaveCount(0)

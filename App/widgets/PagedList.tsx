@@ -92,7 +92,7 @@ function firstScreenRows<Row>(
 // The screens kept mounted around the viewport: the one shown and half a screen on either side, so
 // the end of a long list holds under three screens of rows even when they are tall (feed cards).
 // The window moves by the same rows per scroll whatever its size; a wider one only holds more.
-const WINDOW_SCREENS = 2
+const WINDOW_SCREENS = 3
 
 // A row draws again only when its own record changes (or the renderer or `extraData` does): one
 // patched card of a long list redraws that card's row alone. FlatList takes `strictMode`, which

@@ -89,9 +89,9 @@ function firstScreenRows<Row>(
   return length > 0 ? Math.max(1, Math.ceil((height - offset) / length)) : undefined
 }
 
-// The screens kept mounted around the viewport: the one shown and half a screen on either side, so
-// the end of a long list holds under three screens of rows even when they are tall (feed cards).
-// The window moves by the same rows per scroll whatever its size; a wider one only holds more.
+// The screens kept mounted around the viewport: the one shown and one on either side, so the end
+// of a long list holds about two screens of rows and the one above it. The window moves by the
+// same rows per scroll whatever its size; a wider one only holds more.
 const WINDOW_SCREENS = 3
 
 // A row draws again only when its own record changes (or the renderer or `extraData` does): one

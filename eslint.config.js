@@ -11,6 +11,8 @@ const platformOnly = [
   { name: 'expo-image-picker', message: 'Use the image-picker layer in App/platform.' },
   { name: 'expo-image-manipulator', message: 'Use the image-picker layer in App/platform.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use the storage layer.' },
+  // Its JavaScript looks the native module up under a name the new architecture does not use.
+  { name: 'react-native-wechat-lib', message: 'Use the WeChat layer in App/platform.' },
 ]
 const testsOnly = [
   { group: ['**/platform/*/fake', '@/platform/*/fake'], message: 'Fakes are for tests.' },

@@ -209,8 +209,10 @@ test.describe('product detail, cart and favourites', () => {
       route.continue({ postData: JSON.stringify({ id: 99999 }) }),
     )
     await page.getByTestId('mall-zone-2-screen').getByTestId('product-card-1').click()
-    await expect(page.getByText('商品不存在或已下架')).toBeVisible()
     const detail = page.getByTestId('mall-product-screen')
+    // The toast says so, and so does the failed block in the record's place.
+    await expect(page.getByText('商品不存在或已下架').last()).toBeVisible()
+    await expect(detail.getByTestId('mall-product-failed')).toContainText('商品不存在或已下架')
     await expect(detail.getByLabel('购物车', { exact: true })).toBeVisible()
     await expect(detail.getByLabel('加入购物车')).toHaveCount(0)
     await expect(detail.getByLabel('立即购买')).toHaveCount(0)

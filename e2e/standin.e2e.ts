@@ -821,5 +821,5 @@ test('a rule reaches the app requests of its own test, not those of a test besid
   await beside.close()
 
   await openFirstZoneProduct(page)
-  await expect(page.getByText('本品暂停展示')).toBeVisible()
+  await expect(page.getByTestId('mall-product-failed')).toContainText('本品暂停展示')
 })

@@ -5,6 +5,8 @@ import {
   expect,
   failNext,
   openApp,
+  openScene,
+  refuseNext,
   SCOPE_HEADER,
   signIn,
   test,
@@ -231,4 +233,166 @@ test('a product shows the failure after a failed load, "重新加载" shows it, 
   await shoot(page, info, 'product-loading')
   await expect(detail.getByText(name, { exact: true })).toBeVisible({ timeout: 10_000 })
   expect(errors).toEqual([])
+})
+
+test.describe('record screens', () => {
+  const DEMO = { phone: '13800138000', password: 'demo1234' }
+  const SUPPLIER = { phone: '13900000005', password: 'demo1234' }
+
+  async function signInAs(page: Page, account: { phone: string; password: string }) {
+    await openApp(page)
+    await openScene(page, 'Login')
+    const login = page.getByTestId('launch-login-screen')
+    await signIn(login, account)
+    await expect(login).toHaveCount(0)
+  }
+
+  test('an order detail shows a placeholder while it loads, the failure after a 500, and a refusal’s reason', async ({
+    page,
+    freshAccount,
+  }, info) => {
+    const errors = watchPageErrors(page)
+    await signInAs(page, freshAccount)
+    await openScene(page, 'AllOrder', { defaultActiveKey: 0 })
+    const rows = page.locator('[data-testid^="user-orders-row-"]')
+    const row = rows.first()
+    await expect(row).toBeVisible()
+    const detail = page.getByTestId('user-order-screen')
+    const claimsNothing = async () => {
+      for (const text of [/^编号:/, '0000-00-00', /共计0件/, /¥0\.00/])
+        await expect(detail.getByText(text)).toHaveCount(0)
+      await expect(detail.getByTestId('user-order-status')).toHaveCount(0)
+      await expect(detail.getByText('别再扯了，我们是有底线的')).toHaveCount(0)
+    }
+
+    await failNext(page, '/UserApi/GetOrderDetail', 'slow', 1, 8000)
+    await row.click()
+    await expect(detail.getByTestId('user-order-loading')).toBeVisible()
+    await claimsNothing()
+    await shoot(page, info, 'order-detail-loading')
+    await expect(detail.getByText(/^编号:/)).toBeVisible({ timeout: 20_000 })
+    await shoot(page, info, 'order-detail-loaded')
+    await page.goBack()
+    await expect(detail).toHaveCount(0)
+
+    // Another order, so that no record of this one is held.
+    await failNext(page, '/UserApi/GetOrderDetail', '500')
+    await rows.nth(1).click()
+    await expect(detail.getByTestId('user-order-failed')).toBeVisible()
+    await expect(detail.getByText('加载失败')).toBeVisible()
+    await claimsNothing()
+    await shoot(page, info, 'order-detail-failed')
+    await detail.getByRole('button', { name: '重新加载' }).click()
+    await expect(detail.getByText(/^编号:/)).toBeVisible()
+    await expect(detail.getByTestId('user-order-failed')).toHaveCount(0)
+    await page.goBack()
+    await expect(detail).toHaveCount(0)
+
+    // An order the server does not know: its own words stand above "重新加载".
+    await openScene(page, 'OrderDetail', { orderId: 1 })
+    await expect(detail.getByTestId('user-order-failed')).toContainText('订单不存在重新加载')
+    await expect(detail.getByText('加载失败')).toHaveCount(0)
+    await claimsNothing()
+    await shoot(page, info, 'order-detail-refused')
+    expect(errors).toEqual([])
+  })
+
+  test('the supplier dashboard shows no figures before or after a failed load', async ({
+    page,
+    standinScope,
+  }, info) => {
+    const errors = watchPageErrors(page)
+    await signInAs(page, SUPPLIER)
+    const board = page.getByTestId('supplier-holders-screen')
+    const claimsNothing = async () => {
+      for (const text of ['累计收益', '本月收益', '件'])
+        await expect(board.getByText(text)).toHaveCount(0)
+    }
+
+    await failNext(page, '/vendorapi/stat', 'slow', 1, 8000)
+    await openScene(page, 'Holders')
+    await expect(board.getByTestId('supplier-holders-loading')).toBeVisible()
+    await claimsNothing()
+    await shoot(page, info, 'dashboard-loading')
+    await expect(board.getByText('12,345.00')).toBeVisible({ timeout: 20_000 })
+    await shoot(page, info, 'dashboard-loaded')
+    await page.goBack()
+    await expect(board).toHaveCount(0)
+
+    await failNext(page, '/vendorapi/stat', 'non-json')
+    await openScene(page, 'Holders')
+    await expect(board.getByTestId('supplier-holders-failed')).toContainText('加载失败重新加载')
+    await claimsNothing()
+    await shoot(page, info, 'dashboard-failed')
+
+    // A refusal keeps its toast, and says the same above "重新加载".
+    await refuseNext(page, '/vendorapi/stat', '供货商资料审核中')
+    await board.getByRole('button', { name: '重新加载' }).click()
+    await expect(board.getByTestId('supplier-holders-failed')).toContainText(
+      '供货商资料审核中重新加载',
+    )
+    await claimsNothing()
+    await shoot(page, info, 'dashboard-refused')
+    await page.request.delete('/__standin/fail', { headers: { [SCOPE_HEADER]: standinScope } })
+    await board.getByRole('button', { name: '重新加载' }).click()
+    await expect(board.getByText('12,345.00')).toBeVisible()
+    expect(errors).toEqual([])
+  })
+
+  test('the check-in calendar shows the failure with no live "签到" until it loads', async ({
+    page,
+    freshAccount,
+  }, info) => {
+    const errors = watchPageErrors(page)
+    await signInAs(page, freshAccount)
+    const calendar = page.getByTestId('user-score-signin-screen')
+    const checkins: string[] = []
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/score/submitcheckin') checkins.push(r.url())
+    })
+
+    await failNext(page, '/score/get30daycheckindata', '500')
+    await openScene(page, 'ScoreSignin')
+    await expect(calendar.getByTestId('user-score-signin-failed')).toBeVisible()
+    await expect(calendar.getByText('加载失败')).toBeVisible()
+    for (const text of ['01月', '周一', '2017'])
+      await expect(calendar.getByText(text)).toHaveCount(0)
+    await expect(calendar.getByRole('button', { name: '签到' })).toHaveCount(0)
+    await shoot(page, info, 'calendar-failed')
+
+    await failNext(page, '/score/get30daycheckindata', 'slow', 1, 8000)
+    await calendar.getByRole('button', { name: '重新加载' }).click()
+    await expect(calendar.getByTestId('user-score-signin-loading')).toBeVisible()
+    await expect(calendar.getByRole('button', { name: '签到' })).toHaveCount(0)
+    await shoot(page, info, 'calendar-loading')
+    await expect(calendar.getByTestId('user-score-signin-week').first()).toBeVisible({
+      timeout: 20_000,
+    })
+    await expect(calendar.getByRole('button', { name: '签到' })).toBeVisible()
+    await shoot(page, info, 'calendar-loaded')
+    expect(checkins).toEqual([])
+    expect(errors).toEqual([])
+  })
+
+  test('a refused feed says the server’s words above "重新加载"; a lost one "加载失败"', async ({
+    page,
+  }, info) => {
+    const errors = watchPageErrors(page)
+    await openApp(page)
+    await refuseNext(page, '/SmallProgram/GetTreasureList', '服务器维护中')
+    await page.getByRole('tab', { name: '鉴定评估' }).click()
+    await signIn(page.getByTestId('launch-login-screen'), DEMO)
+    const feed = page.getByTestId('community-feed-screen')
+    await expect(feed.getByTestId('list-failed')).toContainText('服务器维护中重新加载')
+    await expect(feed.getByText('加载失败')).toHaveCount(0)
+    await shoot(page, info, 'feed-refused')
+
+    await failNext(page, '/SmallProgram/GetTreasureList', '500')
+    await feed.getByRole('button', { name: '重新加载' }).click()
+    await expect(feed.getByTestId('list-failed')).toContainText('加载失败重新加载')
+    await expect(feed.getByText('服务器维护中')).toHaveCount(0)
+    await feed.getByRole('button', { name: '重新加载' }).click()
+    await expect(feed.getByTestId(/^community-card-\d+$/)).toHaveCount(5)
+    expect(errors).toEqual([])
+  })
 })

@@ -201,7 +201,11 @@ test.describe('supplier figures and lists', () => {
     await signedIn(page, SUPPLIER_5)
     await refuseNext(page, '/VendorApi/TotalSells', '登录信息已过期')
     await openScene(page, 'Cumulativesales')
-    await expect(page.getByText('登录信息已过期')).toBeVisible()
+    // The toast says so, and so does the list's failed block below the login.
+    await expect(page.getByText('登录信息已过期').last()).toBeVisible()
+    await expect(
+      page.getByTestId('supplier-sales-all-screen').getByTestId('list-failed'),
+    ).toContainText('登录信息已过期')
     await expect(page.getByTestId('launch-login-screen')).toBeVisible()
   })
 

@@ -99,9 +99,10 @@ test.describe('the orders', () => {
   test('an order that does not exist says so and offers "重新加载"', async ({ page }) => {
     await signInFromMine(page, DEMO)
     await openScene(page, 'OrderDetail', { orderId: 999999 })
-    await expect(page.getByText('订单不存在')).toBeVisible()
-    await expect(detail(page).getByTestId('user-order-failed')).toBeVisible()
-    await expect(detail(page).getByText('0000-00-00')).toBeVisible()
+    // The server's words stand in the failed block, and nothing made up beside them.
+    await expect(detail(page).getByTestId('user-order-failed')).toContainText('订单不存在重新加载')
+    await expect(detail(page).getByText('0000-00-00')).toHaveCount(0)
+    await expect(detail(page).getByText(/^编号:/)).toHaveCount(0)
     await expect(page.getByRole('button', { name: '立即支付' })).toHaveCount(0)
   })
 

@@ -35,6 +35,8 @@ export type PagingStatus = {
   loaded: boolean
   /** The latest first page failed (refused or lost in transport). */
   failed: boolean
+  /** What the server said when it refused the latest first page; none for a transport failure. */
+  refusal?: string
 }
 
 /** The rows a screen shows and the status it pages by. */
@@ -77,16 +79,32 @@ export type ListShape = {
   foot: Foot | null
   /** What the failure's "重新加载" asks again; null when nothing failed. */
   retry: Retry | null
+  /** A failed body's words when the server refused and said why ("加载失败" otherwise). */
+  message?: string
 }
 
 /** The facts a list is drawn from: its paging status, the rows it shows, and the user's absence. */
 export type ListFacts = Pick<
   PagingStatus,
-  'refreshing' | 'hasMore' | 'foot' | 'loaded' | 'failed'
+  'refreshing' | 'hasMore' | 'foot' | 'loaded' | 'failed' | 'refusal'
 > & {
   rows: number
   /** The list needs a signed-in user and none is signed in. */
   signedOut?: boolean
+}
+
+/** The server's words of a refusal, when it gave any. */
+const said = (refusal: string | null | undefined): { message?: string } =>
+  refusal ? { message: refusal } : {}
+
+/**
+ * The words of a refusal as a result action carries them: the message itself, or the reply
+ * holding it.
+ */
+export function refusalOf(data: unknown): string | undefined {
+  if (typeof data === 'string') return data.trim() === '' ? undefined : data
+  if (typeof data === 'object' && data !== null && 'message' in data) return refusalOf(data.message)
+  return undefined
 }
 
 /** The one rule of a list's state (see `ListFacts` and `ListShape`). */
@@ -102,7 +120,8 @@ export function listShape(facts: ListFacts): ListShape {
   if (facts.refreshing || facts.foot === FOOT_CODE.loading)
     return { body: 'loading', foot: null, retry: null }
   // A list emptied by its failed next page starts again from the first.
-  if (facts.failed || nextFailed) return { body: 'failed', foot: null, retry: 'first' }
+  if (facts.failed) return { body: 'failed', foot: null, retry: 'first', ...said(facts.refusal) }
+  if (nextFailed) return { body: 'failed', foot: null, retry: 'first' }
   // Not answered yet: its first page is about to be asked.
   if (!facts.loaded) return { body: 'loading', foot: null, retry: null }
   return { body: 'empty', foot: 'end', retry: null }

@@ -11,7 +11,10 @@ export type RequestEnded = {
   outcome: RequestOutcome
   /** The request action itself, so a screen can tell its own request from another's. */
   action: { type: string; [field: string]: unknown }
-  /** On a success, the reply with its `data` decoded: what the request made (a new order's id). */
+  /**
+   * On a success, the reply with its `data` decoded: what the request made (a new order's id); on
+   * a refusal, the server's reply, whose `message` says why.
+   */
   reply?: ApiReply
 }
 

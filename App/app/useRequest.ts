@@ -10,7 +10,7 @@ import type { RequestEnded, RequestOutcome } from './requestEvents'
 type Options<A> = {
   /**
    * Called once when this screen's own request ends, however it ended; after a success with the
-   * reply, its `data` decoded.
+   * reply, its `data` decoded, after a refusal with the server's reply.
    */
   onEnd?: (outcome: RequestOutcome, action: A, reply?: ApiReply) => void
   /**

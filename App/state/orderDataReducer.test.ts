@@ -105,14 +105,26 @@ describe('checkout selection', () => {
       100,
     ],
     [
-      'a missing price counts as nothing',
+      'a line without a price is never ticked, so no made-up 0 enters the total',
       [
         mall.OnCheckedCartItem(line(4, undefined, 2), true),
-        mall.OnCheckedCartItem(line(5, '12', 1), true),
+        mall.OnCheckedCartItem(line(5, 12, 1), true),
+        mall.OnCheckedCartItem(line(6, Number.NaN, 1), true),
       ],
-      [4, 5],
-      3,
+      [5],
+      1,
       12,
+    ],
+    [
+      'a reload that brings a ticked line without its price unticks it',
+      [
+        mall.OnCheckedCartItem(a, true),
+        mall.OnCheckedCartItem(c, true),
+        loaded([a, line(3, undefined, 1)]),
+      ],
+      [1],
+      1,
+      100,
     ],
     [
       'another user starts with no selection',

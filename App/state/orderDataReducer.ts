@@ -17,15 +17,22 @@ export type OrderDataState = {
 
 export const initialOrderDataState: OrderDataState = { products: [], cartCounts: 0, cartTotal: 0 }
 
-// A missing amount or count is nothing rather than poisoning the sums.
-/** The line amount, `price` × `quantity`. */
-export const lineAmount = (line: CartItem): number => (line.price ?? 0) * (line.quantity ?? 0)
+/**
+ * A line the server gave no price is never ticked for checkout: its amount is not known, and
+ * counting it as 0 would confirm a total the server's order does not make.
+ */
+export const hasPrice = (line: CartItem): line is CartItem & { price: number } =>
+  typeof line.price === 'number' && Number.isFinite(line.price)
+
+/** The line amount, `price` × `quantity` (a missing count is none); null without a price. */
+export const lineAmount = (line: CartItem): number | null =>
+  hasPrice(line) ? line.price * (line.quantity ?? 0) : null
 
 function withSums(products: CartItem[]): OrderDataState {
   return {
     products,
     cartCounts: products.reduce((sum, line) => sum + (line.quantity ?? 0), 0),
-    cartTotal: products.reduce((sum, line) => sum + lineAmount(line), 0),
+    cartTotal: products.reduce((sum, line) => sum + (lineAmount(line) ?? 0), 0),
   }
 }
 
@@ -35,6 +42,7 @@ export function orderDataReducer(
 ): OrderDataState {
   switch (action.type) {
     case mall.ONCHECKED_CARTITEM:
+      if (action.checked && !hasPrice(action.product)) return state
       return withSums(
         action.checked
           ? [...state.products, action.product]
@@ -50,7 +58,7 @@ export function orderDataReducer(
       return withSums(
         state.products.flatMap((line) => {
           const row = rows.get(String(line.id))
-          return row ? [row] : []
+          return row && hasPrice(row) ? [row] : []
         }),
       )
     }

@@ -1,5 +1,5 @@
 import { networkError } from '@/actions/commonActions'
-import { canLoadMore, canRefresh, footOf, nextPageIndex } from '@/app/listShape'
+import { canLoadMore, canRefresh, footOf, listShape, nextPageIndex } from '@/app/listShape'
 import type { ProductSummary } from '@/app/replies/mall'
 
 import { pagedList, pagedListReducer } from './pagedList'
@@ -10,7 +10,7 @@ type Row = ProductSummary
 
 const zone = pagedList<Row>({ listDs: true })
 const reduce = pagedListReducer(zone, { first: 'GET', next: 'MORE' })
-type Step = { type: string; data?: unknown; requestType?: string }
+type Step = { type: string; data?: unknown; requestType?: string; error?: unknown }
 
 function run(steps: Step[], start = zone.initial()) {
   return steps.reduce(reduce, start)
@@ -223,6 +223,51 @@ describe('rows field, owner and slice rules', () => {
       store.initial(),
     )
     expect(list).toMatchObject({ foot: 1, refreshing: stays })
+  })
+})
+
+describe('the words of a refused first page', () => {
+  const shapeOf = (steps: Step[]) => {
+    const { rows: shown, status } = zone.viewFor(run(steps))
+    return listShape({ ...status, rows: shown.length })
+  }
+  it.each<[string, Step[], string | undefined]>([
+    [
+      'a refusal carrying its message',
+      [X, { type: 'GET_ERROR', data: '服务器维护中' }],
+      '服务器维护中',
+    ],
+    [
+      'a refusal carrying the reply',
+      [X, { type: 'GET_ERROR', data: { message: '已删除' } }],
+      '已删除',
+    ],
+    ['a refusal with a blank message', [X, { type: 'GET_ERROR', data: '  ' }], undefined],
+    [
+      'a refusal carrying its message beside its data',
+      [X, { type: 'GET_ERROR', error: '服务器维护中' }],
+      '服务器维护中',
+    ],
+    ['a transport failure', [X, lost('GET')], undefined],
+    [
+      'a transport failure after a refusal',
+      [X, { type: 'GET_ERROR', data: '服务器维护中' }, X, lost('GET')],
+      undefined,
+    ],
+  ])('%s', (_name, steps, message) => {
+    const shape = shapeOf(steps)
+    expect(shape).toMatchObject({ body: 'failed', retry: 'first' })
+    expect(shape.message).toBe(message)
+  })
+
+  it('are forgotten once the page is asked again, and never drawn over rows', () => {
+    const said = [X, { type: 'GET_ERROR', data: '服务器维护中' }]
+    expect(shapeOf([...said, X]).body).toBe('loading')
+    expect(shapeOf([X, ok('GET', [1], 1, 1), ...said])).toEqual({
+      body: 'rows',
+      foot: 'failed',
+      retry: 'first',
+    })
   })
 })
 

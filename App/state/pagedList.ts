@@ -2,7 +2,7 @@
 // actions to the reducer built here, so paging, failures and late replies behave alike everywhere.
 // What a list draws from these facts is decided by `listShape` (App/app/listShape.ts).
 import { NETWORK_ERROR } from '@/actions/commonActions'
-import { FOOT_CODE } from '@/app/listShape'
+import { FOOT_CODE, refusalOf } from '@/app/listShape'
 import type { PagedView, PagingStatus } from '@/app/listShape'
 
 /** Who a list's rows belong to (a zone type, a search filter); compared with `===`. */
@@ -111,6 +111,7 @@ export function pagedList<Row, K extends string = 'list', D extends string = 'li
       ...list,
       refreshing: true,
       failed: false,
+      refusal: undefined,
       generation: list.generation + 1,
       requestedOwner: owner,
     }),
@@ -125,13 +126,22 @@ export function pagedList<Row, K extends string = 'list', D extends string = 'li
         refreshing: false,
         loaded: true,
         failed: false,
+        refusal: undefined,
         generation: list.generation + 1,
         owner: list.requestedOwner,
       }
     },
 
-    /** X_ERROR, or X lost in transport: stop the indicator, keep the rows, remember the failure. */
-    firstPageFailure: (list: L): L => ({ ...list, refreshing: false, failed: true }),
+    /**
+     * X_ERROR, or X lost in transport: stop the indicator, keep the rows, remember the failure and
+     * what the server said when it refused.
+     */
+    firstPageFailure: (list: L, refusal?: string): L => ({
+      ...list,
+      refreshing: false,
+      failed: true,
+      refusal,
+    }),
 
     /** Y: a further page is asked. */
     nextPage: (list: L): L => ({
@@ -181,6 +191,7 @@ export function pagedList<Row, K extends string = 'list', D extends string = 'li
           current: own ? list.current : 0,
           loaded: own && list.loaded,
           failed: asked && list.failed,
+          refusal: asked ? list.refusal : undefined,
         },
       }
     },
@@ -188,7 +199,14 @@ export function pagedList<Row, K extends string = 'list', D extends string = 'li
   return helpers
 }
 
-type ListAction = { type: string; data?: unknown; params?: unknown; requestType?: unknown }
+type ListAction = {
+  type: string
+  data?: unknown
+  params?: unknown
+  requestType?: unknown
+  /** A refusal's message, where the result action carries it beside `data`. */
+  error?: unknown
+}
 
 export type PagedListTypes = {
   /**
@@ -256,8 +274,8 @@ export function pagedListReducer<Row, K extends string, D extends string = 'list
     const asked = helpers.firstPage(list, rules.ownerOf?.(action))
     return rules.firstEmpties ? emptied(asked) : asked
   }
-  const firstRefused = (list: L): L => {
-    const failed = helpers.firstPageFailure(list)
+  const firstRefused = (list: L, refusal: string | undefined): L => {
+    const failed = helpers.firstPageFailure(list, refusal)
     return rules.firstErrorEmpties ? emptied(failed) : failed
   }
   const nextRefused = (list: L): L => {
@@ -269,7 +287,8 @@ export function pagedListReducer<Row, K extends string, D extends string = 'list
     const { type } = action
     if (firsts.includes(type)) return firstRequested(list, action)
     if (type === `${firstStem}_SUCCESS`) return helpers.firstPageSuccess(list, action.data)
-    if (type === `${firstStem}_ERROR`) return firstRefused(list)
+    if (type === `${firstStem}_ERROR`)
+      return firstRefused(list, refusalOf(action.data) ?? refusalOf(action.error))
     if (nextStem !== null) {
       if (nexts.includes(type)) return helpers.nextPage(list)
       if (type === `${nextStem}_SUCCESS`)

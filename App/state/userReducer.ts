@@ -220,6 +220,9 @@ export function userReducer(state = initialUserState, action: RootAction): UserS
       return { ...state, calendar: signDay(state.calendar, action.data.CheckinDate) }
     case user.GET_USERSCORE_SUCCESS:
       return { ...state, userScore: action.data }
+    // Figures of an earlier visit never stand for the ones being asked.
+    case user.GET_STAT:
+      return { ...state, vendorStatData: null }
     case user.GET_STAT_SUCCESS:
       return { ...state, vendorStatData: action.data }
     case user.GET_STAT_ERROR:

@@ -1,14 +1,32 @@
+import Provider from '@ant-design/react-native/lib/provider'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { SetGlobalUser } from '@/actions/commonActions'
 import { requestConfig } from '@/app/apiRequest'
 import { requestEvents } from '@/app/requestEvents'
+import { setSceneParams } from '@/platform/router/fake'
 import { JewelryStoreScreen } from '@/screens/mall/JewelryStoreScreen'
+import { HoldersScreen } from '@/screens/supplier/HoldersScreen'
+import { OrderDetailScreen } from '@/screens/user/OrderDetailScreen'
+import { ScoreSigninScreen } from '@/screens/user/ScoreSigninScreen'
 import { mallWorkers } from '@/workers/mallWorkers'
 import { serveWorkers } from '@/workers/serveWorkers'
+import { userWorkers } from '@/workers/userWorkers'
 
 import { products } from '../../test/listFixture'
-import { API, delay, http, HttpResponse, reply, server, setUpApiServer } from '../../test/msw'
+import {
+  API,
+  delay,
+  http,
+  HttpResponse,
+  refuse,
+  reply,
+  server,
+  setUpApiServer,
+} from '../../test/msw'
 import { renderWithStore } from '../../test/renderWithStore'
+import { replySamples } from '../../test/replySamples'
+import type { ReplySample, SampledPath } from '../../test/replySamples'
 import { pullDown, reachEnd } from '../../test/screenTest'
 
 // The one rule of a list's state, end to end: the mall grid on the real slice and workers, each
@@ -193,5 +211,138 @@ describe('what a list shows, for each reply or failure', () => {
     fireEvent.press(screen.getByLabelText('重新加载'))
     await waitFor(() => expect(drawn()).toEqual(as(rows('end'))))
     expect(asked.at(-1)).toBe(retryPage)
+  })
+
+  it.each<[string, () => Response, string]>([
+    ['refused, saying why, shows the reason', () => refuse('服务器维护中'), '服务器维护中'],
+    [
+      'answered 500 keeps "加载失败", whatever it says',
+      () => refuse('server error', 500),
+      '加载失败',
+    ],
+  ])('a first page %s above "重新加载"', async (_name, answer, words) => {
+    server.use(http.post(`${API}/JewelryStore/GetProductList`, answer))
+    renderWithStore(<JewelryStoreScreen />, { saga: () => serveWorkers(mallWorkers) })
+    await waitFor(() =>
+      expect(screen.getByTestId('list-failed')).toHaveTextContent(`${words}重新加载`),
+    )
+  })
+})
+
+// The same rule for record screens: each screen on the real slices and workers, its record's
+// reply or failure answered over HTTP, and what the screen then shows. A refusal that says why
+// shows the server's words; every other failure "加载失败".
+
+type RecordAnswer = 'record' | 'refusal saying why' | 'refusal' | '500' | 'not JSON' | 'none'
+
+type RecordScreen = {
+  ui: React.ReactElement
+  path: SampledPath
+  prefix: string
+  /** Something only the loaded record draws. */
+  loaded: () => unknown
+  signedIn?: boolean
+}
+
+const RECORD_SCREENS: [string, () => RecordScreen][] = [
+  [
+    'order detail',
+    () => {
+      setSceneParams({ orderId: 42 })
+      return {
+        ui: <OrderDetailScreen />,
+        path: '/UserApi/GetOrderDetail',
+        prefix: 'user-order',
+        loaded: () => screen.queryByTestId('user-order-status'),
+      }
+    },
+  ],
+  [
+    'supplier dashboard',
+    () => ({
+      ui: <HoldersScreen />,
+      path: '/vendorapi/stat',
+      prefix: 'supplier-holders',
+      loaded: () => screen.queryByText(/累计收益/),
+      signedIn: true,
+    }),
+  ],
+  [
+    'check-in calendar',
+    () => ({
+      ui: <ScoreSigninScreen />,
+      path: '/score/get30daycheckindata',
+      prefix: 'user-score-signin',
+      loaded: () => screen.queryByLabelText('签到'),
+      signedIn: true,
+    }),
+  ],
+]
+
+const RECORD_ANSWERS: [RecordAnswer, string | null][] = [
+  ['record', null],
+  ['refusal saying why', '服务器维护中'],
+  ['refusal', '加载失败'],
+  ['500', '加载失败'],
+  ['not JSON', '加载失败'],
+  ['none', '加载失败'],
+]
+
+function answerRecord(answer: RecordAnswer, path: SampledPath) {
+  const sample: ReplySample = replySamples[path]
+  switch (answer) {
+    case 'record':
+      return reply(sample.data, sample.beside)
+    case 'refusal saying why':
+      return refuse('服务器维护中')
+    case 'refusal':
+      return refuse('')
+    default:
+      return respond(answer, 1)
+  }
+}
+
+describe('what a record screen shows, for each reply or failure', () => {
+  const cases = RECORD_SCREENS.flatMap(([name, make]) =>
+    RECORD_ANSWERS.map(([answer, words]) => [name, answer, words, make] as const),
+  )
+  it.each(cases)('%s, answered with %s', async (_name, answer, words, make) => {
+    const { ui, path, prefix, loaded, signedIn } = make()
+    let answers: RecordAnswer[] = [answer, 'record']
+    let calls = 0
+    server.use(
+      http.post(`${API}${path}`, async () => {
+        calls += 1
+        const answered = answerRecord(answers.shift() ?? 'none', path)
+        if (answered) return answered
+        await delay('infinite')
+        return HttpResponse.json({})
+      }),
+    )
+    renderWithStore(<Provider>{ui}</Provider>, {
+      saga: () => serveWorkers(userWorkers),
+      before: (store) => {
+        if (signedIn) store.dispatch(SetGlobalUser({ Id: 10001, Username: '13900000005' }))
+      },
+    })
+    // Until its answer comes the screen draws the placeholder and nothing of a record.
+    expect(screen.getByTestId(`${prefix}-loading`)).toBeTruthy()
+    expect(loaded()).toBeNull()
+    await waitFor(() => expect(calls).toBe(1))
+
+    if (words === null) {
+      await waitFor(() => expect(loaded()).not.toBeNull())
+      expect(screen.queryByTestId(`${prefix}-loading`)).toBeNull()
+      expect(screen.queryByTestId(`${prefix}-failed`)).toBeNull()
+      return
+    }
+    await waitFor(() => expect(screen.getByTestId(`${prefix}-failed`)).toBeTruthy())
+    expect(screen.getByTestId(`${prefix}-failed`)).toHaveTextContent(`${words}重新加载`)
+    expect(loaded()).toBeNull()
+    // "重新加载" asks again, and the record comes.
+    answers = ['record']
+    fireEvent.press(screen.getByLabelText('重新加载'))
+    await waitFor(() => expect(loaded()).not.toBeNull())
+    expect(calls).toBe(2)
   })
 })

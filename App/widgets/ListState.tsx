@@ -63,7 +63,15 @@ export function ListState({
       return <StateBlock kind="loading" {...block} testIDPrefix={testIDPrefix} />
     case 'failed':
       if (empty === null) return footer('failed')
-      return <StateBlock kind="failed" onRetry={retry} {...block} testIDPrefix={testIDPrefix} />
+      return (
+        <StateBlock
+          kind="failed"
+          onRetry={retry}
+          message={shape.message}
+          {...block}
+          testIDPrefix={testIDPrefix}
+        />
+      )
     case 'signedOut':
       return <StateBlock kind="signedOut" {...block} testIDPrefix={testIDPrefix} />
   }

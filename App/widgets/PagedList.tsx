@@ -25,7 +25,10 @@ import { asksNextPage, atBottom, nearEnd } from './scrollSpot'
  * pull-to-refresh indicator, `hasMore` and `foot` the footer and the next page, and with
  * `loaded` and `failed` they decide what stands in place of the rows (`listShape`).
  */
-export type ListStatus = Pick<PagingStatus, 'refreshing' | 'hasMore' | 'foot' | 'loaded' | 'failed'>
+export type ListStatus = Pick<
+  PagingStatus,
+  'refreshing' | 'hasMore' | 'foot' | 'loaded' | 'failed' | 'refusal'
+>
 
 export type PagedListProps<Row> = Omit<
   FlatListProps<Row>,
@@ -143,7 +146,7 @@ export function PagedList<Row>({
     setRowCount(rows.length)
     if (rows.length < rowCount && offTop) setOffTop(false)
   }
-  const { refreshing, hasMore, foot, loaded, failed } = status
+  const { refreshing, hasMore, foot, loaded, failed, refusal } = status
   const threshold =
     rest.onEndReachedThreshold ??
     (endDistance === undefined ? 1 : Math.max(endDistance / height, 0.01))
@@ -262,6 +265,7 @@ export function PagedList<Row>({
     foot,
     loaded,
     failed,
+    refusal,
     signedOut,
     rows: rows.length,
   })

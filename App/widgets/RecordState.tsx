@@ -12,6 +12,8 @@ export type RecordStateProps = {
   shape: RecordShape
   /** "重新加载": asks for the record again. */
   onRetry: () => void
+  /** What the server said when it refused the load (`useRecordLoad`'s `refusal`). */
+  refusal?: string | null
   /** The screen's prefix of the blocks' testIDs. */
   testIDPrefix: string
   /** The record's drawing, shown only once the screen's own record is held. */
@@ -20,11 +22,14 @@ export type RecordStateProps = {
 
 /**
  * A record screen's body: the record once it is its own, a placeholder until it comes, and after
- * a failed load "加载失败" with "重新加载", filling the space its parent gives.
+ * a failed load "加载失败" (or the server's reason for refusing) with "重新加载", filling the
+ * space its parent gives.
  */
-export function RecordState({ shape, onRetry, testIDPrefix, children }: RecordStateProps) {
+export function RecordState({ shape, onRetry, refusal, testIDPrefix, children }: RecordStateProps) {
   if (shape === 'loaded') return <>{children}</>
-  return <StateBlock kind={shape} onRetry={onRetry} fill testIDPrefix={testIDPrefix} />
+  return (
+    <StateBlock kind={shape} onRetry={onRetry} message={refusal} fill testIDPrefix={testIDPrefix} />
+  )
 }
 
 export type RecordScrollProps = RecordStateProps & {

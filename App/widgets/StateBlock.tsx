@@ -15,6 +15,8 @@ export type StateBlockProps = {
   kind: StateBlockKind
   /** Asks again; the failed block's "重新加载" calls it. */
   onRetry?: () => void
+  /** The failed block's words when the server refused and said why ("加载失败" otherwise). */
+  message?: string | null
   /** Height of the block; the window height unless given (the list's empty-state size). */
   height?: DimensionValue
   /** Width of the block; the window width unless given. */
@@ -37,6 +39,7 @@ const SUFFIX = { loading: 'loading', failed: 'failed', signedOut: 'signed-out' }
 export function StateBlock({
   kind,
   onRetry,
+  message,
   height = GlobalConfig.windowHeight,
   width = GlobalConfig.windowWidth,
   fill = false,
@@ -53,7 +56,7 @@ export function StateBlock({
       )}
       {kind === 'failed' && (
         <>
-          <Text style={styles.message}>{FAILED_TEXT}</Text>
+          <Text style={styles.message}>{message || FAILED_TEXT}</Text>
           {onRetry && <StateButton label={RETRY_TEXT} onPress={onRetry} />}
         </>
       )}
@@ -73,6 +76,7 @@ const styles = StyleSheet.create({
   loading: { marginTop: 12, fontSize: GlobalConfig.middleFontSize, color: colors.topic },
   message: {
     marginBottom: 16,
+    textAlign: 'center',
     fontSize: GlobalConfig.middleFontSize,
     color: colors.textMiddle,
   },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import type { RootAction } from '@/actions/rootAction'
 import { useAppDispatch } from '@/app/hooks'
-import { FOOT_CODE, nextPageIndex, PAGE_SIZE } from '@/app/listShape'
+import { FOOT_CODE, nextPageIndex, PAGE_SIZE, refusalOf } from '@/app/listShape'
 import type { PagedView, PagingStatus, Retry } from '@/app/listShape'
 import type { RequestOutcome } from '@/app/requestEvents'
 import { useRequest } from '@/app/useRequest'
@@ -69,15 +69,18 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
   // Of the screen's own pages: whether one was answered, and which one failed last.
   const [answered, setAnswered] = useState(false)
   const [failedPage, setFailedPage] = useState<Retry | null>(null)
+  const [refusal, setRefusal] = useState<string | undefined>(undefined)
   const sentPage = useRef<Retry>('first')
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const waitingPage = useRef<Retry>('first')
   const [send, sending] = useRequest(passOn, {
     latest: true,
-    onEnd: (outcome) => {
+    onEnd: (outcome, _action, reply) => {
       setFirstLoad(false)
       if (outcome === 'success') setAnswered(true)
-      if (outcome !== 'cancelled') setFailedPage(failedOutcome(outcome) ? sentPage.current : null)
+      if (outcome === 'cancelled') return
+      setFailedPage(failedOutcome(outcome) ? sentPage.current : null)
+      setRefusal(outcome === 'refused' ? refusalOf(reply) : undefined)
     },
   })
 
@@ -145,6 +148,7 @@ export function usePagedList<Row, P>(options: UsePagedListOptions<Row, P>): Pagi
         current: view.status.current,
         loaded: answered,
         failed: !busy && failedPage === 'first',
+        refusal: !busy && failedPage === 'first' ? refusal : undefined,
       }
     : view.status
   return { rows: view.rows, status, onRefresh, onLoadMore, refreshGuard: !ownPages }

@@ -111,7 +111,8 @@ describe('runRequest', () => {
     expect(store.types()).toEqual(['PING', 'PING_ERROR'])
     expect(toastCalls.map((t) => t.kind)).toEqual(['loading', 'hide'])
     expect(ended[0]?.outcome).toBe('refused')
-    expect(ended[0]).not.toHaveProperty('reply')
+    // The refusal goes with its end, so a screen can tell why its load failed.
+    expect(ended[0]?.reply).toEqual({ success: false, message: '登录信息已过期', data: null })
   })
 
   it('shows the refusal message and puts the error action on success false', async () => {

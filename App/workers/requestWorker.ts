@@ -83,7 +83,10 @@ function showToast(message: ToastMessage | null | undefined) {
   if (message) toast[message.kind](message.text, message.seconds)
 }
 
-/** How request steps ended: the outcome, and on a success the reply with its `data` decoded. */
+/**
+ * How request steps ended: the outcome, and on a success the reply with its `data` decoded, on a
+ * refusal the server's reply.
+ */
 export type StepsEnd = Pick<RequestEnded, 'outcome' | 'reply'>
 
 // How the steps last run for an action ended, until the watcher that served the action tells it.
@@ -114,7 +117,7 @@ export function* runRequest<A extends AnyAction, P extends ApiPath>(
   action: A,
 ): SagaIterator<RequestOutcome> {
   let outcome: RequestOutcome = 'cancelled'
-  let succeeded: ApiReply | undefined
+  let answered: ApiReply | undefined
   let loadingKey: number | null = null
   const hideLoading = () => {
     if (loadingKey !== null) toast.hide(loadingKey)
@@ -134,7 +137,7 @@ export function* runRequest<A extends AnyAction, P extends ApiPath>(
       if (steps.then) yield call(steps.then, decoded, action)
       if (!steps.toastFirst) showToast(message)
       outcome = 'success'
-      succeeded = decoded
+      answered = decoded
     } else {
       const expired = Boolean(steps.checkExpired) && reply.message === EXPIRED_LOGIN
       if (expired) router.push('Login')
@@ -145,6 +148,7 @@ export function* runRequest<A extends AnyAction, P extends ApiPath>(
       if (steps.otherwise) yield call(steps.otherwise, reply, action)
       if (!steps.toastFirst) showToast(message)
       outcome = 'refused'
+      answered = reply
     }
   } catch (error) {
     hideLoading()
@@ -154,7 +158,8 @@ export function* runRequest<A extends AnyAction, P extends ApiPath>(
   } finally {
     hideLoading()
     if ((yield cancelled()) as boolean) outcome = 'cancelled'
-    stepsEnded.set(action, { outcome, ...(outcome === 'success' && { reply: succeeded }) })
+    const replied = outcome === 'success' || outcome === 'refused'
+    stepsEnded.set(action, { outcome, ...(replied && { reply: answered }) })
     if (steps.always) yield call(steps.always, action)
   }
   return outcome

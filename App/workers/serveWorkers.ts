@@ -91,8 +91,8 @@ function* guarded(worker: ActionWorker<AnyAction>, action: AnyAction): SagaItera
       : faulted
         ? 'network'
         : (given ?? ran?.outcome ?? 'success')
-    // A success of the steps it ran hands the screen their reply (what the request made).
-    const reply = outcome === 'success' ? ran?.reply : undefined
+    // The steps' reply goes to the screen: on a success what the request made, on a refusal why.
+    const reply = outcome === 'success' || outcome === 'refused' ? ran?.reply : undefined
     requestEvents.emit({ type: action.type, outcome, action, ...(reply && { reply }) })
   }
 }

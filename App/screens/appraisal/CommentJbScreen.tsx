@@ -71,7 +71,7 @@ export function CommentJbScreen() {
   const user = useAppSelector(selectUser)
   const request = heldRequest(useAppSelector(selectAppraisalTreasure), id)
   // The indicator stops however the load ends; a failed one offers "重新加载".
-  const { load, loading, shape } = useRecordLoad(GetOnlineTreasureSingle, request !== null)
+  const { load, loading, shape, refusal } = useRecordLoad(GetOnlineTreasureSingle, request !== null)
   const [text, setText] = useState('')
   const [composing, setComposing] = useState(false)
   const { openCard, card } = useUserCard()
@@ -105,6 +105,7 @@ export function CommentJbScreen() {
     <View style={styles.screen} testID="appraisal-detail-screen">
       <RecordScroll
         shape={shape}
+        refusal={refusal}
         onRetry={reload}
         testIDPrefix="appraisal-detail"
         refreshing={loading}

@@ -49,7 +49,7 @@ export function MiniDetailScreen() {
   const details: TreasureDetail | null = slot && sameId(slot.id, id) ? slot : null
   // The indicator follows the newest load and stops as it ends, however it ends; until this
   // scene's own treasure is held the page shows a placeholder, or the failure.
-  const { load, loading, shape } = useRecordLoad(GetTreasureDetails, details !== null)
+  const { load, loading, shape, refusal } = useRecordLoad(GetTreasureDetails, details !== null)
   const [sendFollow] = useRequest(followRequest)
   const [sendCollect] = useRequest(collectRequest)
   const [sendPraise] = useRequest(praiseRequest)
@@ -101,6 +101,7 @@ export function MiniDetailScreen() {
     <View style={styles.screen} testID="community-detail-screen">
       <RecordScroll
         shape={shape}
+        refusal={refusal}
         onRetry={reload}
         testIDPrefix="community-detail"
         refreshing={loading}

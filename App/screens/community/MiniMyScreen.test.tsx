@@ -143,14 +143,19 @@ describe('the community profile', () => {
     expect(pushed().at(-1)).toEqual({ op: 'push', key: 'MiniFans2', params: { id: 20 } })
   })
 
-  it.each<[string, 'refused' | 'network']>([
-    ['refused (no such member)', 'refused'],
-    ['lost in transport', 'network'],
-  ])('a profile load %s: the default header, no pill, and 重新加载', (_n, outcome) => {
+  // A reply without its `user` fails its decoder, and so ends as a lost load.
+  it.each<[string, 'refused' | 'network', string]>([
+    ['refused (no such member)', 'refused', '用户不存在'],
+    ['lost in transport, or answered without its user', 'network', '加载失败'],
+  ])('a profile load %s: no counters, no pill, the failure and 重新加载', (_n, outcome, words) => {
     const m = mount(404)
     if (outcome === 'refused') act(() => void m.store.dispatch(a.GetUserInfoError('用户不存在')))
-    m.ended(a.GET_USERINFO_ING, outcome)
+    m.ended(a.GET_USERINFO_ING, outcome, { success: false, message: '用户不存在', data: null })
     expect(refreshing()).toBe(false)
+    expect(screen.queryByTestId('list-loading')).toBeNull()
+    expect(screen.getByTestId('list-failed')).toHaveTextContent(`${words}重新加载`)
+    expect(screen.queryByTestId('community-profile-counters')).toBeNull()
+    expect(screen.queryByText(/^0$/)).toBeNull()
     expect(screen.queryByTestId('community-profile-follow')).toBeNull()
     fireEvent.press(screen.getByLabelText('重新加载'))
     expect(m.sent(a.GET_USERINFO_ING)).toHaveLength(2)

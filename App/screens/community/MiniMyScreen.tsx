@@ -151,21 +151,24 @@ export function MiniMyScreen() {
           <Text style={styles.name} numberOfLines={1} testID="community-profile-name">
             {record?.Username ?? ''}
           </Text>
-          <View style={styles.counters}>
-            {counters.map(([page, label, value]) => (
-              <Pressable
-                key={page}
-                style={styles.counter}
-                onPress={() => open(page)}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                testID={`community-profile-${page}`}
-              >
-                <Text style={styles.count}>{value}</Text>
-                <Text style={styles.counterLabel}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
+          {/* No counters stand for a member whose record is not here. */}
+          {record && (
+            <View style={styles.counters} testID="community-profile-counters">
+              {counters.map(([page, label, value]) => (
+                <Pressable
+                  key={page}
+                  style={styles.counter}
+                  onPress={() => open(page)}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  testID={`community-profile-${page}`}
+                >
+                  <Text style={styles.count}>{value}</Text>
+                  <Text style={styles.counterLabel}>{label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          )}
         </View>
         {follow && record && user && (
           <TouchableOpacity

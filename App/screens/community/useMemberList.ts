@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import type { Id } from '@/actions/appraisalActions'
 import type { RootAction } from '@/actions/rootAction'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
-import { nextPageIndex } from '@/app/listShape'
+import { nextPageIndex, refusalOf } from '@/app/listShape'
 import type { PagedView, PagingStatus } from '@/app/listShape'
 import type { RequestOutcome } from '@/app/requestEvents'
 import { useRequest } from '@/app/useRequest'
@@ -43,10 +43,13 @@ export function useMemberList<Row>({
   const dispatch = useAppDispatch()
   const user = useAppSelector(selectUser)
   const [outcome, setOutcome] = useState<RequestOutcome | null>(null)
+  const [refusal, setRefusal] = useState<string | undefined>(undefined)
   const [send, sending] = useRequest(passOn, {
     latest: true,
-    onEnd: (ended) => {
-      if (ended !== 'cancelled') setOutcome(ended)
+    onEnd: (ended, _action, reply) => {
+      if (ended === 'cancelled') return
+      setOutcome(ended)
+      setRefusal(ended === 'refused' ? refusalOf(reply) : undefined)
     },
   })
   const own = view.status.loaded && held
@@ -78,11 +81,13 @@ export function useMemberList<Row>({
     if (signedIn && more) dispatch(more(member, nextPageIndex(shown.status)))
   }, [dispatch, member])
 
+  const pageFailed = !own && !sending && failed(outcome)
   const status: PagingStatus = {
     ...view.status,
     refreshing: view.status.refreshing || sending,
     loaded: own,
-    failed: view.status.failed || (!own && !sending && failed(outcome)),
+    failed: view.status.failed || pageFailed,
+    refusal: (pageFailed ? refusal : undefined) ?? view.status.refusal,
   }
   return {
     user,

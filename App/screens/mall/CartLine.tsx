@@ -6,7 +6,7 @@ import type { CartItem } from '@/actions/mallActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { router } from '@/platform/router'
-import { lineAmount } from '@/state/orderDataReducer'
+import { hasPrice, lineAmount } from '@/state/orderDataReducer'
 import { amountText } from '@/widgets/ProductCard'
 
 const noImage = require('@/assets/productnoimage.png')
@@ -22,10 +22,18 @@ export type CartLineProps = {
   testID: string
 }
 
-/** One swipeable line of the cart or of the favourites; a tap opens its product. */
+/** Said on a line the server gave no price: it has no amount, and cannot be ticked. */
+export const NO_PRICE_TEXT = '暂无价格'
+
+/**
+ * One swipeable line of the cart or of the favourites; a tap opens its product. A line without a
+ * price shows no amount and, in the cart, no live tick.
+ */
 export function CartLine({ line, ticked, onTick, onDelete, nameLines, testID }: CartLineProps) {
   const name = typeof line.name === 'string' ? line.name : ''
   const image = typeof line.image === 'string' && line.image ? { uri: line.image } : noImage
+  const priced = hasPrice(line)
+  const amount = lineAmount(line)
   return (
     <SwipeAction
       right={[
@@ -43,14 +51,18 @@ export function CartLine({ line, ticked, onTick, onDelete, nameLines, testID }: 
         {onTick && (
           <View style={styles.tick}>
             <Checkbox
-              checked={Boolean(ticked)}
-              onChange={(e) => onTick(line, e.target.checked)}
+              checked={priced && Boolean(ticked)}
+              disabled={!priced}
+              onChange={(e) => {
+                if (priced) onTick(line, e.target.checked)
+              }}
               styles={tickStyles}
               accessibilityLabel={`勾选${name}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: Boolean(ticked) }}
+              accessibilityState={{ checked: priced && Boolean(ticked), disabled: !priced }}
               // The web build reads the aria form only.
-              aria-checked={Boolean(ticked)}
+              aria-checked={priced && Boolean(ticked)}
+              aria-disabled={!priced}
             />
           </View>
         )}
@@ -69,12 +81,18 @@ export function CartLine({ line, ticked, onTick, onDelete, nameLines, testID }: 
               {line.customCode ?? ''}
             </Text>
             <Text style={styles.price}>
-              {`￥${amountText(line.price)}`}
+              {priced ? (
+                `￥${amountText(line.price)}`
+              ) : (
+                <Text style={styles.noPrice} testID={`${testID}-no-price`}>
+                  {NO_PRICE_TEXT}
+                </Text>
+              )}
               <Text style={styles.quantity}>{`  x ${amountText(line.quantity)}`}</Text>
             </Text>
           </View>
         </TouchableOpacity>
-        {onTick && <Text style={styles.amount}>{`￥${lineAmount(line)}`}</Text>}
+        {onTick && amount !== null && <Text style={styles.amount}>{`￥${amount}`}</Text>}
       </View>
     </SwipeAction>
   )
@@ -104,6 +122,7 @@ const styles = StyleSheet.create({
   code: { marginTop: 4, fontSize: GlobalConfig.smallFontSize, color: colors.text },
   price: { marginTop: 4, fontSize: GlobalConfig.baseFontSize, color: colors.hit },
   quantity: { color: colors.textMiddle },
+  noPrice: { color: colors.text },
   amount: {
     marginLeft: 8,
     fontSize: GlobalConfig.middleFontSize,

@@ -64,7 +64,12 @@ export function ProductInfoScreen() {
   const pictures = product?.pictures ?? []
   // Every load of the detail replaces the one on its way; the indicator follows the newest, and
   // until the product's own record comes the page shows a placeholder (or the failure).
-  const { load: loadDetail, loading, shape } = useRecordLoad(GetProductDetail, product !== null)
+  const {
+    load: loadDetail,
+    loading,
+    shape,
+    refusal,
+  } = useRecordLoad(GetProductDetail, product !== null)
 
   const load = (id: ProductSummary['id']) => {
     setShownId(id)
@@ -119,6 +124,7 @@ export function ProductInfoScreen() {
       >
         <RecordState
           shape={shape}
+          refusal={refusal}
           onRetry={() => void loadDetail(shownId)}
           testIDPrefix="mall-product"
         >

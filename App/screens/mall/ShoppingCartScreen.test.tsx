@@ -89,6 +89,21 @@ describe('ShoppingCartScreen', () => {
     expect(sum()).toHaveTextContent('共计：0件，合计：0.00元')
   })
 
+  it('a line without a price shows no amount, says so, and cannot be ticked', () => {
+    const store = mount(<ShoppingCartScreen />)
+    const { price: _price, ...unpriced } = line(4, 0, 2, '无价')
+    act(() => void store.dispatch(mall.GetCartItemsSuccess(ok([lines[1]!, unpriced]), 1)))
+    const row = screen.getByTestId('mall-cart-line-4')
+    expect(row).toHaveTextContent(/暂无价格\s+x 2/)
+    expect(row).not.toHaveTextContent(/￥/)
+    expect(screen.getByLabelText('勾选无价')).toBeDisabled()
+    act(() => tick('无价'))
+    act(() => tick('翡翠2'))
+    expect(store.getState().orderData.products.map((l) => l.id)).toEqual([2])
+    expect(sum()).toHaveTextContent('共计：1件，合计：100.00元')
+    expect(screen.getByLabelText('勾选无价')).not.toBeChecked()
+  })
+
   it('deleting an unticked line and reloading keeps the other ticks on their boxes', () => {
     const store = mount(<ShoppingCartScreen />)
     answer(store, lines, 1)

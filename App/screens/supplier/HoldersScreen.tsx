@@ -7,9 +7,11 @@ import { getStat } from '@/actions/userActions'
 import type { VendorStats } from '@/actions/userActions'
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
-import { useAppDispatch, useAppSelector } from '@/app/hooks'
+import { useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
 import type { RootState } from '@/state/rootReducer'
+import { RecordState } from '@/widgets/RecordState'
+import { useRecordLoad } from '@/widgets/useRecordLoad'
 
 import { counted } from './holderRules'
 
@@ -20,11 +22,9 @@ const salesIcon = require('@/assets/leijixiaoshou.png')
 
 const selectStats = (state: RootState) => state.user.vendorStatData
 
-// Until figures arrive, and after a refusal, every figure reads the plain 0.
-const countOf = (stats: VendorStats | null, field: keyof VendorStats) =>
-  stats ? counted(stats[field]) : '0'
-const moneyOf = (stats: VendorStats | null, field: keyof VendorStats) =>
-  stats ? GlobalConfig.formatMoney(counted(stats[field]), 2) : '0'
+const countOf = (stats: VendorStats, field: keyof VendorStats) => counted(stats[field])
+const moneyOf = (stats: VendorStats, field: keyof VendorStats) =>
+  GlobalConfig.formatMoney(counted(stats[field]), 2)
 
 type Target =
   'SupplyDetails' | 'MsDetails' | 'Cumulativesales' | 'Monthsales' | 'Insale' | 'Overdue'
@@ -86,16 +86,38 @@ function Figure({
   )
 }
 
-/** The supplier's figures, each band leading to the list behind it. */
+/**
+ * The supplier's figures, each band leading to the list behind it; drawn only from a successful
+ * reply, a placeholder until it comes and the failure after it did not.
+ */
 export function HoldersScreen() {
-  const dispatch = useAppDispatch()
   const stats = useAppSelector(selectStats)
+  const { load, shape, refusal } = useRecordLoad(getStat, stats !== null)
   useEffect(() => {
-    dispatch(getStat())
-  }, [dispatch])
+    load()
+  }, [load])
 
   return (
-    <ScrollView style={styles.screen} testID="supplier-holders-screen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="supplier-holders-screen"
+    >
+      <RecordState
+        shape={shape}
+        refusal={refusal}
+        onRetry={() => load()}
+        testIDPrefix="supplier-holders"
+      >
+        {stats && <Figures stats={stats} />}
+      </RecordState>
+    </ScrollView>
+  )
+}
+
+function Figures({ stats }: { stats: VendorStats }) {
+  return (
+    <>
       <View style={styles.group}>
         <Band label="累计供货状况">
           <Header icon={supplyIcon} title="累计供货状况" />
@@ -157,12 +179,13 @@ export function HoldersScreen() {
           </View>
         </Band>
       </View>
-    </ScrollView>
+    </>
   )
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1 },
   group: { marginBottom: 10 },
   band: {
     height: 45,

@@ -19,6 +19,7 @@ import { MsDetailsScreen } from './MsDetailsScreen'
 import { StartHoldersScreen } from './StartHoldersScreen'
 import { SupplyDetailsScreen } from './SupplyDetailsScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
+import type { TestStore } from '../../../test/renderWithStore'
 import { reachEnd, refreshingOf } from '../../../test/screenTest'
 
 const supplier: UserRecord = { Id: 5, Username: '五级', Phone: '13900000005', VendorLevel: 5 }
@@ -129,14 +130,38 @@ describe('the sales lists', () => {
 })
 
 describe('the dashboard', () => {
-  it('reads 0 until the figures come, then proceeds with two decimals', () => {
-    const { store, sent } = renderWithStore(<HoldersScreen />, signedIn(supplier))
+  const figures = () => screen.queryByText(/累计收益|本月收益|件/)
+
+  it('draws a placeholder until the figures come, then shows them with two decimals', () => {
+    const { store, sent, ended } = renderWithStore(<HoldersScreen />, signedIn(supplier))
     expect(sent(user.GET_STAT)).toHaveLength(1)
-    expect(screen.queryByText('0.00')).toBeNull()
+    expect(screen.getByTestId('supplier-holders-loading')).toBeTruthy()
+    expect(figures()).toBeNull()
     act(() => void store.dispatch(user.GetStatSuccess({ LastSettlementPrice: 12345, Quantity: 0 })))
+    ended(user.GET_STAT)
     expect(screen.getByText('12,345.00')).toBeTruthy()
     fireEvent.press(screen.getByLabelText('超期货品'))
     expect(routerCalls.at(-1)).toMatchObject({ key: 'Overdue' })
+  })
+
+  it.each<[string, (store: TestStore) => void, 'refused' | 'network', string]>([
+    ['a transport failure', () => undefined, 'network', '加载失败'],
+    ['a refusal', (s) => s.dispatch(user.GetStatError()), 'refused', '供货商不存在'],
+  ])('after %s draws the failure, no figures, and loads again', (_n, reply, outcome, words) => {
+    const { store, sent, ended } = renderWithStore(<HoldersScreen />, {
+      before: (s) => {
+        signedIn(supplier).before(s)
+        // Figures of an earlier visit are not this visit's.
+        s.dispatch(user.GetStatSuccess({ Quantity: 3 }))
+      },
+    })
+    act(() => reply(store))
+    ended(user.GET_STAT, outcome, { success: false, message: '供货商不存在', data: null })
+    expect(screen.getByTestId('supplier-holders-failed')).toHaveTextContent(`${words}重新加载`)
+    expect(figures()).toBeNull()
+    fireEvent.press(screen.getByLabelText('重新加载'))
+    expect(sent(user.GET_STAT)).toHaveLength(2)
+    expect(screen.getByTestId('supplier-holders-loading')).toBeTruthy()
   })
 })
 

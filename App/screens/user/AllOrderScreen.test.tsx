@@ -118,6 +118,23 @@ describe('AllOrderScreen', () => {
     expect(routerCalls.at(-1)).toEqual({ op: 'push', key: 'OrderDetail', params: { orderId: 3 } })
   })
 
+  it.each<[string, Partial<OrderRecord>, RegExp, RegExp]>([
+    ['without a total', { orderTotal: undefined }, /共计：1件$/, /合计|¥0/],
+    ['without a count', { orderQuantity: undefined }, /合计：¥80\.00$/, /共计/],
+    [
+      'with a line without a price',
+      { orderItems: [{ id: 40, name: '挂件', quantity: 1 }] },
+      /挂件x 1/,
+      /价格|¥0|¥x/,
+    ],
+  ])('an order row %s leaves that amount out', (_n, extra, shown, absent) => {
+    const { store } = mount()
+    act(() => void store.dispatch(user.initAllOrdersSuccess(page([order(4, [10, 20, 10], extra)]))))
+    const row = screen.getByTestId('user-orders-row-4')
+    expect(row).toHaveTextContent(shown)
+    expect(row).not.toHaveTextContent(absent)
+  })
+
   it('draws a return request with its own status and the amount of its pieces', () => {
     const { store } = mount({ defaultActiveKey: 5 })
     const request: ReturnRequest = {

@@ -61,10 +61,31 @@ describe('OrderDetailScreen', () => {
     const { sent, show } = mount(42)
     expect(sent(user.GET_ORDERDETAIL)).toEqual([user.getOrderDetail(42)])
     show(order(7, [10, 20, 10]), [{ id: 5, name: 'p5' }])
-    expect(screen.getByText('0000-00-00')).toBeTruthy()
-    expect(status()).toHaveTextContent('共计0件 合计 ¥0.00')
+    expect(screen.getByTestId('user-order-loading')).toBeTruthy()
+    expect(screen.queryByTestId('user-order-status')).toBeNull()
+    expect(screen.queryByText(/编号|0000-00-00|¥0\.00/)).toBeNull()
     expect(screen.queryByText('p5')).toBeNull()
     expect(shownButtons()).toEqual([])
+  })
+
+  it.each<[string, 'refused' | 'network', object | undefined, string]>([
+    ['a refusal', 'refused', { success: false, message: '订单不存在', data: null }, '订单不存在'],
+    ['a refusal without words', 'refused', { success: false, message: '', data: null }, '加载失败'],
+    ['a transport failure', 'network', undefined, '加载失败'],
+  ])('after %s draws only the failure with "%s"', (_name, outcome, answer, words) => {
+    const { ended } = mount(42)
+    ended(user.GET_ORDERDETAIL, outcome, answer as never)
+    const failed = screen.getByTestId('user-order-failed')
+    expect(failed).toHaveTextContent(`${words}重新加载`)
+    expect(screen.queryByTestId('user-order-status')).toBeNull()
+    expect(screen.queryByText(/编号|0000-00-00|猜你喜欢/)).toBeNull()
+  })
+
+  it('leaves out the amounts the order does not carry', () => {
+    const { show } = mount(42)
+    const { orderTotal: _total, orderQuantity: _count, ...bare } = order(42, [10, 20, 10])
+    show(bare)
+    expect(status()).toHaveTextContent(/^待付款$/)
   })
 
   it.each<[string, [number, number, number], string, string[]]>([

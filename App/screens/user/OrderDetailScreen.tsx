@@ -13,8 +13,8 @@ import { useRequest } from '@/app/useRequest'
 import { router, useSceneParams } from '@/platform/router'
 import { selectOrderDetail, selectOrderRelated } from '@/state/userReducer'
 import { ProductCard } from '@/widgets/ProductCard'
+import { RecordState } from '@/widgets/RecordState'
 import { RefreshControl } from '@/widgets/RefreshControl'
-import { StateBlock } from '@/widgets/StateBlock'
 import { useRecordLoad } from '@/widgets/useRecordLoad'
 import { useSceneFocus } from '@/widgets/useSceneFocus'
 
@@ -47,6 +47,104 @@ function ActionButton({ label, busy = false, onPress, wide = false }: ActionButt
   )
 }
 
+type OrderRecordViewProps = {
+  order: OrderRecord
+  related: readonly ProductSummary[]
+  can: ReturnType<typeof orderActions>
+  cancelling: boolean
+  onCancel: () => void
+  onReturn: () => void
+  onProduct: (productId: ProductSummary['id'] | undefined) => void
+}
+
+/** The order as the server sent it: nothing stands in for a field it left out. */
+function OrderRecordView({
+  order,
+  related,
+  can,
+  cancelling,
+  onCancel,
+  onReturn,
+  onProduct,
+}: OrderRecordViewProps) {
+  const lines = order.orderItems ?? []
+  return (
+    <>
+      <View style={styles.address}>
+        <View style={styles.addressText}>
+          <Text style={styles.receiver}>
+            {`${order.firstName ?? ''}  ${order.phoneNumber ?? ''}`}
+          </Text>
+          <Text style={styles.addressLine}>{`${order.city ?? ''}${order.address ?? ''}`}</Text>
+        </View>
+        <Image source={addressPicture} style={styles.addressPicture} />
+      </View>
+      <View style={styles.header}>
+        <Text style={styles.code}>{`编号:${order.orderCode ?? ''}`}</Text>
+        <Text style={styles.time}>{order.createdOnUtc ?? ''}</Text>
+      </View>
+      {lines.map((item) => (
+        <TouchableOpacity
+          key={String(item.id)}
+          onPress={() => onProduct(item.productId)}
+          accessibilityRole="button"
+          accessibilityLabel={item.name ?? '商品'}
+        >
+          <OrderLine
+            image={item.image}
+            name={item.name}
+            price={item.salePrice}
+            oldPrice={item.oldPrice}
+            count={`数量：${String(item.quantity ?? '')}`}
+          />
+        </TouchableOpacity>
+      ))}
+      <View style={styles.status} testID="user-order-status">
+        <Text style={styles.statusText}>{orderStatusText(order)}</Text>
+        <Text style={styles.sum}>
+          {order.orderQuantity === undefined ? '' : `共计${String(order.orderQuantity)}件 `}
+          {order.orderTotal === undefined ? null : (
+            <>
+              {'合计 '}
+              <Text
+                style={styles.total}
+              >{`¥${GlobalConfig.formatMoney(order.orderTotal, 2)}`}</Text>
+            </>
+          )}
+        </Text>
+      </View>
+      {can.cancel && (
+        <View style={styles.actionRow}>
+          <ActionButton label="取消订单" busy={cancelling} onPress={onCancel} />
+        </View>
+      )}
+      {can.refund && (
+        <View style={styles.actionRow}>
+          <ActionButton label="申请退款" onPress={onReturn} />
+        </View>
+      )}
+      {can.returnGoods && (
+        <View style={styles.actionRow}>
+          <ActionButton label="申请退货" onPress={onReturn} />
+        </View>
+      )}
+      <View style={styles.guessRow}>
+        <Image source={guessYouLike} style={styles.guess} />
+      </View>
+      <View style={styles.related}>
+        {related.map((product) => (
+          <ProductCard key={String(product.id)} data={product} onClick={onProduct} />
+        ))}
+      </View>
+      <View style={styles.closing}>
+        <View style={styles.rule} />
+        <Text style={styles.closingText}>别再扯了，我们是有底线的</Text>
+        <View style={styles.rule} />
+      </View>
+    </>
+  )
+}
+
 /** One order: address, lines, status, amounts, what its status allows, related products. */
 export function OrderDetailScreen() {
   const { orderId } = useSceneParams<'OrderDetail'>()
@@ -55,7 +153,7 @@ export function OrderDetailScreen() {
   const related = useAppSelector(selectOrderRelated)
   // The one detail slot is shared: only this scene's own order is drawn and acted on.
   const order = slot && String(slot.id) === String(orderId) ? slot : null
-  const { load, loading, shape } = useRecordLoad(user.getOrderDetail, order !== null)
+  const { load, loading, shape, refusal } = useRecordLoad(user.getOrderDetail, order !== null)
   const insets = useSafeAreaInsets()
   const [cancel, cancelling] = useRequest(user.CanceledOrder, { followedBy: reload })
   const [receive, receiving] = useRequest(user.Delivered, { followedBy: reload })
@@ -102,91 +200,32 @@ export function OrderDetailScreen() {
     if (productId !== undefined) router.push('ProductInfo', { id: productId })
   }
 
-  const lines = order?.orderItems ?? []
-  const relatedRows = order ? related : []
   return (
     <View style={styles.screen} testID="user-order-screen">
       <ScrollView
         style={styles.scroll}
+        contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => load(orderId)} />}
         testID="user-order-scroll"
       >
-        {shape === 'failed' && (
-          <StateBlock
-            kind="failed"
-            onRetry={() => load(orderId)}
-            height={140}
-            testIDPrefix="user-order"
-          />
-        )}
-        <View style={styles.address}>
-          <View style={styles.addressText}>
-            <Text style={styles.receiver}>
-              {order ? `${order.firstName ?? ''}  ${order.phoneNumber ?? ''}` : ''}
-            </Text>
-            <Text style={styles.addressLine}>
-              {order ? `${order.city ?? ''}${order.address ?? ''}` : ''}
-            </Text>
-          </View>
-          <Image source={addressPicture} style={styles.addressPicture} />
-        </View>
-        <View style={styles.header}>
-          <Text style={styles.code}>{`编号:${order?.orderCode ?? ''}`}</Text>
-          <Text style={styles.time}>{order?.createdOnUtc ?? '0000-00-00'}</Text>
-        </View>
-        {lines.map((item) => (
-          <TouchableOpacity
-            key={String(item.id)}
-            onPress={() => openProduct(item.productId)}
-            accessibilityRole="button"
-            accessibilityLabel={item.name ?? '商品'}
-          >
-            <OrderLine
-              image={item.image}
-              name={item.name}
-              price={item.salePrice}
-              oldPrice={item.oldPrice}
-              count={`数量：${String(item.quantity ?? '')}`}
+        <RecordState
+          shape={shape}
+          refusal={refusal}
+          onRetry={() => load(orderId)}
+          testIDPrefix="user-order"
+        >
+          {order && (
+            <OrderRecordView
+              order={order}
+              related={related}
+              can={can}
+              cancelling={cancelling}
+              onCancel={askCancel}
+              onReturn={openReturn}
+              onProduct={openProduct}
             />
-          </TouchableOpacity>
-        ))}
-        <View style={styles.status} testID="user-order-status">
-          <Text style={styles.statusText}>{order ? orderStatusText(order) : ''}</Text>
-          <Text style={styles.sum}>
-            {`共计${String(order?.orderQuantity ?? 0)}件 合计 `}
-            <Text style={styles.total}>
-              {`¥${GlobalConfig.formatMoney(order?.orderTotal ?? 0, 2)}`}
-            </Text>
-          </Text>
-        </View>
-        {can.cancel && (
-          <View style={styles.actionRow}>
-            <ActionButton label="取消订单" busy={cancelling} onPress={askCancel} />
-          </View>
-        )}
-        {can.refund && (
-          <View style={styles.actionRow}>
-            <ActionButton label="申请退款" onPress={openReturn} />
-          </View>
-        )}
-        {can.returnGoods && (
-          <View style={styles.actionRow}>
-            <ActionButton label="申请退货" onPress={openReturn} />
-          </View>
-        )}
-        <View style={styles.guessRow}>
-          <Image source={guessYouLike} style={styles.guess} />
-        </View>
-        <View style={styles.related}>
-          {relatedRows.map((product) => (
-            <ProductCard key={String(product.id)} data={product} onClick={openProduct} />
-          ))}
-        </View>
-        <View style={styles.closing}>
-          <View style={styles.rule} />
-          <Text style={styles.closingText}>别再扯了，我们是有底线的</Text>
-          <View style={styles.rule} />
-        </View>
+          )}
+        </RecordState>
       </ScrollView>
       {(can.pay || can.receive || can.evaluate) && (
         <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
@@ -247,6 +286,7 @@ export function OrderDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
+  content: { flexGrow: 1 },
   address: {
     flexDirection: 'row',
     alignItems: 'center',

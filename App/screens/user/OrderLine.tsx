@@ -28,10 +28,17 @@ export function OrderLine({ image, name, price, oldPrice, count }: OrderLineProp
         <Text style={styles.name} numberOfLines={2}>
           {name ?? ''}
         </Text>
-        <Text style={styles.price}>
-          {`价格：¥${amountText(price)}`}
-          {lower(price, oldPrice) && <Text style={styles.old}>{`(¥${amountText(oldPrice)})`}</Text>}
-        </Text>
+        {/* A line the server gave no price shows none rather than a bare "¥". */}
+        {amountText(price) === '' ? (
+          <View />
+        ) : (
+          <Text style={styles.price}>
+            {`价格：¥${amountText(price)}`}
+            {lower(price, oldPrice) && (
+              <Text style={styles.old}>{`(¥${amountText(oldPrice)})`}</Text>
+            )}
+          </Text>
+        )}
       </View>
       <Text style={styles.count}>{count}</Text>
     </View>

@@ -11,6 +11,27 @@ import { orderStatusText } from './orderStatus'
 
 type Props = { order: OrderRecord; onPress: (order: OrderRecord) => void }
 
+/**
+ * The foot's "共计：N件 合计：¥X" of an order or a return, each part drawn only when its figure
+ * came: a missing one is left out, never shown as 0 or a bare "¥".
+ */
+export function RowSum({ count, total }: { count?: number; total?: number | null }) {
+  const counted = typeof count === 'number'
+  const summed = typeof total === 'number' && Number.isFinite(total)
+  return (
+    <Text style={styles.sum}>
+      {counted ? `共计：${String(count)}件` : ''}
+      {counted && summed ? ' ' : ''}
+      {summed && (
+        <>
+          {'合计：'}
+          <Text style={styles.total}>{`¥${GlobalConfig.formatMoney(total, 2)}`}</Text>
+        </>
+      )}
+    </Text>
+  )
+}
+
 /** An order of the order list; a tap opens its detail. */
 function OrderRowView({ order, onPress }: Props) {
   const status = orderStatusText(order)
@@ -35,12 +56,7 @@ function OrderRowView({ order, onPress }: Props) {
       ))}
       <View style={styles.foot}>
         <Text style={styles.status}>{status}</Text>
-        <Text style={styles.sum}>
-          {`共计：${String(order.orderQuantity ?? '')}件 合计：`}
-          <Text style={styles.total}>
-            {`¥${order.orderTotal === undefined ? '' : GlobalConfig.formatMoney(order.orderTotal, 2)}`}
-          </Text>
-        </Text>
+        <RowSum count={order.orderQuantity} total={order.orderTotal} />
       </View>
     </TouchableOpacity>
   )

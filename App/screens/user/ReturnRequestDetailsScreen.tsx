@@ -23,7 +23,7 @@ export function ReturnRequestDetailsScreen() {
   const details = useAppSelector(selectReturn).returnRequestDetails
   // The slot is shared: a request shown elsewhere before, or kept after a refused load, is not this one.
   const own = details !== null && String(details.id) === String(id)
-  const { load, shape } = useRecordLoad(getReturnRequestDetails, own)
+  const { load, shape, refusal } = useRecordLoad(getReturnRequestDetails, own)
 
   useEffect(() => {
     load(id)
@@ -36,7 +36,12 @@ export function ReturnRequestDetailsScreen() {
       contentContainerStyle={styles.content}
       testID="user-return-detail-screen"
     >
-      <RecordState shape={shape} onRetry={() => load(id)} testIDPrefix="user-return-detail">
+      <RecordState
+        shape={shape}
+        refusal={refusal}
+        onRetry={() => load(id)}
+        testIDPrefix="user-return-detail"
+      >
         {own && <Details request={details} />}
       </RecordState>
     </ScrollView>

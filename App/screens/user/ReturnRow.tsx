@@ -2,19 +2,16 @@ import { memo } from 'react'
 import { Text, TouchableOpacity, View } from 'react-native'
 
 import type { ReturnRequest } from '@/actions/userActions'
-import { GlobalConfig } from '@/app/GlobalConfig'
 
 import { OrderHeader } from './OrderHeader'
 import { OrderLine } from './OrderLine'
-import { rowStyles as styles } from './OrderRow'
+import { RowSum, rowStyles as styles } from './OrderRow'
 
 type Props = { request: ReturnRequest; onPress: (request: ReturnRequest) => void }
 
 // The amount is drawn only when both its factors came.
 const amount = ({ salesPrice, quantity }: ReturnRequest) =>
-  salesPrice === undefined || quantity === undefined
-    ? ''
-    : GlobalConfig.formatMoney(salesPrice * quantity, 2)
+  salesPrice === undefined || quantity === undefined ? null : salesPrice * quantity
 
 /** A return request of the returns tab; a tap opens its details. */
 function ReturnRowView({ request, onPress }: Props) {
@@ -35,10 +32,7 @@ function ReturnRowView({ request, onPress }: Props) {
       />
       <View style={styles.foot}>
         <Text style={styles.status}>{request.status ?? ''}</Text>
-        <Text style={styles.sum}>
-          {`共计：${String(request.quantity ?? '')}件 合计：`}
-          <Text style={styles.total}>{`¥${amount(request)}`}</Text>
-        </Text>
+        <RowSum count={request.quantity} total={amount(request)} />
       </View>
     </TouchableOpacity>
   )

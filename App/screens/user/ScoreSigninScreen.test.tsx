@@ -49,18 +49,39 @@ describe('check-in calendar', () => {
     expect(dayLook(day(1, extra))).toBe(look)
   })
 
-  it('with nobody signed in it opens Login, asks nothing, and "签到" sends nothing', () => {
-    const { sent } = mount(<ScoreSigninScreen />, false)
+  it('with nobody signed in it opens Login, asks nothing, draws no calendar, then asks once signed in', () => {
+    const { store, sent } = mount(<ScoreSigninScreen />, false)
     expect(routerCalls).toEqual([{ op: 'push', key: 'Login', params: undefined }])
-    expect(screen.getByText('01月')).toBeTruthy()
-    expect(screen.getByText('2017')).toBeTruthy()
-    fireEvent.press(screen.getByLabelText('签到'))
+    expect(screen.getByTestId('user-score-signin-signed-out')).toBeTruthy()
+    expect(screen.queryByText(/01月|2017|周一/)).toBeNull()
+    expect(screen.queryByLabelText('签到')).toBeNull()
     expect(sent(user.CHECKINDATA)).toHaveLength(0)
-    expect(sent(user.CHECKIN)).toHaveLength(0)
+    act(() => void store.dispatch(SetGlobalUser({ Id: 10001, Username: 'a', Points: 525 })))
+    expect(sent(user.CHECKINDATA)).toHaveLength(1)
+    expect(screen.getByTestId('user-score-signin-loading')).toBeTruthy()
   })
 
+  it.each<[string, 'refused' | 'network', string]>([
+    ['a refusal', 'refused', '签到服务维护中'],
+    ['a transport failure', 'network', '加载失败'],
+  ])(
+    '"签到" waits for the calendar; after %s the failure is drawn instead',
+    (_n, outcome, words) => {
+      const { sent, ended } = mount(<ScoreSigninScreen />, true)
+      expect(screen.getByTestId('user-score-signin-loading')).toBeTruthy()
+      expect(screen.queryByLabelText('签到')).toBeNull()
+      ended(user.CHECKINDATA, outcome, { success: false, message: '签到服务维护中', data: null })
+      expect(screen.getByTestId('user-score-signin-failed')).toHaveTextContent(`${words}重新加载`)
+      expect(screen.queryByText(/01月|2017|周一/)).toBeNull()
+      expect(screen.queryByLabelText('签到')).toBeNull()
+      fireEvent.press(screen.getByLabelText('重新加载'))
+      expect(sent(user.CHECKINDATA)).toHaveLength(2)
+      expect(sent(user.CHECKIN)).toHaveLength(0)
+    },
+  )
+
   it('loads the calendar, checks in once, and a signed day turns the button to "已签"', () => {
-    const { store, sent } = mount(<ScoreSigninScreen />, true)
+    const { store, sent, ended } = mount(<ScoreSigninScreen />, true)
     expect(sent(user.CHECKINDATA)).toHaveLength(1)
     act(() => {
       store.dispatch(
@@ -73,6 +94,7 @@ describe('check-in calendar', () => {
         }),
       )
     })
+    ended(user.CHECKINDATA)
     expect(screen.getAllByTestId('user-score-signin-week')).toHaveLength(5)
     fireEvent.press(screen.getByLabelText('签到'))
     fireEvent.press(screen.getByLabelText('签到'))
@@ -86,7 +108,7 @@ describe('check-in calendar', () => {
   })
 
   it('a calendar already signed today sends no check-in, with no request on its way', () => {
-    const { store, sent } = mount(<ScoreSigninScreen />, true)
+    const { store, sent, ended } = mount(<ScoreSigninScreen />, true)
     act(() => {
       store.dispatch(
         user.checkinData_success({
@@ -98,6 +120,7 @@ describe('check-in calendar', () => {
         }),
       )
     })
+    ended(user.CHECKINDATA)
     fireEvent.press(screen.getByLabelText('已签'))
     expect(sent(user.CHECKIN)).toEqual([])
   })

@@ -163,9 +163,13 @@ export function PagedList<Row>({
     asked.current = false
   })
 
+  // A next page that failed here waits for the user: the failed footer's new height makes
+  // FlatList report an end again, which nobody asked for. Leaving the end or "重新加载" clears it.
+  const waitsForUser = useRef(false)
   const ask = useCallback((cause: EndCause) => {
     const { status: now, onLoadMore: load, threshold: within } = facts.current
     const near = cause === 'reached' || nearEnd(spot.current, within)
+    if (waitsForUser.current && now.foot === FOOT_CODE.failed) return
     if (asked.current || !load || !asksNextPage(cause, near, now)) return
     asked.current = true
     load()
@@ -202,6 +206,9 @@ export function PagedList<Row>({
   useLayoutEffect(() => {
     const before = drawn.current.running
     drawn.current = { running, lines }
+    if (before === 'next' && running === null && foot === FOOT_CODE.failed) {
+      waitsForUser.current = true
+    }
     if (running !== null) owed.current = null
     if (running !== null || before === null) return
     owed.current = before
@@ -211,8 +218,10 @@ export function PagedList<Row>({
     (byUser: boolean) => {
       measuredLines.current = drawn.current.lines
       const { content } = spot.current
-      if (!nearEnd(spot.current, facts.current.threshold)) endFor.current = 0
-      else if (byUser && content !== endFor.current && atBottom(spot.current)) endReached()
+      if (!nearEnd(spot.current, facts.current.threshold)) {
+        endFor.current = 0
+        waitsForUser.current = false
+      } else if (byUser && content !== endFor.current && atBottom(spot.current)) endReached()
       settle()
     },
     [endReached, settle],
@@ -255,7 +264,12 @@ export function PagedList<Row>({
   )
 
   const retry = useCallback(
-    (page: Retry) => (page === 'next' ? endReached() : refresh()),
+    (page: Retry) => {
+      if (page === 'next') {
+        waitsForUser.current = false
+        endReached()
+      } else refresh()
+    },
     [endReached, refresh],
   )
 

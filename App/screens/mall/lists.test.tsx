@@ -193,6 +193,16 @@ describe('counted lists', () => {
     ended(ADJUST, 'refused')
     expect(screen.getByLabelText('p1')).toBeTruthy()
     expect(screen.getByTestId('list-footer-failed')).toBeTruthy()
+    // The failure waits for the user: away from the end and back asks that page again.
+    endReached()
+    expect(screen.queryByTestId('list-footer-loading')).toBeNull()
+    fireEvent.scroll(screen.getByTestId(GRID), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { height: 3000, width: 400 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
+    })
     endReached()
     expect(screen.getByTestId('list-footer-loading')).toBeTruthy()
     wait()

@@ -1,7 +1,7 @@
 import { ApiError } from './apiTypes'
-import { either, id, listOf, num, nullable, oneOf, optional, shape, text } from './decode'
+import { either, id, listOf, num, optional, shape, text } from './decode'
 
-const row = shape({ id, name: text, price: optional(num), state: oneOf(1, 2) })
+const row = shape({ id, name: text, price: optional(num), state: num })
 
 describe('reply decoders', () => {
   it('hands a record on with the members it did not name, dropping absent optional ones', () => {
@@ -20,7 +20,7 @@ describe('reply decoders', () => {
       { id: 1, name: 'a', price: '12', state: 1 },
       'data[1].price',
     ],
-    ['a value outside the set', { id: 1, name: 'a', state: 3 }, 'data[1].state'],
+    ['a wrong kind in a required member', { id: 1, name: 'a', state: '3' }, 'data[1].state'],
     ['a row that is no record', 'x', 'data[1]'],
   ])('refuses %s, naming where', (_, bad, at) => {
     const decode = () => listOf(row)([{ id: 1, name: 'ok', state: 2 }, bad], 'data')
@@ -28,9 +28,7 @@ describe('reply decoders', () => {
     expect(decode).toThrow(at)
   })
 
-  it('tells null, absent and either apart', () => {
-    expect(nullable(text)(null, 'x')).toBeNull()
-    expect(() => nullable(text)(undefined, 'x')).toThrow(ApiError)
+  it('takes the first decoder that fits, and no number that is not finite', () => {
     expect(either(num, text)('5', 'x')).toBe('5')
     expect(() => num(Number.NaN, 'x')).toThrow(ApiError)
   })

@@ -42,24 +42,12 @@ export const ignored: Decoder<undefined> = () => undefined
 /** Any value, kept as it came: a slice stores it and nothing reads it. */
 export const asSent: Decoder<unknown> = (value) => value
 
-/** One of a closed set of values. */
-export const oneOf = <const T extends readonly (string | number | boolean)[]>(
-  ...values: T
-): Decoder<T[number]> =>
-  checked((value): value is T[number] => values.includes(value as T[number]), values.join('|'))
-
 /** Absent or null becomes `undefined`; a value that is there must pass `decoder`. */
 export function optional<T>(decoder: Decoder<T>): OptionalDecoder<T> {
   const read = (value: unknown, at: string) =>
     value === undefined || value === null ? undefined : decoder(value, at)
   return Object.assign(read, { optional: true as const })
 }
-
-/** Null stays null (a member the server sends as null on purpose); anything else must pass. */
-export const nullable =
-  <T>(decoder: Decoder<T>): Decoder<T | null> =>
-  (value, at) =>
-    value === null ? null : decoder(value, at)
 
 /** The first of `decoders` that takes the value. */
 export const either =
@@ -113,24 +101,6 @@ export function shape<F extends Fields>(fields: F): Decoder<ShapeOf<F>> {
     return out as ShapeOf<F>
   }
 }
-
-/** A record of one decoder's values under any keys. */
-export const recordOf =
-  <T>(member: Decoder<T>): Decoder<Record<string, T>> =>
-  (value, at) => {
-    if (!isRecord(value)) fail(at, 'record')
-    const out: Record<string, T> = {}
-    for (const [key, item] of Object.entries(value)) out[key] = member(item, `${at}.${key}`)
-    return out
-  }
-
-/** A value handed on after a further check of it (`rule` returns false to refuse). */
-export const refine =
-  <T>(decoder: Decoder<T>, rule: (value: T) => boolean, what: string): Decoder<T> =>
-  (value, at) => {
-    const decoded = decoder(value, at)
-    return rule(decoded) ? decoded : fail(at, what)
-  }
 
 /** A decoder of a reply's `data` that also checks members the reply carries beside `data`. */
 export type ReplyDecoder<T, B> = Decoder<T> & { readonly beside: Decoder<B> }

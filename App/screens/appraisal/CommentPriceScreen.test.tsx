@@ -18,6 +18,10 @@ const picture = (n: number): ProductMedia => ({
   image: `http://cdn.test/p${n}.jpg`,
 })
 
+// The viewer's chunk (gesture and animation libraries) is compiled on first load; on a cold cache
+// under a loaded machine that alone outlasts a test's 5 s, so it loads here, outside any test.
+beforeAll(() => import('@/app/heavyScenes'), 60_000)
+
 beforeEach(() => {
   jest.useFakeTimers()
 })

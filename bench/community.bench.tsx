@@ -33,6 +33,7 @@ const STANDIN = runStandin(8400 + ((process.pid + 200) % 400), {
 const CARD_HEIGHT = 420
 
 const viewer = { Id: 10001, Username: '13800138000' }
+const LONE_AUTHOR = 29001
 const mounted = () => screen.queryAllByTestId(/^community-card-\d+$/).length
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
@@ -178,8 +179,11 @@ it('feed through 100 pages of stand-in treasures against a plain ScrollView', as
 
   // One praise, follow and collect, from its success until the card shows it, on a long feed
   // and on a short one: each turned on and off in turn, the two feeds mounted side by side.
-  const feedOf = async (cards: number) => {
+  // The goal is for a change to one card: the first card's author has no other card (in the
+  // stand-in's feed every sixth card shares an author, whose cards a follow must all redraw).
+  const feedOf = async (cards: number, loneAuthor = true) => {
     const all = replies.flatMap((r) => r.data).slice(0, cards)
+    if (loneAuthor) all[0] = { ...all[0]!, userId: LONE_AUTHOR }
     // The feed's own first load brings the cards.
     server.use(
       http.post(`${API}/SmallProgram/GetTreasureList`, () =>
@@ -243,4 +247,23 @@ it('feed through 100 pages of stand-in treasures against a plain ScrollView', as
   }
   long.view.unmount()
   short.view.unmount()
+
+  // For scale: a follow of an author with a card in every six, each of them redrawn.
+  const shared = { long: await feedOf(COUNT, false), short: await feedOf(PAGE, false) }
+  const us = microsPerCall({
+    long: toggler(shared.long, turns.follow!),
+    short: toggler(shared.short, turns.follow!),
+  })
+  const byAuthor = (f: Feed) =>
+    f.store.getState().appraisal.squareTreasure.list.filter((t) => t.userId === f.first.userId)
+      .length
+  report(
+    `one follow of an author of ${byAuthor(shared.long)} cards shown, 500-card feed vs ` +
+      `5-card feed (${byAuthor(shared.short)} of theirs)`,
+    us.long,
+    us.short,
+    'µs',
+  )
+  shared.long.view.unmount()
+  shared.short.view.unmount()
 })

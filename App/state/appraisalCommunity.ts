@@ -194,9 +194,10 @@ function places(rows: readonly unknown[], field: Field): Map<string, number[]> {
 }
 
 /**
- * `list` with its rows whose `field` is `value` (by value) and that `matches` copied deeply and
- * changed; the other rows stay the same objects, so only the changed cards draw again. The same
- * list when no row is changed.
+ * `list` with its rows whose `field` is `value` (by value) and that `matches` copied and changed;
+ * the other rows stay the same objects, so only the changed cards draw again. The same list when
+ * no row is changed. `change` sets the row's own members only, so its nested records are shared
+ * (a follow may touch a hundred cards of one author).
  */
 function patchedBy<Row>(
   list: PagedList<Row>,
@@ -211,7 +212,7 @@ function patchedBy<Row>(
   if (hits.length === 0) return list
   const rows = list.list.slice()
   for (const index of hits) {
-    const copy = deepCopy(rows[index]!)
+    const copy = { ...rows[index]! }
     change(copy)
     rows[index] = copy
   }

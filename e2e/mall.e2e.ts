@@ -94,6 +94,42 @@ test.describe('the mall catalogue', () => {
     expect(errors).toEqual([])
   })
 
+  test('scrolled to its end once, the grid asks one more page and then waits', async ({ page }) => {
+    const sent = watchRequests(page, '/JewelryStore/GetProductList')
+    const rows = watchPageRows(page, '/JewelryStore/GetProductList')
+    const pages = () => sent.map((s) => s.body.pageIndex)
+    await openMall(page)
+    const grid = page.getByTestId('mall-store-grid')
+    await grid.hover()
+    // One long flick past the end of the first page, then the user stops.
+    await page.mouse.wheel(0, 20_000)
+    await expect.poll(pages).toEqual([1, 2])
+    await expect
+      .poll(async () => {
+        const [first] = rows.get(2) ?? []
+        return first !== undefined && (await grid.getByTestId(`product-card-${first}`).count()) > 0
+      })
+      .toBe(true)
+    // The rows of page 2 grow the content below the viewport, which stays where the user left it
+    // rather than riding down with the footer to the new end, and the page settles.
+    const below = () =>
+      grid.evaluate((marked) => {
+        const scrolls = (el: Element) => /(auto|scroll)/.test(getComputedStyle(el).overflowY)
+        const el = scrolls(marked)
+          ? marked
+          : Array.from(marked.querySelectorAll('div')).find(scrolls)
+        return el ? el.scrollHeight - el.clientHeight - el.scrollTop : 0
+      })
+    expect(await below()).toBeGreaterThan(await grid.evaluate((el) => el.clientHeight))
+    await page.evaluate(
+      () =>
+        new Promise<void>((settled) =>
+          requestIdleCallback(() => requestIdleCallback(() => settled())),
+        ),
+    )
+    expect(pages()).toEqual([1, 2])
+  })
+
   test('leaving the picker without a choice keeps the filter', async ({ page }) => {
     const sent = watchRequests(page, /^\/JewelryStore\//)
     await openMall(page)

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react'
 import type { Ref } from 'react'
-import { FlatList } from 'react-native'
+import { FlatList, Platform } from 'react-native'
 import type {
   DimensionValue,
   FlatListProps,
@@ -8,6 +8,7 @@ import type {
   ListRenderItem,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  ViewStyle,
 } from 'react-native'
 
 import { GlobalConfig } from '@/app/GlobalConfig'
@@ -102,6 +103,13 @@ const WINDOW_SCREENS = 3
 // its types leave out.
 const STRICT_ROWS = { strictMode: true } as object
 
+// A browser keeps the node in view still while content above it changes (scroll anchoring). The
+// list places its own rows, and when the footer was that node each page's rows added above it
+// carried the viewport down to the new end, which asked the next page, to the list's last one.
+// The phone never moves the viewport for content, and neither does the list here.
+const NO_SCROLL_ANCHORING = Platform.select<object>({ web: { overflowAnchor: 'none' } }) as
+  ViewStyle | undefined
+
 const defaultKey = (row: unknown, index: number): string => {
   const id = (row as { id?: unknown } | null)?.id
   return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index)
@@ -133,6 +141,7 @@ export function PagedList<Row>({
   tail = true,
   initialNumToRender,
   windowSize = WINDOW_SCREENS,
+  style,
   ...rest
 }: PagedListProps<Row>) {
   const [height, setHeight] = useState(GlobalConfig.windowHeight)
@@ -310,6 +319,7 @@ export function PagedList<Row>({
       {...STRICT_ROWS}
       {...rest}
       ref={listRef}
+      style={NO_SCROLL_ANCHORING ? [NO_SCROLL_ANCHORING, style] : style}
       data={rows}
       key={columns}
       numColumns={columns}

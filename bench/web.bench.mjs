@@ -280,6 +280,7 @@ async function pageToEnd(browser, url, { open, testId, rows, path, columns = 1 }
           tall,
           viewport: el.clientHeight,
           content: el.scrollHeight,
+          atBottom: el.scrollHeight - el.clientHeight - el.scrollTop <= 1,
           ended: marked.textContent.includes(end),
         }
       },
@@ -295,12 +296,15 @@ async function pageToEnd(browser, url, { open, testId, rows, path, columns = 1 }
       seen = await measure({ toBottom: false })
     }
   }
-  // The list's batched window updates run after the scroll; count once they are done.
+  // The list's batched window updates run after a scroll, and rows drawn for the first time may
+  // change the content's length: to the bottom again until it stays there, and count once the
+  // rows are done.
   let count = -1
-  for (let i = 0; i < 20 && seen.cells !== count; i++) {
+  for (let i = 0; i < 20 && (seen.cells !== count || !seen.atBottom); i++) {
     count = seen.cells
+    if (!seen.atBottom) await measure({ toBottom: true })
     await page.waitForTimeout(300)
-    seen = await measure({ toBottom: true })
+    seen = await measure({ toBottom: false })
   }
   await context.close()
   const loaded = [...asked.keys()].length

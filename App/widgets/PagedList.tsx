@@ -93,10 +93,11 @@ function firstScreenRows<Row>(
   return length > 0 ? Math.max(1, Math.ceil((height - offset) / length)) : undefined
 }
 
-// The screens kept mounted around the viewport: the one shown and one on either side, so the end
-// of a long list holds about two screens of rows and the one above it. The window moves by the
-// same rows per scroll whatever its size; a wider one only holds more.
-const WINDOW_SCREENS = 3
+// The screens kept mounted around the viewport: the one shown and half a screen on either side,
+// so anywhere in a long list, its end included, the rows cut by the window's edges still leave it
+// under three screens even when a row is most of a screen tall (the feed's cards). The window
+// moves by the same rows per scroll whatever its size; a wider one only holds more.
+const WINDOW_SCREENS = 2
 
 // A row draws again only when its own record changes (or the renderer or `extraData` does): one
 // patched card of a long list redraws that card's row alone. FlatList takes `strictMode`, which

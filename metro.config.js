@@ -12,14 +12,17 @@ const config = getDefaultConfig(__dirname)
 // reference, so it is pointed at a module the start-up loads anyway (react).
 const weakWorkletsIndex = /react-native-worklets[\\/]lib[\\/]module[\\/]serializable\.js$/
 
-// The UI kit's compiled modules `require` two packages whole: react-native (on web, made the index
-// of react-native-web by the web build's Babel step, and that index imports all its parts) and the
-// icon package (both glyph sets, of which the kit draws one). On web they get modules with only
-// what the kit reads (App/platform/uiKit).
+// The UI kit's compiled modules `require` packages whole: react-native (on web, made the index of
+// react-native-web by the web build's Babel step, and that index imports all its parts), the icon
+// package (both glyph sets, of which the kit draws one) and two lodash functions (each bundling
+// much of lodash for the one case the kit uses). On web they get modules with only what the kit
+// reads (App/platform/uiKit).
 const kitModule = /@ant-design[\\/]react-native[\\/]lib[\\/]/
 const kitShims = {
   'react-native-web/dist/index': 'reactNative.web.js',
   '@ant-design/icons-react-native': 'icons.web.js',
+  'lodash.mergewith': 'mergeWith.web.js',
+  'lodash.assignwith': 'assignWith.web.js',
 }
 
 // redux-saga's middleware resolves to its CommonJS build and its effects to its ES build, and each

@@ -60,3 +60,40 @@ describe('the kit on web', () => {
     )
   })
 })
+
+describe("the kit's lodash calls on web", () => {
+  type Customized = (object: object, ...rest: unknown[]) => object
+  const mergeWith = jest.requireActual<Customized>('./mergeWith.web')
+  const mergeWithLodash = jest.requireActual<Customized>('lodash.mergewith')
+  const assignWith = jest.requireActual<Customized>('./assignWith.web')
+  const assignWithLodash = jest.requireActual<Customized>('lodash.assignwith')
+  // The customizers as the kit's theme hook and props helper pass them.
+  const themeCustomizer = (objValue: unknown, srcValue: unknown) =>
+    Array.isArray(objValue) ? objValue.concat(srcValue) : [objValue, srcValue]
+  const propsCustomizer = (objValue: unknown, srcValue: unknown) =>
+    srcValue === undefined ? objValue : srcValue
+
+  const themeStyles = () => ({
+    container: { flex: 1, padding: { x: 2 } },
+    text: [{ color: 'red' }, { fontSize: 12 }],
+    icon: { width: 4 },
+  })
+  it.each<[string, object | undefined]>([
+    ['nested styles', { container: { padding: 0 }, text: { color: 'blue' }, extra: { margin: 1 } }],
+    ['a value of undefined', { icon: undefined }],
+    ['no styles', undefined],
+    ['inherited keys', Object.create({ container: { flex: 2 } })],
+  ])('merges theme styles with %s as lodash does', (_case, styles) => {
+    const mine = themeStyles()
+    expect(mergeWith(mine, styles, themeCustomizer)).toBe(mine)
+    expect(mine).toEqual(mergeWithLodash(themeStyles(), styles, themeCustomizer))
+  })
+
+  it('merges props as lodash does: undefined keeps the default, a source adds its own keys', () => {
+    const sources = [{ a: 1, b: 2 }, { b: undefined, c: null }, undefined, { d: [1] }]
+    const run = (assign: Customized) =>
+      sources.reduce<object>((ret, source) => assign(ret, source, propsCustomizer), { a: 0 })
+    expect(run(assignWith)).toEqual(run(assignWithLodash))
+    expect(run(assignWith)).toEqual({ a: 1, b: 2, c: null, d: [1] })
+  })
+})

@@ -16,7 +16,9 @@ import { colors } from './colors'
 const appraisalScenes = lazyArea(() => withFormKit(import('@/app/appraisalScenes')))
 const careScenes = lazyArea(() => import('@/app/careScenes'))
 const communityScenes = lazyArea(() => withFormKit(import('@/app/communityScenes')))
-const heavyScenes = lazyArea(() => withFormKit(import('@/app/heavyScenes')))
+const heavyScenes = lazyArea(() => import('@/app/heavyScenes'))
+// The cart and the favourites draw the kit's checkboxes; the viewers of the same module do not.
+const heavyFormScenes = lazyArea(() => withFormKit(import('@/app/heavyScenes')))
 const homeScenes = lazyArea(() => withFormKit(import('@/app/homeScenes')))
 const homeTabScenes = lazyArea(() => import('@/app/homeTabScenes'))
 const launchScenes = lazyArea(() => withFormKit(import('@/app/launchScenes')))
@@ -653,14 +655,14 @@ const sceneTable = [
     key: 'Favorite',
     parent: 'root',
     title: '我的收藏',
-    screen: heavyScenes('FavoriteScreen'),
+    screen: heavyFormScenes('FavoriteScreen'),
     bar: 'standard',
   },
   {
     key: 'ShoppingCart',
     parent: 'root',
     title: '我的购物车',
-    screen: heavyScenes('ShoppingCartScreen'),
+    screen: heavyFormScenes('ShoppingCartScreen'),
     bar: 'standard',
   },
   {

@@ -129,6 +129,23 @@ const layerBlocks = [
   { files: folder('screens'), ignores: TESTS, rules: layerRule() },
 ]
 
+// The kit's form controls come in their own chunk on web (App/widgets/formKit.ts): imported from
+// the kit in a screen, they would be back in the common chunk that the first screen loads.
+const formKitOnly = [
+  'activity-indicator',
+  'button',
+  'checkbox',
+  'checkbox/AgreeItem',
+  'input-item',
+  'list',
+  'radio',
+  'textarea-item',
+  'white-space',
+].map((part) => ({
+  name: `@ant-design/react-native/lib/${part}`,
+  message: 'Use the form controls from @/widgets/formKit.',
+}))
+
 const themedRefresh = {
   name: 'react-native',
   importNames: ['RefreshControl'],
@@ -195,18 +212,27 @@ module.exports = [
     rules: { 'no-restricted-imports': ['error', { paths: platformOnly, patterns: testsOnly }] },
   },
   {
-    // Screens and widgets read the store through the typed hooks and refresh with the themed control.
+    // Screens and widgets read the store through the typed hooks, refresh with the themed control and
+    // draw the kit's form controls from formKit.
     files: [
       'App/screens/**/*.ts',
       'App/screens/**/*.tsx',
       'App/widgets/**/*.ts',
       'App/widgets/**/*.tsx',
     ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'App/widgets/RefreshControl.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'App/widgets/RefreshControl.tsx',
+      'App/widgets/formKitParts.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...platformOnly, ...typedStore, themedRefresh], patterns: testsOnly },
+        {
+          paths: [...platformOnly, ...typedStore, themedRefresh, ...formKitOnly],
+          patterns: testsOnly,
+        },
       ],
     },
   },

@@ -12,6 +12,7 @@ import { resetFakeStorage } from '@/platform/storage/fake'
 import { resetFakeToast } from '@/platform/toast/fake'
 import { resetFakeUrlOpener } from '@/platform/urlOpener/fake'
 import { resetFakeWechat } from '@/platform/wechat/fake'
+import { loadFormKit } from '@/widgets/formKit'
 
 import { createdPlayers } from './mocks/expoVideo'
 
@@ -40,6 +41,10 @@ jest.mock('react-native-webview', () => require('./mocks/webview'))
 
 // The debug log stays quiet in tests; tests that read it install their own sink.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+
+// The kit's form controls have come before any screen draws, as an area's loader has them before
+// its screens show.
+beforeAll(() => loadFormKit())
 
 // Every test starts from empty fakes with their default answers; a test file's own set-up runs
 // after this and may change them.

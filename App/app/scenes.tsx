@@ -1,6 +1,7 @@
 import { isLazyScreen, lazyArea } from '@/app/lazyScreen'
 import { CONTAINER, type SceneRecord } from '@/platform/router/types'
 import { StartPageScreen } from '@/screens/launch/StartPageScreen'
+import { withFormKit } from '@/widgets/formKit'
 
 import { colors } from './colors'
 
@@ -9,18 +10,21 @@ import { colors } from './colors'
 // each imported module becomes a chunk, and what two chunks share goes to a common chunk that is
 // loaded at start; so screens that share much come from one module of their area (launchScenes,
 // mallScenes, and heavyScenes for those with gestures, zoom or swipe rows; widgets that few scenes
-// draw, the video players, come by lazyWidget). What each scene
-// is pushed with is typed in sceneParams.ts.
-const appraisalScenes = lazyArea(() => import('@/app/appraisalScenes'))
+// draw, the video players, come by lazyWidget; the areas that draw the kit's form controls fetch
+// their chunk beside their own, withFormKit). What each scene is pushed with is typed in
+// sceneParams.ts.
+const appraisalScenes = lazyArea(() => withFormKit(import('@/app/appraisalScenes')))
 const careScenes = lazyArea(() => import('@/app/careScenes'))
-const communityScenes = lazyArea(() => import('@/app/communityScenes'))
+const communityScenes = lazyArea(() => withFormKit(import('@/app/communityScenes')))
 const heavyScenes = lazyArea(() => import('@/app/heavyScenes'))
-const homeScenes = lazyArea(() => import('@/app/homeScenes'))
+// The cart and the favourites draw the kit's checkboxes; the viewers of the same module do not.
+const heavyFormScenes = lazyArea(() => withFormKit(import('@/app/heavyScenes')))
+const homeScenes = lazyArea(() => withFormKit(import('@/app/homeScenes')))
 const homeTabScenes = lazyArea(() => import('@/app/homeTabScenes'))
-const launchScenes = lazyArea(() => import('@/app/launchScenes'))
+const launchScenes = lazyArea(() => withFormKit(import('@/app/launchScenes')))
 const mallScenes = lazyArea(() => import('@/app/mallScenes'))
-const supplierScenes = lazyArea(() => import('@/app/supplierScenes'))
-const userScenes = lazyArea(() => import('@/app/userScenes'))
+const supplierScenes = lazyArea(() => withFormKit(import('@/app/supplierScenes')))
+const userScenes = lazyArea(() => withFormKit(import('@/app/userScenes')))
 const guideModule = lazyArea(() => import('@/screens/launch/GuideScreen'))
 const protocolModule = lazyArea(() => import('@/screens/launch/ProtocolScreen'))
 
@@ -651,14 +655,14 @@ const sceneTable = [
     key: 'Favorite',
     parent: 'root',
     title: '我的收藏',
-    screen: heavyScenes('FavoriteScreen'),
+    screen: heavyFormScenes('FavoriteScreen'),
     bar: 'standard',
   },
   {
     key: 'ShoppingCart',
     parent: 'root',
     title: '我的购物车',
-    screen: heavyScenes('ShoppingCartScreen'),
+    screen: heavyFormScenes('ShoppingCartScreen'),
     bar: 'standard',
   },
   {

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs'
-
 import { LoginSuccess, LogoutSuccess } from '@/actions/commonActions'
 import { serviceCalls } from '@/platform/customerService/fake'
 import { wechatCalls } from '@/platform/wechat/fake'
@@ -14,20 +12,13 @@ const auth = { token: 'tok', name: 'nm' }
 
 describe('the start-up', () => {
   it('does nothing when its unit loads', () => {
-    expect([GlobalConfig.Store, wechatCalls, serviceCalls, dayjs.locale()]).toEqual([
-      null,
-      [],
-      [],
-      'en',
-    ])
+    expect([GlobalConfig.Store, wechatCalls, serviceCalls]).toEqual([null, [], []])
   })
 
-  it('runs once: dates in Chinese, the registrations, the store for code that is not a screen', () => {
+  it('runs once: the registrations, the store for code that is not a screen', () => {
     const store = startApp()
     expect(startApp()).toBe(store)
     expect(GlobalConfig.Store).toBe(store)
-    expect(dayjs.locale()).toBe('zh-cn')
-    expect(dayjs().subtract(2, 'day').fromNow()).toBe('2 天前')
     expect(wechatCalls).toEqual([{ op: 'registerApp', appId: settings.wechatAppId }])
     expect(serviceCalls).toEqual([
       { op: 'register', appKey: settings.serviceAppKey, appName: SERVICE_APP_NAME },

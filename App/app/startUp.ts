@@ -1,8 +1,3 @@
-import 'dayjs/locale/zh-cn'
-
-import dayjs from 'dayjs'
-import relativeTime from 'dayjs/plugin/relativeTime'
-
 import { customerService } from '@/platform/customerService'
 import { installGlobalErrorHandler } from '@/platform/errors'
 import { runDeferredWorkPromptly } from '@/platform/scheduling'
@@ -19,8 +14,8 @@ export const SERVICE_APP_NAME = '沐岚石翡翠'
 let started: AppStore | undefined
 
 /**
- * The app's start-up, run once per process before the first draw: dates in Chinese, put-off work
- * run once interactions end (not at the browser's next idle moment), the WeChat and
+ * The app's start-up, run once per process before the first draw: put-off work run once
+ * interactions end (not at the browser's next idle moment), the WeChat and
  * customer-service registrations (neither awaited nor checked), the store with its workers
  * running, its reference for code that is not a screen, the session that follows the store, and
  * the handler that swallows uncaught errors (and, in a browser-test build, its scene hook). Later
@@ -28,8 +23,6 @@ let started: AppStore | undefined
  */
 export function startApp(): AppStore {
   if (started) return started
-  dayjs.extend(relativeTime)
-  dayjs.locale('zh-cn')
   runDeferredWorkPromptly()
   wechat.registerApp(settings.wechatAppId)
   const store = createAppStore()

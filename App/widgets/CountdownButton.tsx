@@ -1,8 +1,9 @@
-import Button from '@ant-design/react-native/lib/button'
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { colors } from '@/app/colors'
+
+import { Button } from './formKit'
 
 export type CountdownButtonProps = {
   /** Start count in seconds, read once at creation (60 when absent or 0). */

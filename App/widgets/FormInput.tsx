@@ -1,10 +1,11 @@
-import InputItem from '@ant-design/react-native/lib/input-item'
 import type { ReactNode } from 'react'
 import type { TextInputProps } from 'react-native'
 
 import { colors } from '@/app/colors'
 import { groupedMobile } from '@/app/mobileNumber'
 import { toast } from '@/platform/toast'
+
+import { InputItem } from './formKit'
 
 /** The side margin of a form's inputs, which its buttons share. */
 export const FORM_MARGIN = 15

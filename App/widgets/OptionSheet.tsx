@@ -1,11 +1,11 @@
 import Modal from '@ant-design/react-native/lib/modal'
-import Radio from '@ant-design/react-native/lib/radio'
 import { useEffect, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 
+import { RadioGroup, RadioItem } from './formKit'
 import { radioTickStyles, sheetStyles } from './sheetStyles'
 
 const closePicture = require('@/assets/close.png')
@@ -73,9 +73,9 @@ export function OptionPanel({
         </TouchableOpacity>
       </View>
       <ScrollView style={styles.options}>
-        <Radio.Group value={value}>
+        <RadioGroup value={value}>
           {data.map((option) => (
-            <Radio.RadioItem
+            <RadioItem
               key={option.id}
               value={option.id}
               styles={radioTickStyles}
@@ -86,9 +86,9 @@ export function OptionPanel({
               }}
             >
               {option.name}
-            </Radio.RadioItem>
+            </RadioItem>
           ))}
-        </Radio.Group>
+        </RadioGroup>
       </ScrollView>
       {confirm !== undefined && (
         <View style={styles.bar}>

@@ -1,7 +1,8 @@
-import Button from '@ant-design/react-native/lib/button'
 import { StyleSheet } from 'react-native'
 
 import { colors } from '@/app/colors'
+
+import { Button } from './formKit'
 
 export type PrimaryButtonProps = {
   /** The button's words; also its accessibility label unless one is given. */

@@ -1,6 +1,7 @@
 import Toast from '@ant-design/react-native/lib/toast'
-import { Platform, ToastAndroid } from 'react-native'
+import { Platform } from 'react-native'
 
+import { androidToast } from './androidToast'
 import type { ToastLayer } from './types'
 
 // One toast at a time: a new one replaces the one showing instead of stacking under it.
@@ -15,7 +16,7 @@ export const toast: ToastLayer = {
   loading: (text) => Toast.loading(text, 0, undefined, false),
   hide: (key) => Toast.remove(key),
   nativeShort(text) {
-    if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT)
+    if (Platform.OS === 'android' && androidToast) androidToast(text)
     else Toast.info(text, 2, undefined, false)
   },
 }

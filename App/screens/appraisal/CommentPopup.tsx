@@ -1,10 +1,10 @@
 import Modal from '@ant-design/react-native/lib/modal'
-import TextareaItem from '@ant-design/react-native/lib/textarea-item'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { ButtonPair } from '@/widgets/ButtonPair'
+import { TextareaItem } from '@/widgets/formKit'
 
 export const COMMENT_PLACEHOLDER = '请输入您的评价，200字以内...'
 export const COMMENT_LIMIT = 200

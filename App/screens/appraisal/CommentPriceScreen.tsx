@@ -1,5 +1,4 @@
 import Modal from '@ant-design/react-native/lib/modal'
-import TextareaItem from '@ant-design/react-native/lib/textarea-item'
 import { useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
@@ -11,6 +10,7 @@ import { recordShape } from '@/app/listShape'
 import { useRequest } from '@/app/useRequest'
 import { useSceneParams } from '@/platform/router'
 import { selectProductDetail } from '@/state/productReducer'
+import { TextareaItem } from '@/widgets/formKit'
 import { ImageViewerPopup } from '@/widgets/ImageViewerPopup'
 import { RefreshControl } from '@/widgets/RefreshControl'
 import { StateBlock } from '@/widgets/StateBlock'

@@ -1,8 +1,8 @@
-import Button from '@ant-design/react-native/lib/button'
 import { Image, ScrollView, StyleSheet, View } from 'react-native'
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native'
 
 import { colors } from '@/app/colors'
+import { Button } from '@/widgets/formKit'
 import { PrimaryButton } from '@/widgets/PrimaryButton'
 
 type Choice = { label: string; onPress: () => void }

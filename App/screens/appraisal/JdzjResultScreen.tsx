@@ -1,5 +1,4 @@
 import Modal from '@ant-design/react-native/lib/modal'
-import Radio from '@ant-design/react-native/lib/radio'
 import { useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
@@ -11,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
 import { selectAppraisalTreasure, selectAppraisers } from '@/state/appraisalReducer'
+import { RadioGroup, RadioItem } from '@/widgets/formKit'
 
 import { heldRequestId } from './requestRules'
 import { useLoadAppraisers } from './useLoadAppraisers'
@@ -114,7 +114,7 @@ export function JdzjResultScreen() {
             {appraisers.length === 0 ? (
               <Text style={styles.none}>{NO_APPRAISER}</Text>
             ) : (
-              <Radio.Group
+              <RadioGroup
                 value={String(chosen.value)}
                 onChange={(e) => {
                   const picked = appraisers.find((a) => String(a.Id) === e.target.value)
@@ -122,15 +122,15 @@ export function JdzjResultScreen() {
                 }}
               >
                 {appraisers.map((a) => (
-                  <Radio.RadioItem
+                  <RadioItem
                     key={String(a.Id)}
                     value={String(a.Id)}
                     accessibilityLabel={a.Username}
                   >
                     {a.Username}
-                  </Radio.RadioItem>
+                  </RadioItem>
                 ))}
-              </Radio.Group>
+              </RadioGroup>
             )}
           </View>
         </Modal>

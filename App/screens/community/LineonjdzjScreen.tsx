@@ -1,5 +1,4 @@
 import Modal from '@ant-design/react-native/lib/modal'
-import TextareaItem from '@ant-design/react-native/lib/textarea-item'
 import { useEffect, useRef, useState } from 'react'
 import {
   Image,
@@ -29,6 +28,7 @@ import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
 import { selectUploadPicture } from '@/state/appraisalReducer'
 import { selectUser } from '@/state/commonReducer'
+import { TextareaItem } from '@/widgets/formKit'
 
 export const QUESTION_PLACEHOLDER = '请输入您的问题，100字以内...'
 export const QUESTION_LIMIT = 100

@@ -1,4 +1,3 @@
-import TextareaItem from '@ant-design/react-native/lib/textarea-item'
 import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useStore } from 'react-redux'
@@ -10,6 +9,7 @@ import { deviceEvents } from '@/platform/events'
 import { useSceneParams } from '@/platform/router'
 import { toast } from '@/platform/toast'
 import type { AppraisalState } from '@/state/appraisalReducer'
+import { TextareaItem } from '@/widgets/formKit'
 import { PrimaryButton } from '@/widgets/PrimaryButton'
 
 export const COMMENT_PLACEHOLDER = '请填写评论...'

@@ -1,9 +1,9 @@
-import List from '@ant-design/react-native/lib/list'
 import { StyleSheet, View } from 'react-native'
 import type { ListRenderItem } from 'react-native'
 
 import type { ArticleSummary } from '@/actions/newsActions'
 import { colors } from '@/app/colors'
+import { ListItem } from '@/widgets/formKit'
 import { PagedList } from '@/widgets/PagedList'
 
 import type { ArticleColumn } from './columnLists'
@@ -22,7 +22,7 @@ export function ColumnListScreen({
   const paging = column.usePaging(category)
   const renderItem: ListRenderItem<ArticleSummary> = ({ item }) =>
     column.row === 'help' ? (
-      <List.Item
+      <ListItem
         arrow="horizontal"
         onPress={() => column.open(item)}
         accessibilityRole="link"
@@ -30,7 +30,7 @@ export function ColumnListScreen({
         testID={`home-${column.id}-row-${String(item.id)}`}
       >
         {item.title}
-      </List.Item>
+      </ListItem>
     ) : (
       <RecommendRow
         row={item}

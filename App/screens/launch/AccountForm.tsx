@@ -1,5 +1,3 @@
-import AgreeItem from '@ant-design/react-native/lib/checkbox/AgreeItem'
-import WhiteSpace from '@ant-design/react-native/lib/white-space'
 import { useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 
@@ -11,6 +9,7 @@ import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
 import { CountdownButton } from '@/widgets/CountdownButton'
 import { FORM_MARGIN, FormInput } from '@/widgets/FormInput'
+import { AgreeItem, WhiteSpace } from '@/widgets/formKit'
 import { PrimaryButton } from '@/widgets/PrimaryButton'
 
 import {

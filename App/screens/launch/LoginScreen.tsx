@@ -1,5 +1,3 @@
-import ActivityIndicator from '@ant-design/react-native/lib/activity-indicator'
-import WhiteSpace from '@ant-design/react-native/lib/white-space'
 import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useStore } from 'react-redux'
@@ -18,6 +16,7 @@ import { selectIsWechatInstalled } from '@/state/commonReducer'
 import type { CommonState } from '@/state/commonReducer'
 import { selectLoginIndicator } from '@/state/loginPageReducer'
 import { FORM_MARGIN, FormInput } from '@/widgets/FormInput'
+import { ActivityIndicator, WhiteSpace } from '@/widgets/formKit'
 import { PrimaryButton } from '@/widgets/PrimaryButton'
 
 import { checkLogin, flagWhileTyping, MAX_FIELD } from './formRules'

@@ -1,4 +1,3 @@
-import Checkbox from '@ant-design/react-native/lib/checkbox'
 import SwipeAction from '@ant-design/react-native/lib/swipe-action'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
@@ -7,6 +6,7 @@ import { colors } from '@/app/colors'
 import { GlobalConfig } from '@/app/GlobalConfig'
 import { router } from '@/platform/router'
 import { hasPrice, lineAmount } from '@/state/orderDataReducer'
+import { Checkbox } from '@/widgets/formKit'
 import { amountText } from '@/widgets/ProductCard'
 
 const noImage = require('@/assets/productnoimage.png')

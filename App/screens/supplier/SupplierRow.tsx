@@ -1,9 +1,9 @@
-import List from '@ant-design/react-native/lib/list'
 import type { ReactNode } from 'react'
 import { Image, StyleSheet, Text, View } from 'react-native'
 
 import { colors } from '@/app/colors'
 import { router } from '@/platform/router'
+import { ListItem } from '@/widgets/formKit'
 
 import { counted, shown } from './holderRules'
 
@@ -24,7 +24,7 @@ export function SupplierRow({ image, productId, name, lines, testID }: SupplierR
   const uri = shown(image)
   const id = typeof productId === 'number' ? productId : shown(productId)
   return (
-    <List.Item
+    <ListItem
       thumb={
         uri ? (
           <Image source={{ uri }} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -45,7 +45,7 @@ export function SupplierRow({ image, productId, name, lines, testID }: SupplierR
           </View>
         ))}
       </View>
-    </List.Item>
+    </ListItem>
   )
 }
 

@@ -1,6 +1,5 @@
-import List from '@ant-design/react-native/lib/list'
-
 import { FormInput } from '@/widgets/FormInput'
+import { List } from '@/widgets/formKit'
 
 import { ADDRESS_ERRORS } from './addressForm'
 import type { AddressField, AddressFlags, AddressTexts } from './addressForm'

@@ -1,4 +1,3 @@
-import List from '@ant-design/react-native/lib/list'
 import { useState } from 'react'
 import { Image, ScrollView, StyleSheet, View } from 'react-native'
 
@@ -8,6 +7,7 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 import { useRequest } from '@/app/useRequest'
 import { toast } from '@/platform/toast'
 import { FormInput } from '@/widgets/FormInput'
+import { List } from '@/widgets/formKit'
 import { PrimaryButton } from '@/widgets/PrimaryButton'
 
 const logo = require('@/assets/loginlogo.png')

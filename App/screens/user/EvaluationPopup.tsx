@@ -1,9 +1,9 @@
 import Modal from '@ant-design/react-native/lib/modal'
-import TextareaItem from '@ant-design/react-native/lib/textarea-item'
 import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/app/colors'
 import { ButtonPair } from '@/widgets/ButtonPair'
+import { TextareaItem } from '@/widgets/formKit'
 
 import { StarRating } from './StarRating'
 

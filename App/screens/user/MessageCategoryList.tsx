@@ -1,4 +1,3 @@
-import List from '@ant-design/react-native/lib/list'
 import { useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 
@@ -10,6 +9,7 @@ import { useRequest } from '@/app/useRequest'
 import { router } from '@/platform/router'
 import { selectMessageCategorys } from '@/state/messageReducer'
 import { CustomerServiceButton } from '@/widgets/CustomerServiceButton'
+import { List, ListItem } from '@/widgets/formKit'
 import { RefreshControl } from '@/widgets/RefreshControl'
 
 import { PULL_DELAY_MS } from './delays'
@@ -36,7 +36,7 @@ export function MessageCategoryList() {
       >
         <List>
           {categorys.map((c) => (
-            <List.Item
+            <ListItem
               key={String(c.id)}
               arrow="horizontal"
               onPress={() => router.push('MessageList', { id: c.id, title: c.category ?? '' })}
@@ -53,7 +53,7 @@ export function MessageCategoryList() {
               <Text style={styles.latest} numberOfLines={1}>
                 {c.message}
               </Text>
-            </List.Item>
+            </ListItem>
           ))}
         </List>
       </ScrollView>

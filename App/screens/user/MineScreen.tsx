@@ -1,5 +1,4 @@
 import Badge from '@ant-design/react-native/lib/badge'
-import List from '@ant-design/react-native/lib/list'
 import Modal from '@ant-design/react-native/lib/modal'
 import { useEffect, useRef, useState } from 'react'
 import {
@@ -26,6 +25,7 @@ import type { ParamlessKey } from '@/platform/router/types'
 import { toast } from '@/platform/toast'
 import { dialShop } from '@/screens/care/dialShop'
 import { selectUser } from '@/state/commonReducer'
+import { List, ListItem } from '@/widgets/formKit'
 import { RefreshControl } from '@/widgets/RefreshControl'
 import { useSceneFocus } from '@/widgets/useSceneFocus'
 
@@ -238,7 +238,7 @@ export function MineScreen() {
       </View>
 
       <List style={styles.orders}>
-        <List.Item
+        <ListItem
           arrow="horizontal"
           extra="全部订单"
           onPress={() => router.push('AllOrder', { defaultActiveKey: 0 })}
@@ -246,7 +246,7 @@ export function MineScreen() {
           accessibilityLabel="我的订单 全部订单"
         >
           我的订单
-        </List.Item>
+        </ListItem>
       </List>
       <View style={styles.shortcuts}>
         {shortcuts.map((shortcut) => {

@@ -1,5 +1,6 @@
-import List from '@ant-design/react-native/lib/list'
 import Picker from '@ant-design/react-native/lib/picker'
+
+import { ListItem } from '@/widgets/formKit'
 
 export type PickerOption<V extends string | number> = { value: V; label: string }
 
@@ -30,7 +31,7 @@ export function OptionPicker<V extends string | number>({
       }}
     >
       {({ extra, toggle }) => (
-        <List.Item
+        <ListItem
           arrow="horizontal"
           extra={extra}
           onPress={toggle}
@@ -38,7 +39,7 @@ export function OptionPicker<V extends string | number>({
           accessibilityLabel={title}
         >
           {title}
-        </List.Item>
+        </ListItem>
       )}
     </Picker>
   )

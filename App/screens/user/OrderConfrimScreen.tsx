@@ -1,6 +1,4 @@
-import List from '@ant-design/react-native/lib/list'
 import Switch from '@ant-design/react-native/lib/switch'
-import TextareaItem from '@ant-design/react-native/lib/textarea-item'
 import { useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
@@ -17,6 +15,7 @@ import { toast } from '@/platform/toast'
 import { selectUser } from '@/state/commonReducer'
 import { selectCartCounts, selectCartTotal, selectOrderProducts } from '@/state/orderDataReducer'
 import { selectAddresses, selectDefaultAddress } from '@/state/userReducer'
+import { List, ListItem, TextareaItem } from '@/widgets/formKit'
 
 import type { AddressTexts } from './addressForm'
 import { insuredOptions, usablePoints } from './checkout'
@@ -133,7 +132,7 @@ export function OrderConfrimScreen() {
           </TouchableOpacity>
         ) : (
           <List>
-            <List.Item
+            <ListItem
               arrow="horizontal"
               extra="选择配送地址"
               onPress={() => setSheet('address')}
@@ -147,8 +146,8 @@ export function OrderConfrimScreen() {
           ))}
         </List>
         <List style={styles.gap}>
-          <List.Item extra="(顺丰到付) ¥0">顺丰快递</List.Item>
-          <List.Item
+          <ListItem extra="(顺丰到付) ¥0">顺丰快递</ListItem>
+          <ListItem
             arrow="horizontal"
             extra={valuation.label}
             onPress={() => {
@@ -158,15 +157,15 @@ export function OrderConfrimScreen() {
             accessibilityLabel="是否保价"
           >
             是否保价
-          </List.Item>
-          <List.Item
+          </ListItem>
+          <ListItem
             arrow="horizontal"
             extra={payment.label}
             onPress={() => setSheet('payment')}
             accessibilityLabel="支付方式"
           >
             支付方式
-          </List.Item>
+          </ListItem>
           {/* Not a kit row: one without a press is a disabled touchable, and everything inside
               it, the switch too, would read as disabled. */}
           <View style={styles.pointsRow}>

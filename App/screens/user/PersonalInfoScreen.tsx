@@ -1,6 +1,4 @@
-import List from '@ant-design/react-native/lib/list'
 import Modal from '@ant-design/react-native/lib/modal'
-import WhiteSpace from '@ant-design/react-native/lib/white-space'
 import { useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, View } from 'react-native'
 
@@ -13,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { useRequest } from '@/app/useRequest'
 import { router, useSceneParams } from '@/platform/router'
 import { selectUser } from '@/state/commonReducer'
+import { List, ListBrief, ListItem, WhiteSpace } from '@/widgets/formKit'
 import { PrimaryButton } from '@/widgets/PrimaryButton'
 import { RefreshControl } from '@/widgets/RefreshControl'
 
@@ -109,7 +108,7 @@ export function PersonalInfoScreen() {
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
       <List>
-        <List.Item
+        <ListItem
           arrow="horizontal"
           extra={
             <View>
@@ -121,8 +120,8 @@ export function PersonalInfoScreen() {
           accessibilityLabel="头像"
         >
           头像
-        </List.Item>
-        <List.Item
+        </ListItem>
+        <ListItem
           arrow="horizontal"
           extra={form.nickname}
           onPress={() => ask('nickname')}
@@ -131,11 +130,11 @@ export function PersonalInfoScreen() {
           testID="user-profile-nickname"
         >
           昵称
-        </List.Item>
+        </ListItem>
         <OptionPicker title="性别" options={GENDERS} value={gender} onChoose={setGender} />
-        <List.Item extra={text(current?.Phone)}>电话</List.Item>
-        <List.Item extra={current ? String(current.Id) : ''}>用户ID</List.Item>
-        <List.Item
+        <ListItem extra={text(current?.Phone)}>电话</ListItem>
+        <ListItem extra={current ? String(current.Id) : ''}>用户ID</ListItem>
+        <ListItem
           arrow="horizontal"
           onPress={() => ask('email')}
           accessibilityRole="button"
@@ -144,9 +143,9 @@ export function PersonalInfoScreen() {
         >
           邮箱
           {/* An empty second line would push the title above the row's middle. */}
-          {form.email !== '' && <List.Item.Brief>{form.email}</List.Item.Brief>}
-        </List.Item>
-        <List.Item
+          {form.email !== '' && <ListBrief>{form.email}</ListBrief>}
+        </ListItem>
+        <ListItem
           arrow="horizontal"
           onPress={() => ask('signature')}
           accessibilityRole="button"
@@ -154,9 +153,9 @@ export function PersonalInfoScreen() {
           testID="user-profile-signature"
         >
           个性签名
-          {form.signature !== '' && <List.Item.Brief>{form.signature}</List.Item.Brief>}
-        </List.Item>
-        <List.Item
+          {form.signature !== '' && <ListBrief>{form.signature}</ListBrief>}
+        </ListItem>
+        <ListItem
           arrow="horizontal"
           extra="收货地址管理"
           onPress={() => router.push('Address')}
@@ -164,7 +163,7 @@ export function PersonalInfoScreen() {
           accessibilityLabel="收货地址"
         >
           收货地址
-        </List.Item>
+        </ListItem>
       </List>
       <WhiteSpace size="xl" />
       <WhiteSpace size="xl" />

@@ -1,5 +1,3 @@
-import List from '@ant-design/react-native/lib/list'
-import TextareaItem from '@ant-design/react-native/lib/textarea-item'
 import { useEffect, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
@@ -16,6 +14,7 @@ import {
   selectRequestReasons,
   selectReturn,
 } from '@/state/userReducer'
+import { List, TextareaItem } from '@/widgets/formKit'
 
 import { OptionPicker } from './OptionPicker'
 import { ReturnHeader } from './ReturnHeader'

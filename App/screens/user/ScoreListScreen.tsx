@@ -1,4 +1,7 @@
+import 'dayjs/locale/zh-cn'
+
 import dayjs from 'dayjs'
+import relativeTime from 'dayjs/plugin/relativeTime'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { getMoreScoreList, getScoreList } from '@/actions/userActions'
@@ -15,6 +18,13 @@ const first: PageRequest<null> = (_none, pageIndex, pageSize) =>
   getScoreList({ pageIndex, pageSize })
 const next: PageRequest<null> = (_none, pageIndex, pageSize) =>
   getMoreScoreList({ pageIndex, pageSize })
+
+// Only this list says how long ago something was: the words and the plugin for it come with it, not
+// with the start.
+dayjs.extend(relativeTime)
+
+/** How long ago the moment `ms` was, in Chinese ("2 天前"). */
+export const timeAgo = (ms: number) => dayjs(ms).locale('zh-cn').fromNow()
 
 /** A change of points as shown: a gain with its plus sign, anything else as it comes. */
 export const pointsText = (points: unknown) =>
@@ -38,7 +48,7 @@ export function ScoreListScreen() {
 }
 
 function ScoreRow({ row }: { row: ScoreHistoryRow }) {
-  const when = typeof row.Ticks === 'number' ? dayjs(row.Ticks * 1000).fromNow() : ''
+  const when = typeof row.Ticks === 'number' ? timeAgo(row.Ticks * 1000) : ''
   return (
     <View style={styles.row}>
       <View style={styles.line}>

@@ -1,4 +1,3 @@
-import List from '@ant-design/react-native/lib/list'
 import { useEffect } from 'react'
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native'
 
@@ -8,6 +7,7 @@ import { GlobalConfig } from '@/app/GlobalConfig'
 import { useAppDispatch, useAppSelector } from '@/app/hooks'
 import { router } from '@/platform/router'
 import { selectUser } from '@/state/commonReducer'
+import { List, ListItem } from '@/widgets/formKit'
 
 const historyIcon = require('@/assets/amount-points.png')
 const signInIcon = require('@/assets/homeqd.png')
@@ -39,22 +39,22 @@ export function ScoreScreen() {
       </ImageBackground>
       <View style={styles.spacer} />
       <List>
-        <List.Item
+        <ListItem
           thumb={<Image source={signInIcon} style={styles.icon} />}
           arrow="horizontal"
           onPress={() => router.push('ScoreSignin')}
           accessibilityLabel="每日签到"
         >
           每日签到
-        </List.Item>
-        <List.Item
+        </ListItem>
+        <ListItem
           thumb={<Image source={historyIcon} style={styles.icon} />}
           arrow="horizontal"
           onPress={() => router.push('ScoreList')}
           accessibilityLabel="积分列表"
         >
           积分列表
-        </List.Item>
+        </ListItem>
       </List>
     </ScrollView>
   )

@@ -1,5 +1,6 @@
 import Provider from '@ant-design/react-native/lib/provider'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import dayjs from 'dayjs'
 import { Image } from 'react-native'
 
 import { SetGlobalUser } from '@/actions/commonActions'
@@ -7,7 +8,7 @@ import * as user from '@/actions/userActions'
 import type { CheckinDay } from '@/actions/userActions'
 import { routerCalls } from '@/platform/router/fake'
 
-import { pointsText } from './ScoreListScreen'
+import { pointsText, timeAgo } from './ScoreListScreen'
 import { ScoreScreen } from './ScoreScreen'
 import { dayLook, ScoreSigninScreen, weeksOf } from './ScoreSigninScreen'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -149,4 +150,16 @@ describe('points', () => {
   ])('a change of %p shows as %s', (points, text) => {
     expect(pointsText(points)).toBe(text)
   })
+
+  it.each<[number, string]>([
+    [2 * 24 * 3600_000, '2 天前'],
+    [3 * 3600_000, '3 小时前'],
+    [5_000, '几秒前'],
+  ])(
+    'a change made %p ms ago reads %s, in Chinese without changing the default language',
+    (ago, text) => {
+      expect(timeAgo(Date.now() - ago)).toBe(text)
+      expect(dayjs.locale()).toBe('en')
+    },
+  )
 })

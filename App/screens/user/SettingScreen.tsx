@@ -1,5 +1,4 @@
 import Badge from '@ant-design/react-native/lib/badge'
-import List from '@ant-design/react-native/lib/list'
 import Modal from '@ant-design/react-native/lib/modal'
 import { useEffect } from 'react'
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
@@ -15,6 +14,7 @@ import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
 import { urlOpener } from '@/platform/urlOpener'
 import { selectUser, selectVersion } from '@/state/commonReducer'
+import { List, ListItem } from '@/widgets/formKit'
 
 function openDownloadPage() {
   urlOpener.openURL(settings.downloadUrl).catch((error: unknown) => {
@@ -52,21 +52,21 @@ export function SettingScreen() {
   return (
     <ScrollView style={styles.screen} testID="user-setting-screen">
       <List>
-        <List.Item
+        <ListItem
           arrow="horizontal"
           onPress={() => router.push('Helper')}
           accessibilityLabel="帮助中心"
         >
           帮助中心
-        </List.Item>
-        <List.Item
+        </ListItem>
+        <ListItem
           arrow="horizontal"
           onPress={() => router.push('AboutUs')}
           accessibilityLabel="关于我们"
         >
           关于我们
-        </List.Item>
-        <List.Item
+        </ListItem>
+        <ListItem
           arrow="horizontal"
           onPress={checkVersion}
           accessibilityLabel="版本信息"
@@ -81,7 +81,7 @@ export function SettingScreen() {
           }
         >
           版本信息
-        </List.Item>
+        </ListItem>
       </List>
       <View style={styles.spacer} />
       {signedIn && (

@@ -1,6 +1,4 @@
-import Button from '@ant-design/react-native/lib/button'
 import Modal from '@ant-design/react-native/lib/modal'
-import WhiteSpace from '@ant-design/react-native/lib/white-space'
 import { useState } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
@@ -14,6 +12,7 @@ import { imagePicker } from '@/platform/imagePicker'
 import type { PickedPicture } from '@/platform/imagePicker/types'
 import { toast } from '@/platform/toast'
 import { selectUser } from '@/state/commonReducer'
+import { Button, WhiteSpace } from '@/widgets/formKit'
 
 const defaultAvatar = require('@/assets/avatar.png')
 

@@ -1,7 +1,7 @@
-import List from '@ant-design/react-native/lib/list'
 import { ScrollView, StyleSheet } from 'react-native'
 
 import { colors } from '@/app/colors'
+import { List, ListItem } from '@/widgets/formKit'
 
 /** A placeholder of the wish list: three rows that open nothing. */
 export function WishListScreen() {
@@ -9,9 +9,9 @@ export function WishListScreen() {
     <ScrollView style={styles.screen} testID="user-wish-list-screen">
       <List>
         {/* An order detail needs an order; without one the row opens nothing. */}
-        <List.Item>商品编号</List.Item>
-        <List.Item>商品名称</List.Item>
-        <List.Item>货号</List.Item>
+        <ListItem>商品编号</ListItem>
+        <ListItem>商品名称</ListItem>
+        <ListItem>货号</ListItem>
       </List>
     </ScrollView>
   )

@@ -449,17 +449,20 @@ try {
     }
   }
   await browser.close()
-  const pct = ({ frames }) => `${(slowShare(frames) * 100).toFixed(1)}% of ${frames.length}`
-  const mid = ({ frames }) => `${median(frames).toFixed(1)} ms`
-  console.log(
-    `frames over ${SLOW_FRAME_MS} ms scrolling the mall grid at 4x CPU throttling: ${pct(grid)} ` +
-      `vs baseline (the same cards in a plain ScrollView, no paging, same scroll) ${pct(plain)}`,
-  )
-  console.log(
-    `  median frame ${mid(grid)} vs ${mid(plain)}; ${scrollRuns} runs each of ` +
-      `${SCROLL_MS / 1000} s at ${SCROLL_PX_PER_MS * 1000} px/s, turning back at an end ` +
-      `(${grid.turns} vs ${plain.turns} times)`,
-  )
+  // BENCH_SCROLL_RUNS=0 leaves the jank figures out.
+  if (scrollRuns > 0) {
+    const pct = ({ frames }) => `${(slowShare(frames) * 100).toFixed(1)}% of ${frames.length}`
+    const mid = ({ frames }) => `${median(frames).toFixed(1)} ms`
+    console.log(
+      `frames over ${SLOW_FRAME_MS} ms scrolling the mall grid at 4x CPU throttling: ${pct(grid)} ` +
+        `vs baseline (the same cards in a plain ScrollView, no paging, same scroll) ${pct(plain)}`,
+    )
+    console.log(
+      `  median frame ${mid(grid)} vs ${mid(plain)}; ${scrollRuns} runs each of ` +
+        `${SCROLL_MS / 1000} s at ${SCROLL_PX_PER_MS * 1000} px/s, turning back at an end ` +
+        `(${grid.turns} vs ${plain.turns} times)`,
+    )
+  }
 } finally {
   standin?.stop()
   rmSync(work, { recursive: true, force: true })

@@ -75,6 +75,16 @@ const line = (l: TvLine, host: string) => {
 
 const inColumn = (column: number) => articles.filter((a) => a.column === column)
 
+/** `rows` made `count` long for a benchmark's long lists: the rows again, under ids of their own. */
+const repeated = (rows: Article[], count: number): Article[] =>
+  rows.length === 0
+    ? rows
+    : Array.from({ length: count }, (_, i) => {
+        const a = rows[i % rows.length] as Article
+        const round = Math.floor(i / rows.length)
+        return round === 0 ? a : { ...a, id: a.id + round * 100_000 }
+      })
+
 export function register(api: StandinApi): void {
   const catalogue = createCatalogue()
   const productById = new Map(catalogue.map((p) => [p.id, p]))
@@ -162,8 +172,14 @@ export function register(api: StandinApi): void {
   })
 
   // Column lists count their pages from 0; the headline and knowledge lists from 1.
+  // NEWS_COLUMN_ARTICLES makes every column at least that long.
+  const columnLength = Number(process.env.NEWS_COLUMN_ARTICLES) || 0
+  const columnList = (column: number) => {
+    const rows = inColumn(column)
+    return repeated(rows, Math.max(columnLength, rows.length))
+  }
   const columnPage = (ctx: Ctx, column: number) => {
-    const rows = inColumn(column).map((a) => row(a, hostOf(ctx)))
+    const rows = columnList(column).map((a) => row(a, hostOf(ctx)))
     const { data, ...paging } = page(
       rows,
       int(ctx.body, 'pageIndex'),
@@ -186,14 +202,8 @@ export function register(api: StandinApi): void {
     )
     return { data, paging }
   }
-  // The headline list can be made as long as a benchmark needs (NEWS_HEADLINES rows): the
-  // articles again, under ids of their own.
-  const headlineCount = Number(process.env.NEWS_HEADLINES) || articles.length
-  const headlines = Array.from({ length: headlineCount }, (_, i) => {
-    const a = articles[i % articles.length] as Article
-    const round = Math.floor(i / articles.length)
-    return round === 0 ? a : { ...a, id: a.id + round * 100_000 }
-  })
+  // The headline list can be made as long as a benchmark needs (NEWS_HEADLINES rows).
+  const headlines = repeated(articles, Number(process.env.NEWS_HEADLINES) || articles.length)
   api.post('/JewelryClass/GetJewelryHeadlines', (ctx) => {
     const { data, ...paging } = page(
       headlines.map(knowledgeRow),

@@ -40,20 +40,21 @@ type Supply = {
 }
 
 // Piece n was received n * 7 days ago, so every period holds some and none holds all.
-const SUPPLY: Supply[] = Array.from({ length: SUPPLY_COUNT }, (_, i) => {
-  const n = i + 1
-  const total = 1 + (n % 4)
-  const sold = Math.min(n % 3, total)
-  return {
-    n,
-    category: CATEGORIES[n % CATEGORIES.length]!,
-    price: 1000 + ((n * 3779) % 90) * 100,
-    daysAgo: n === 1 ? 0 : n * 7,
-    total,
-    sold,
-    stock: n % 5 === 0 ? 0 : total - sold,
-  }
-})
+const suppliesOf = (count: number): Supply[] =>
+  Array.from({ length: count }, (_, i) => {
+    const n = i + 1
+    const total = 1 + (n % 4)
+    const sold = Math.min(n % 3, total)
+    return {
+      n,
+      category: CATEGORIES[n % CATEGORIES.length]!,
+      price: 1000 + ((n * 3779) % 90) * 100,
+      daysAgo: n === 1 ? 0 : n * 7,
+      total,
+      sold,
+      stock: n % 5 === 0 ? 0 : total - sold,
+    }
+  })
 
 function inPeriod(daysAgo: number, period: number): boolean {
   if (period === 11) {
@@ -88,17 +89,18 @@ const paged = (rows: unknown[], body: unknown) => {
 }
 
 /** The supplier's goods; stock locations go only to a supplier of level 5. */
-function supplyRows(body: unknown, host: string, level: number) {
+function supplyRows(supply: Supply[], body: unknown, host: string, level: number) {
   const category = int(body, 'category', -1)
   const period = int(body, 'stockPeriod', -1)
   const hasStock = (body as { hasStock?: unknown } | null)?.hasStock === true
   const sort = SORTS[int(body, 'orderBy', 3)] ?? SORTS[3]!
-  return SUPPLY.filter(
-    (s) =>
-      category === -1 ||
-      s.category === category ||
-      (category === -2 && !CATEGORIES.slice(0, 5).includes(s.category)),
-  )
+  return supply
+    .filter(
+      (s) =>
+        category === -1 ||
+        s.category === category ||
+        (category === -2 && !CATEGORIES.slice(0, 5).includes(s.category)),
+    )
     .filter((s) => inPeriod(s.daysAgo, period) && (!hasStock || s.stock > 0))
     .sort(sort)
     .map((s) => ({
@@ -171,10 +173,14 @@ export function register(api: StandinApi): void {
   })
   users.create(NO_PHONE.phone, NO_PHONE.password, { NickName: '未留手机', Phone: '' })
 
+  // SUPPLIER_PRODUCTS raises the count of the goods (the supply list's bench).
+  const supply = suppliesOf(Math.max(Number(process.env.SUPPLIER_PRODUCTS) || 0, SUPPLY_COUNT))
   const signedIn = { signedIn: true }
   api.post(
     '/VendorApi/ProductList',
-    vendorOnly((ctx, host) => paged(supplyRows(ctx.body, host, ctx.user!.VendorLevel), ctx.body)),
+    vendorOnly((ctx, host) =>
+      paged(supplyRows(supply, ctx.body, host, ctx.user!.VendorLevel), ctx.body),
+    ),
     signedIn,
   )
   api.post(

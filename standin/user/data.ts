@@ -127,6 +127,13 @@ export function displayTime(date = new Date()): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
 }
 
+/** A `displayTime` stamp moved `days` earlier. */
+function daysBefore(stamp: string, days: number): string {
+  if (days === 0) return stamp
+  const [y = 0, m = 1, d = 1, h = 0, min = 0, s = 0] = stamp.split(/[- :]/).map(Number)
+  return displayTime(new Date(y, m - 1, d - days, h, min, s))
+}
+
 export const dayKey = (date = new Date()) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 
@@ -232,12 +239,16 @@ export class UserData {
       city: '浙江省杭州市西湖区',
       address: '文三路 90 号',
     }
-    const orders: Order[] = SAMPLE.map((sample) => {
+    // USER_ORDERS raises the count (the order list's bench): the samples again, each round of
+    // them 60 days before the last.
+    const count = Math.max(Number(process.env.USER_ORDERS) || 0, SAMPLE.length)
+    const orders: Order[] = Array.from({ length: count }, (_, i) => {
+      const sample = SAMPLE[i % SAMPLE.length]!
       const id = this.newOrderId()
       return {
         id,
         orderCode: this.orderCode(id),
-        createdOnUtc: sample.day,
+        createdOnUtc: daysBefore(sample.day, Math.floor(i / SAMPLE.length) * 60),
         ...receiver,
         ...sample.stage,
         lines: sample.products.map((p, i) => this.line(p, i === 1 ? 2 : 1)),

@@ -7,8 +7,9 @@
 //   stack's first screen, and the whole app's JS and its number of chunks;
 // - the JS a product page fetches beyond what the mall tab holds, beside its budget and the
 //   zoomable viewer's chunk, which comes only when the viewer opens;
-// - the rows still mounted once the feed, the 头条 list and the mall grid are paged to their ends,
-//   in screenfuls, and the requests each page took;
+// - the rows still mounted once the feed, the 头条 list, the mall grid, the encyclopaedia column,
+//   the order list and the supplier's goods are paged to their ends, in screenfuls, and the
+//   requests each page took;
 // - the share of frames over 25 ms while the mall grid scrolls at 4x CPU throttling, against the
 //   same scroll over the same cards drawn at once in a plain ScrollView.
 import { spawn, spawnSync } from 'node:child_process'
@@ -157,6 +158,10 @@ async function startStandin(distDir) {
       MALL_PRODUCTS: '500',
       COMMUNITY_TREASURES: '500',
       NEWS_HEADLINES: '500',
+      // The lists below wait a second before each next page: long enough for a dozen screenfuls.
+      NEWS_COLUMN_ARTICLES: '150',
+      USER_ORDERS: '120',
+      SUPPLIER_PRODUCTS: '120',
       STANDIN_DIST: distDir,
     },
     stdio: 'ignore',
@@ -389,12 +394,23 @@ try {
   const home = (page) =>
     page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout: 30_000 })
   const tab = (name) => async (page) => page.getByRole('tab', { name, exact: true }).click()
-  const signedInFeed = async (page) => {
-    await page.getByRole('tab', { name: '鉴定评估', exact: true }).click()
+  const push = (page, key) => page.evaluate((scene) => window.benchRouter.push(scene), key)
+  const signIn = async (page, phone) => {
     const login = page.locator('[data-testid="launch-login-screen"]')
-    await login.getByLabel('请输入手机号码').fill('13800138000')
+    await login.getByLabel('请输入手机号码').fill(phone)
     await login.getByLabel('请输入登录密码').fill('demo1234')
     await login.getByLabel('立即登录').click()
+    await login.waitFor({ state: 'detached', timeout: 30_000 })
+  }
+  const signedInFeed = async (page) => {
+    await page.getByRole('tab', { name: '鉴定评估', exact: true }).click()
+    await signIn(page, '13800138000')
+  }
+  // Signs in on the login scene, then opens `key` (the demo customer's or a level-5 supplier's).
+  const signedInScene = (phone, key) => async (page) => {
+    await push(page, 'Login')
+    await signIn(page, phone)
+    await push(page, key)
   }
   const lists = [
     {
@@ -418,6 +434,27 @@ try {
       rows: '^product-card-\\d+$',
       path: '/JewelryStore/GetProductList',
       columns: 2,
+    },
+    {
+      name: 'the encyclopaedia column',
+      open: (page) => push(page, 'Wikipedia'),
+      testId: 'home-wikipedia-list',
+      rows: '^home-wikipedia-row-\\d+$',
+      path: '/JewelryClass/GetNewsList',
+    },
+    {
+      name: 'the order list',
+      open: signedInScene('13800138000', 'AllOrder'),
+      testId: 'user-orders-list',
+      rows: '^user-orders-row-\\d+$',
+      path: '/UserApi/GetAllOrders',
+    },
+    {
+      name: "the supplier's goods",
+      open: signedInScene('13900000005', 'SupplyDetails'),
+      testId: 'supplier-supply-all-list',
+      rows: '^supplier-supply-row-\\d+$',
+      path: '/VendorApi/ProductList',
     },
   ]
   for (const list of lists) {

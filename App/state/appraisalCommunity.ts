@@ -21,7 +21,7 @@ import { isRecord } from '@/app/isRecord'
 import type { PagedView } from '@/app/listShape'
 import { idKey, sameId } from '@/app/sameId'
 
-import { pagedList, pagedListReducer } from './pagedList'
+import { ownerIn, pagedList, pagedListReducer } from './pagedList'
 import type { ListOwner, PagedList } from './pagedList'
 
 export type TreasureList = PagedList<TreasureCard>
@@ -56,13 +56,9 @@ const treasures = pagedList<TreasureCard>()
 const praises = pagedList<PraiseRow>()
 const relations = pagedList<RelationRow>()
 
-const ownerIn = (value: unknown): ListOwner | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined
 // Each list keeps whose rows it holds: the member asked for, or the keywords searched.
-const byMember = (action: { params?: unknown }) =>
-  isRecord(action.params) ? ownerIn(action.params.userId) : undefined
-const byKeywords = (action: { params?: unknown }) =>
-  isRecord(action.params) ? ownerIn(action.params.keywords) : undefined
+const byMember = (action: { params?: unknown }) => ownerIn(action.params, 'userId')
+const byKeywords = (action: { params?: unknown }) => ownerIn(action.params, 'keywords')
 
 const listReducers = {
   squareTreasure: pagedListReducer(

@@ -18,12 +18,11 @@ import type {
 } from '@/actions/appraisalActions'
 import { USER_DATA_RESET } from '@/actions/commonActions'
 import type { RootAction } from '@/actions/rootAction'
-import { isRecord } from '@/app/isRecord'
 import type { PagedView } from '@/app/listShape'
 import { sameId } from '@/app/sameId'
 
 import { countedList, initialCounters } from './countedList'
-import { pagedList, pagedListReducer } from './pagedList'
+import { ownerIn, pagedList, pagedListReducer } from './pagedList'
 import type { PagedList } from './pagedList'
 
 export type LatestTreasureList = PagedList<AppraisalRequestRow>
@@ -79,10 +78,7 @@ const reduceLatest = pagedListReducer(
   {
     firstEmpties: true,
     nextEndsRefresh: ['refused'],
-    ownerOf: (action) => {
-      const key = isRecord(action.data) ? action.data.key : undefined
-      return typeof key === 'string' || typeof key === 'number' ? key : undefined
-    },
+    ownerOf: (action) => ownerIn(action.data, 'key'),
   },
 )
 const onlineTreasures = countedList<Record<string, unknown>, 'treasures'>({ rows: 'treasures' })

@@ -2,9 +2,8 @@ import { USER_DATA_RESET } from '@/actions/commonActions'
 import * as message from '@/actions/messageActions'
 import type { MessageCategory, MessageRecord } from '@/actions/messageActions'
 import type { RootAction } from '@/actions/rootAction'
-import { isRecord } from '@/app/isRecord'
 
-import { pagedList, pagedListReducer } from './pagedList'
+import { ownerIn, pagedList, pagedListReducer } from './pagedList'
 import type { PagedList } from './pagedList'
 import type { RootState } from './rootReducer'
 
@@ -29,8 +28,8 @@ export const initialMessageState: MessageState = {
 // The notices belong to the category asked for, so a list opened over another category's rows
 // does not show them as its own. A refused next page keeps the rows already shown.
 const categoryOf = (action: { data?: unknown }) => {
-  const id = isRecord(action.data) ? action.data.categoryId : undefined
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined
+  const id = ownerIn(action.data, 'categoryId')
+  return id === undefined ? undefined : String(id)
 }
 const reduceNotices = pagedListReducer(
   noticeList,

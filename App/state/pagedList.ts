@@ -2,11 +2,18 @@
 // actions to the reducer built here, so paging, failures and late replies behave alike everywhere.
 // What a list draws from these facts is decided by `listShape` (App/app/listShape.ts).
 import { NETWORK_ERROR } from '@/actions/commonActions'
+import { isRecord } from '@/app/isRecord'
 import { FOOT_CODE, refusalOf } from '@/app/listShape'
 import type { PagedView, PagingStatus } from '@/app/listShape'
 
 /** Who a list's rows belong to (a zone type, a search filter); compared with `===`. */
 export type ListOwner = string | number
+
+/** The owner a request names in `record`'s member `name` (its data or params), if it names one. */
+export function ownerIn(record: unknown, name: string): ListOwner | undefined {
+  const value = isRecord(record) ? record[name] : undefined
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined
+}
 
 export type PagedListMeta = PagingStatus & {
   /** Moves on at every first-page request and reply: the rows are then rebuilt from scratch. */

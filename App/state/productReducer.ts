@@ -8,11 +8,10 @@ import type {
   ProductSummary,
 } from '@/actions/mallActions'
 import type { RootAction } from '@/actions/rootAction'
-import { isRecord } from '@/app/isRecord'
 
 import { countedList, initialCounters } from './countedList'
 import type { CountedFields } from './countedList'
-import { pagedList, pagedListReducer } from './pagedList'
+import { ownerIn, pagedList, pagedListReducer } from './pagedList'
 import type { NextPageEnd, PagedList } from './pagedList'
 import type { RootState } from './rootReducer'
 
@@ -26,12 +25,6 @@ export type ZoneList = PagedList<ProductSummary>
 export type StoreList = PagedList<ProductSummary, 'productList'>
 export type SearchList = PagedList<ProductSummary>
 
-// The zone type or the keywords a first-page request names: its rows' owner.
-const asked = (action: { data?: unknown }, member: 'type' | 'keywords') => {
-  const value = isRecord(action.data) ? action.data[member] : undefined
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined
-}
-
 // Zone and mall lists stop their refresh indicator whenever a next page ends; the search only
 // when its next page is refused.
 const everyNextEnd: readonly NextPageEnd[] = ['success', 'refused', 'lost']
@@ -40,7 +33,7 @@ const everyNextEnd: readonly NextPageEnd[] = ['success', 'refused', 'lost']
 const reduceZone = pagedListReducer(
   zoneList,
   { first: mall.GET_PRODUCTS, next: mall.LOADMORE_PRODUCTS },
-  { ownerOf: (a) => asked(a, 'type'), nextEndsRefresh: everyNextEnd },
+  { ownerOf: (a) => ownerIn(a.data, 'type'), nextEndsRefresh: everyNextEnd },
 )
 const reduceStore = pagedListReducer(
   storeList,
@@ -50,7 +43,7 @@ const reduceStore = pagedListReducer(
 const reduceSearch = pagedListReducer(
   searchList,
   { first: mall.SEARCH_PRODUCT, next: mall.SEARCH_MOREPRODUCT },
-  { ownerOf: (a) => asked(a, 'keywords'), nextEndsRefresh: ['refused'] },
+  { ownerOf: (a) => ownerIn(a.data, 'keywords'), nextEndsRefresh: ['refused'] },
 )
 
 const adjusted = countedList<ProductSummary, 'products'>({ rows: 'products' })

@@ -13,6 +13,7 @@ import type {
   TvColumnLine,
 } from '@/actions/newsActions'
 import type { RootAction } from '@/actions/rootAction'
+import type { Reply } from '@/app/apiReplies'
 import type { ApiReply } from '@/app/apiTypes'
 import { settings } from '@/app/settings'
 
@@ -106,6 +107,11 @@ export const sameArticle = (a: ArticleId | null | undefined, b: ArticleId | null
 const listOf = <Row>() => pagedList<Row>({ listDs: true })
 const knowledgeList = listOf<KnowledgeRow>()
 const articleList = listOf<ArticleSummary>()
+// A headline page holds its rows in `headlines`, beside its carousel.
+const headlineList = pagedList<KnowledgeRow>({
+  listDs: true,
+  rowsIn: (reply) => (reply as Reply<'/JewelryClass/GetJewelryHeadlines'>).data.headlines,
+})
 const wikipediaList = pagedList<ArticleSummary, 'wikipediaList', 'wikipediaListDs'>({
   rows: 'wikipediaList',
   listDsKey: 'wikipediaListDs',
@@ -118,7 +124,7 @@ const FAILED_END: readonly NextPageEnd[] = ['refused', 'lost']
 
 const reducers = {
   headline: pagedListReducer(
-    knowledgeList,
+    headlineList,
     { first: news.INIT_JEWELRYHEADLINES, next: news.LOADMORE_JEWELRYHEADLINES },
     { nextEndsRefresh: EVERY_END },
   ),
@@ -178,7 +184,7 @@ export const initialNewsState: NewsState = {
   newsinfo: emptyArticleSlot,
   todayline: [],
   recommends: { carousel: [], gettingStarteds: [], masterAdvanceds: [] },
-  JewelryHeadline: { carousel: [], headline: knowledgeList.initial() },
+  JewelryHeadline: { carousel: [], headline: headlineList.initial() },
   Basicknowledgeofjade: knowledgeList.initial(),
   Otherjewelryknowledge: knowledgeList.initial(),
   PrimaryKnowledge: knowledgeList.initial(),
@@ -223,20 +229,10 @@ const reacted = (slot: ArticleSlot, data: ArticleReaction, id: ArticleId): Artic
     ? { ...slot, praises: data.praises, isPraise: data.isPraise, isCollection: data.isCollection }
     : slot
 
-/** A headline page as its list pages it: the rows are the page's `headlines`. */
-function headlinePage(action: RootAction) {
-  if (
-    action.type !== news.INIT_JEWELRYHEADLINES_SUCCESS &&
-    action.type !== news.LOADMORE_JEWELRYHEADLINES_SUCCESS
-  )
-    return action
-  return { ...action, data: { ...action.data, data: action.data.data.headlines } }
-}
-
 function reduceLists(state: NewsState, action: RootAction): NewsState {
   let changed = false
   const next = { ...state }
-  const headline = reducers.headline(state.JewelryHeadline.headline, headlinePage(action))
+  const headline = reducers.headline(state.JewelryHeadline.headline, action)
   if (headline !== state.JewelryHeadline.headline) {
     changed = true
     next.JewelryHeadline = { ...state.JewelryHeadline, headline }

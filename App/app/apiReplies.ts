@@ -15,8 +15,6 @@ import { orderReplies } from './replies/orders'
 import { userReplies } from './replies/user'
 import { vendorReplies } from './replies/vendor'
 
-export type { Decoder } from './decode'
-
 const decoders = {
   ...accountReplies,
   ...mallReplies,
@@ -41,6 +39,3 @@ export type Reply<P extends ApiPath> = ApiReply<ReplyData<P>> & BesideOf<(typeof
 /** Checks a successful reply of `P` (its `data` and the members beside it), or throws. */
 export const readReply = <P extends ApiPath>(path: P, reply: ApiReply): Reply<P> =>
   decodeReply(decoders[path], reply)
-
-/** The decoder of each path, typed so that a generic path keeps its own reply type. */
-export const apiReplies: { readonly [P in ApiPath]: Decoder<ReplyData<P>> } = decoders

@@ -212,7 +212,7 @@ describe('product slice: single values', () => {
       { cartitems: [], cartitemsType: 1 },
     ],
     [
-      // A reply without a list is refused before it gets here (see apiReplies.test).
+      // A reply without a list is refused before it gets here (see replies.test).
       'the category tree is kept as it came; a refusal empties it',
       [
         mall.GetProductCategorySuccess({ success: true, message: '', data: [tree] }),

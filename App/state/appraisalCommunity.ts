@@ -264,19 +264,13 @@ function reacted<S extends CommunityState>(
   { status, count }: Reaction,
   on: boolean,
 ): S {
-  const matches = (row: TreasureCard | TreasureDetail) => sameId(row.id, data.id)
   const change = (row: TreasureCard | TreasureDetail) => {
     row[status] = on ? 1 : 0
     row[count] += on ? 1 : -1
   }
   const next: S = { ...state }
   for (const key of CARD_LISTS) next[key] = patchedBy(state[key], 'id', data.id, always, change)
-  if (state.details && matches(state.details)) {
-    const details = deepCopy(state.details)
-    change(details)
-    next.details = details
-  }
-  return next
+  return patchDetails(next, data.id, change)
 }
 
 function commentPraised<S extends CommunityState>(

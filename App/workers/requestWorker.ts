@@ -109,13 +109,13 @@ function checkReply(value: unknown): ApiReply {
 
 /**
  * Serves one request action: loading toast, request, success or refusal branch, NETWORK_ERROR
- * on any failure, the loading toast hidden on every ending. Gives how it ended; the watcher
- * (`serveWorkers`) tells the request's end once the action's whole worker is done.
+ * on any failure, the loading toast hidden on every ending. It keeps how it ended for the
+ * watcher (`serveWorkers`), which tells the request's end once the action's whole worker is done.
  */
 export function* runRequest<A extends AnyAction, P extends ApiPath>(
   steps: RequestSteps<A, P>,
   action: A,
-): SagaIterator<RequestOutcome> {
+): SagaIterator {
   let outcome: RequestOutcome = 'cancelled'
   let answered: ApiReply | undefined
   let loadingKey: number | null = null
@@ -162,5 +162,4 @@ export function* runRequest<A extends AnyAction, P extends ApiPath>(
     stepsEnded.set(action, { outcome, ...(replied && { reply: answered }) })
     if (steps.always) yield call(steps.always, action)
   }
-  return outcome
 }

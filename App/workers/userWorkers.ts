@@ -94,7 +94,7 @@ function* installedOrNot(): SagaIterator<boolean> {
   }
 }
 
-function* weixinPay(action: WXPayAction): SagaIterator<RequestOutcome> {
+function* weixinPay(action: WXPayAction): SagaIterator<RequestOutcome | void> {
   const order = String(action.data.orderId)
   if (paying.has(order)) return 'cancelled'
   paying.add(order)
@@ -103,7 +103,7 @@ function* weixinPay(action: WXPayAction): SagaIterator<RequestOutcome> {
       toast.fail('没有安装微信')
       return 'refused'
     }
-    return yield* runRequest(
+    yield* runRequest(
       {
         path: '/UserApi/WeixinPay',
         *then(reply) {
@@ -128,14 +128,14 @@ function* weixinPay(action: WXPayAction): SagaIterator<RequestOutcome> {
   }
 }
 
-function* uploadAvatar(action: AvatarAction): SagaIterator<RequestOutcome> {
+function* uploadAvatar(action: AvatarAction): SagaIterator<RequestOutcome | void> {
   const current: UserRecord | null = yield select(selectUser)
   if (!current) {
     yield put(user.updateAvatarError())
     toast.fail(SAVE_FAILED, 1)
     return 'refused'
   }
-  return yield* runRequest(
+  yield* runRequest(
     {
       path: '/JewelryConsultant/UploadAvatar',
       loading: '正在上传',

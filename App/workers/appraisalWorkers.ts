@@ -15,19 +15,24 @@ import { toast } from '@/platform/toast'
 
 import type { WorkerTable } from './serveWorkers'
 
-/** The share record of a loaded treasure: its certificate page. */
-export function treasureShareData(
-  treasure: Pick<TreasureDetail, 'id' | 'question' | 'pictures'>,
-): ShareData {
-  const first = treasure.pictures?.[0]
+type Shared =
+  Pick<TreasureDetail, 'question' | 'pictures'> | Pick<AppraisalRequest, 'question' | 'pictures'>
+
+/** A treasure or a request as shared: its question, its first picture, and the page it opens. */
+function appraisalShareData(record: Shared, webpageUrl: string): ShareData {
+  const first = record.pictures?.[0]
   return {
     type: 'news',
-    title: `沐岚石翡翠-${treasure.question ?? ''}`,
+    title: `沐岚石翡翠-${record.question ?? ''}`,
     description: '买卖评估翡翠，上沐岚石APP，火眼金睛，为您保驾护航！',
     thumbImage: first ? GlobalConfig.ApiHost + first : '',
-    webpageUrl: certificateUrl(treasure.id),
+    webpageUrl,
   }
 }
+
+/** The share record of a loaded treasure: its certificate page. */
+export const treasureShareData = (treasure: Pick<TreasureDetail, 'id' | 'question' | 'pictures'>) =>
+  appraisalShareData(treasure, certificateUrl(treasure.id))
 
 /** The certificate picture the API server draws for a treasure (also its share page). */
 export const certificateUrl = (id: a.Id) =>
@@ -42,18 +47,11 @@ const FEED_NEXT = 'community-feed-next'
 const EVERY = 'every'
 
 /** The share record of an appraisal request: its page on the web site. */
-export function requestShareData(
-  request: Pick<AppraisalRequest, 'id' | 'question' | 'pictures'>,
-): ShareData {
-  const first = request.pictures?.[0]
-  return {
-    type: 'news',
-    title: `沐岚石翡翠-${request.question ?? ''}`,
-    description: '买卖评估翡翠，上沐岚石APP，火眼金睛，为您保驾护航！',
-    thumbImage: first ? GlobalConfig.ApiHost + first : '',
-    webpageUrl: `${GlobalConfig.ApiHost}/n/treasuredetail/${encodeURIComponent(String(request.id))}`,
-  }
-}
+export const requestShareData = (request: Pick<AppraisalRequest, 'id' | 'question' | 'pictures'>) =>
+  appraisalShareData(
+    request,
+    `${GlobalConfig.ApiHost}/n/treasuredetail/${encodeURIComponent(String(request.id))}`,
+  )
 
 /** A 960 px picture as base64 is a few hundred KB: a slow line needs longer than other requests. */
 export const UPLOAD_TIMEOUT_MS = 120_000

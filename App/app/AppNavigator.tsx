@@ -26,7 +26,7 @@ const childrenOf = (parent: string) => scenes.filter((scene) => scene.parent ===
 type RouteArg = { route: RouteProp<ParamListBase>; navigation: { goBack: () => void } }
 
 /** The name of every scene's back button. */
-export const BACK_LABEL = '返回'
+const BACK_LABEL = '返回'
 
 /** What the bar hands its left slot: the back button's look, and whether there is a way back. */
 type LeftProps = Partial<HeaderBackButtonProps> & { canGoBack?: boolean }

@@ -70,7 +70,7 @@ function* probeWechat(): SagaIterator {
 }
 
 /** Only the five fields WeChat knows; the item id stays in the app. */
-export function toWebPageMessage(record: ShareRecord): WebPageMessage {
+function toWebPageMessage(record: ShareRecord): WebPageMessage {
   const { type, title, description, thumbImage, webpageUrl } = record
   return { type, title, description, thumbImage, webpageUrl }
 }

@@ -1,6 +1,6 @@
 import Modal from '@ant-design/react-native/lib/modal'
 import { useEffect, useState } from 'react'
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import * as user from '@/actions/userActions'
@@ -13,8 +13,7 @@ import { useRequest } from '@/app/useRequest'
 import { router, useSceneParams } from '@/platform/router'
 import { selectOrderDetail, selectOrderRelated } from '@/state/userReducer'
 import { ProductCard } from '@/widgets/ProductCard'
-import { RecordState } from '@/widgets/RecordState'
-import { RefreshControl } from '@/widgets/RefreshControl'
+import { RecordScroll } from '@/widgets/RecordState'
 import { useRecordLoad } from '@/widgets/useRecordLoad'
 import { useSceneFocus } from '@/widgets/useSceneFocus'
 
@@ -202,31 +201,26 @@ export function OrderDetailScreen() {
 
   return (
     <View style={styles.screen} testID="user-order-screen">
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => load(orderId)} />}
-        testID="user-order-scroll"
+      <RecordScroll
+        shape={shape}
+        refusal={refusal}
+        onRetry={() => load(orderId)}
+        testIDPrefix="user-order"
+        refreshing={loading}
+        onRefresh={() => load(orderId)}
       >
-        <RecordState
-          shape={shape}
-          refusal={refusal}
-          onRetry={() => load(orderId)}
-          testIDPrefix="user-order"
-        >
-          {order && (
-            <OrderRecordView
-              order={order}
-              related={related}
-              can={can}
-              cancelling={cancelling}
-              onCancel={askCancel}
-              onReturn={openReturn}
-              onProduct={openProduct}
-            />
-          )}
-        </RecordState>
-      </ScrollView>
+        {order && (
+          <OrderRecordView
+            order={order}
+            related={related}
+            can={can}
+            cancelling={cancelling}
+            onCancel={askCancel}
+            onReturn={openReturn}
+            onProduct={openProduct}
+          />
+        )}
+      </RecordScroll>
       {(can.pay || can.receive || can.evaluate) && (
         <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
           {can.pay && (
@@ -285,8 +279,6 @@ export function OrderDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  scroll: { flex: 1 },
-  content: { flexGrow: 1 },
   address: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -29,6 +29,7 @@ import { toast } from '@/platform/toast'
 import { selectUploadPicture } from '@/state/appraisalReducer'
 import { selectUser } from '@/state/commonReducer'
 import { TextareaItem } from '@/widgets/formKit'
+import { sayPickerError } from '@/widgets/pickerError'
 
 export const QUESTION_PLACEHOLDER = '请输入您的问题，100字以内...'
 export const QUESTION_LIMIT = 100
@@ -40,9 +41,6 @@ const TILE = 110
 /** Library photos are scaled down to fit; the camera's are cropped square at exactly this size. */
 const LIBRARY: PickOptions = { maxWidth: 960, maxHeight: 960, quality: 0.9 }
 const CAMERA: PickOptions = { ...LIBRARY, aspect: [1, 1], exact: true }
-
-const sayPickerError = (message: string) =>
-  Modal.alert('', `ImagePicker Error：${message}`, [{ text: '确定' }])
 
 const addPicture = require('@/assets/addpicture.png') as number
 const camera = require('@/assets/camera.png') as number

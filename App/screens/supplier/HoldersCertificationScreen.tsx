@@ -1,4 +1,3 @@
-import Modal from '@ant-design/react-native/lib/modal'
 import { useEffect, useRef, useState } from 'react'
 import type { ImageSourcePropType } from 'react-native'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
@@ -14,6 +13,7 @@ import { router } from '@/platform/router'
 import { toast } from '@/platform/toast'
 import { selectUser } from '@/state/commonReducer'
 import { FormInput } from '@/widgets/FormInput'
+import { sayPickerError } from '@/widgets/pickerError'
 
 import { HolderButton } from './HolderButton'
 import { blankFree, fieldFaulty, firstFault, isLongEnoughPhone, shown } from './holderRules'
@@ -87,7 +87,7 @@ export function HoldersCertificationScreen() {
     const result = await imagePicker.pickFromLibrary(ID_PHOTO_LIMITS)
     if (!mounted.current || result.kind === 'cancelled') return
     if (result.kind === 'error') {
-      Modal.alert('', `ImagePicker Error：${result.message}`, [{ text: '确定' }])
+      sayPickerError(result.message)
       return
     }
     setPictures((p) => (side === 0 ? [result.picture, p[1]] : [p[0], result.picture]))

@@ -1,5 +1,4 @@
 import Badge from '@ant-design/react-native/lib/badge'
-import Modal from '@ant-design/react-native/lib/modal'
 import { useEffect, useRef, useState } from 'react'
 import {
   Image,
@@ -26,6 +25,7 @@ import { toast } from '@/platform/toast'
 import { dialShop } from '@/screens/care/dialShop'
 import { selectUser } from '@/state/commonReducer'
 import { List, ListItem } from '@/widgets/formKit'
+import { sayPickerError } from '@/widgets/pickerError'
 import { RefreshControl } from '@/widgets/RefreshControl'
 import { useSceneFocus } from '@/widgets/useSceneFocus'
 
@@ -140,7 +140,7 @@ export function MineScreen() {
     setPicking(false)
     if (result.kind === 'cancelled') return
     if (result.kind === 'error') {
-      Modal.alert('', `ImagePicker Error：${result.message}`, [{ text: '确定' }])
+      sayPickerError(result.message)
       return
     }
     beforePick.current = pictures.cover

@@ -1,4 +1,3 @@
-import Modal from '@ant-design/react-native/lib/modal'
 import { useState } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
@@ -13,6 +12,7 @@ import type { PickedPicture } from '@/platform/imagePicker/types'
 import { toast } from '@/platform/toast'
 import { selectUser } from '@/state/commonReducer'
 import { Button, WhiteSpace } from '@/widgets/formKit'
+import { sayPickerError } from '@/widgets/pickerError'
 
 const defaultAvatar = require('@/assets/avatar.png')
 
@@ -36,8 +36,7 @@ export function UploadAvatarScreen() {
     const result = await imagePicker.pickFromLibrary(AVATAR_LIMITS)
     setPicking(false)
     if (result.kind === 'picked') setPicked(result.picture)
-    else if (result.kind === 'error')
-      Modal.alert('', `ImagePicker Error：${result.message}`, [{ text: '确定' }])
+    else if (result.kind === 'error') sayPickerError(result.message)
   }
 
   const save = () => {

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 type Span = { start: number; length: number }
 
 /** Whether a span of the content overlaps the part of it the scroll view shows. */
-export const overlaps = (item: Span, shown: Span): boolean =>
+const overlaps = (item: Span, shown: Span): boolean =>
   item.length > 0 &&
   item.start < shown.start + shown.length &&
   item.start + item.length > shown.start

@@ -65,7 +65,7 @@ const POST_LIFT = GlobalConfig.toolButtonHeight
 const POST_MARGIN = 15
 const POST_ICON = 60
 /** The room under the last card for the floating post button, so the card scrolls clear of it. */
-export const POST_BUTTON_SPACE = POST_LIFT + POST_MARGIN * 2 + POST_ICON
+const POST_BUTTON_SPACE = POST_LIFT + POST_MARGIN * 2 + POST_ICON
 
 /**
  * The centre tab: the square, followed and collected feeds, five treasures a page. Signed out it

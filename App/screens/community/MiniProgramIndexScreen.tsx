@@ -23,13 +23,12 @@ import { selectSquareTreasure } from '@/state/appraisalReducer'
 import { selectUser } from '@/state/commonReducer'
 import { PagedList } from '@/widgets/PagedList'
 
+import { PAGE_SIZE } from './cardSettings'
 import { SegmentedHeader } from './SegmentedHeader'
 import { FEED_CARD, TreasureCardView } from './TreasureCardView'
 
 const editIcon = require('@/assets/index-edit.png')
 const postButton = require('@/assets/zxjb2.png')
-
-export const PAGE_SIZE = 5
 
 export const SEGMENTS = ['广场', '关注', '收藏'] as const
 export type Segment = 0 | 1 | 2

@@ -5,7 +5,7 @@ import type { CardSettings } from './TreasureCardView'
 
 const defaultAvatar = require('@/assets/avatar.png')
 
-/** Cards asked per page by the member pages and the search. */
+/** Cards asked per page by the feed, the member pages and the search. */
 export const PAGE_SIZE = 5
 
 /** A member's own treasures on the profile: no follow pill, the author row not a link. */

@@ -8,6 +8,7 @@ import {
   openScene,
   refuseNext,
   SCOPE_HEADER,
+  signedIn,
   signIn,
   test,
   watchPageErrors,
@@ -239,20 +240,12 @@ test.describe('record screens', () => {
   const DEMO = { phone: '13800138000', password: 'demo1234' }
   const SUPPLIER = { phone: '13900000005', password: 'demo1234' }
 
-  async function signInAs(page: Page, account: { phone: string; password: string }) {
-    await openApp(page)
-    await openScene(page, 'Login')
-    const login = page.getByTestId('launch-login-screen')
-    await signIn(login, account)
-    await expect(login).toHaveCount(0)
-  }
-
   test('an order detail shows a placeholder while it loads, the failure after a 500, and a refusal’s reason', async ({
     page,
     freshAccount,
   }, info) => {
     const errors = watchPageErrors(page)
-    await signInAs(page, freshAccount)
+    await signedIn(page, freshAccount)
     await openScene(page, 'AllOrder', { defaultActiveKey: 0 })
     const rows = page.locator('[data-testid^="user-orders-row-"]')
     const row = rows.first()
@@ -302,7 +295,7 @@ test.describe('record screens', () => {
     standinScope,
   }, info) => {
     const errors = watchPageErrors(page)
-    await signInAs(page, SUPPLIER)
+    await signedIn(page, SUPPLIER)
     const board = page.getByTestId('supplier-holders-screen')
     const claimsNothing = async () => {
       for (const text of ['累计收益', '本月收益', '件'])
@@ -344,7 +337,7 @@ test.describe('record screens', () => {
     freshAccount,
   }, info) => {
     const errors = watchPageErrors(page)
-    await signInAs(page, freshAccount)
+    await signedIn(page, freshAccount)
     const calendar = page.getByTestId('user-score-signin-screen')
     const checkins: string[] = []
     page.on('request', (r) => {

@@ -162,20 +162,27 @@ type Session = {
   post: (path: string, data: unknown) => Promise<Body>
 }
 
+/** Signs `phone` in on the private stand-in: the session's headers in `scope`, and its poster. */
+async function signInOn(
+  standin: APIRequestContext,
+  scope: string,
+  { phone, password }: Pick<Session['account'], 'phone' | 'password'>,
+): Promise<Omit<Session, 'account'>> {
+  const login = await reply(await call(standin, '/UserApi/Login', { uid: phone, pwd: password }))
+  const { auth } = login.data as { auth: { token: string; name: string } }
+  const headers = { zortoken: auth.token, Authorization: auth.name, [SCOPE_HEADER]: scope }
+  const post = async (path: string, data: unknown) =>
+    reply(await standin.post(path, { data, headers, timeout: 5000 }))
+  return { headers, post }
+}
+
 async function sessionOn(standin: APIRequestContext, scope: string): Promise<Session> {
   const account = (await (await standin.post('/__standin/users', { data: {} })).json()) as {
     id: number
     phone: string
     password: string
   }
-  const login = await reply(
-    await call(standin, '/UserApi/Login', { uid: account.phone, pwd: account.password }),
-  )
-  const { auth } = login.data as { auth: { token: string; name: string } }
-  const headers = { zortoken: auth.token, Authorization: auth.name, [SCOPE_HEADER]: scope }
-  const post = async (path: string, data: unknown) =>
-    reply(await standin.post(path, { data, headers, timeout: 5000 }))
-  return { account, headers, post }
+  return { account, ...(await signInOn(standin, scope, account)) }
 }
 
 const PHOTO = readFileSync(join(__dirname, 'fixtures', 'camera-shot.jpg'))
@@ -624,15 +631,15 @@ api.describe('the stand-in refuses what the platform refuses', () => {
 
   api('withholds stock locations from a supplier below level 5', async ({ standin, scopes }) => {
     const goods = async (phone: string) => {
-      const login = await reply(
-        await call(standin, '/UserApi/Login', { uid: phone, pwd: 'demo1234' }),
-      )
-      const { auth } = login.data as { auth: { token: string; name: string } }
-      const answer = await standin.post('/VendorApi/ProductList', {
-        data: { pageIndex: 1, pageSize: 30, category: -1, stockPeriod: -1, orderBy: 3 },
-        headers: { zortoken: auth.token, Authorization: auth.name, [SCOPE_HEADER]: scopes.a },
+      const { post } = await signInOn(standin, scopes.a, { phone, password: 'demo1234' })
+      const answer = await post('/VendorApi/ProductList', {
+        pageIndex: 1,
+        pageSize: 30,
+        category: -1,
+        stockPeriod: -1,
+        orderBy: 3,
       })
-      return (await reply(answer)).data as Record<string, unknown>[]
+      return answer.data as Record<string, unknown>[]
     }
     const [level5, level4] = [await goods('13900000005'), await goods('13900000004')]
     expect(level5.some((row) => Array.isArray(row.locations) && row.locations.length > 0)).toBe(

@@ -208,24 +208,14 @@ module.exports = [
   {
     // Device SDKs and the platform check live under App/platform only; fakes only in tests.
     files: ['App/**/*.ts', 'App/**/*.tsx'],
-    ignores: ['App/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['App/platform/**', ...TESTS],
     rules: { 'no-restricted-imports': ['error', { paths: platformOnly, patterns: testsOnly }] },
   },
   {
     // Screens and widgets read the store through the typed hooks, refresh with the themed control and
     // draw the kit's form controls from formKit.
-    files: [
-      'App/screens/**/*.ts',
-      'App/screens/**/*.tsx',
-      'App/widgets/**/*.ts',
-      'App/widgets/**/*.tsx',
-    ],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'App/widgets/RefreshControl.tsx',
-      'App/widgets/formKitParts.ts',
-    ],
+    files: [...folder('screens'), ...folder('widgets')],
+    ignores: [...TESTS, 'App/widgets/RefreshControl.tsx', 'App/widgets/formKitParts.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -259,7 +249,7 @@ module.exports = [
   },
   {
     // jest.mock factories must require their modules.
-    files: ['test/**/*.ts', 'test/**/*.tsx', '**/*.test.ts', '**/*.test.tsx', 'bench/**/*.ts'],
+    files: ['test/**/*.ts', 'test/**/*.tsx', ...TESTS, 'bench/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,

@@ -178,7 +178,8 @@ export async function createStandin(
       req.resume()
       return sendJson(res, 415, { success: false, message: '请求内容类型不支持', data: null })
     }
-    const failure = takeFailure(path, scopeOf(req))
+    const scope = scopeOf(req)
+    const failure = takeFailure(path, scope)
     if (failure) {
       log(`${path} fails on request: ${failure.mode}`)
       if (failure.mode === 'refused') return req.socket.destroy()
@@ -206,15 +207,7 @@ export async function createStandin(
       return sendJson(res, 401, { success: false, message: EXPIRED, data: null })
     let reply: Reply
     try {
-      reply = await route.handler({
-        body,
-        user,
-        token: session?.token,
-        scope: scopeOf(req),
-        users,
-        log,
-        req,
-      })
+      reply = await route.handler({ body, user, token: session?.token, scope, users, log, req })
     } catch (error) {
       log(`${path} failed: ${error instanceof Error ? error.message : String(error)}`)
       return sendJson(res, 500, { success: false, message: 'server error', data: null })

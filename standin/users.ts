@@ -115,3 +115,19 @@ export class UserStore {
     return session && session.name === name ? session : undefined
   }
 }
+
+/**
+ * What `make` builds once for each running stand-in (tests start several in one process), kept
+ * with its user store and made on first use.
+ */
+export function perStandin<T>(make: (users: UserStore) => T): (users: UserStore) => T {
+  const made = new WeakMap<UserStore, T>()
+  return (users) => {
+    let value = made.get(users)
+    if (value === undefined) {
+      value = make(users)
+      made.set(users, value)
+    }
+    return value
+  }
+}

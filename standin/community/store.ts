@@ -1,6 +1,7 @@
 // The community's one treasure store for a stand-in run: treasures, comments, follows, collections
 // and praises. The /SmallProgram routes read and change it, and later /Appraisal routes share it.
 import type { StandinApi } from '../api'
+import { perStandin } from '../users'
 import type { UserStore } from '../users'
 import { DEMO_FOLLOWS, MEMBER_FOLLOWS, MEMBERS, TREASURES } from './seed'
 import type { Member } from './seed'
@@ -191,13 +192,7 @@ export class CommunityStore {
   }
 }
 
-const stores = new WeakMap<UserStore, CommunityStore>()
+const storeOf = perStandin((users) => new CommunityStore(users))
 
 /** The run's one community store, made by the first route module that asks. */
-export function communityOf(api: StandinApi): CommunityStore {
-  const known = stores.get(api.users)
-  if (known) return known
-  const store = new CommunityStore(api.users)
-  stores.set(api.users, store)
-  return store
-}
+export const communityOf = (api: StandinApi): CommunityStore => storeOf(api.users)

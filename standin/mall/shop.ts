@@ -1,6 +1,6 @@
 // The mall of one running stand-in: its pieces, the users' carts and the stock the orders take.
 // The mall paths and the order paths share it, so an order takes what the product pages show.
-import type { UserStore } from '../users'
+import { perStandin } from '../users'
 import { CartStore } from './carts'
 import { createCatalogue, guessPiece } from './catalogue'
 import type { Product } from './catalogue'
@@ -36,14 +36,5 @@ export class Shop {
   }
 }
 
-// One mall per running stand-in (tests start several in one process).
-const shops = new WeakMap<UserStore, Shop>()
-
-export function shopOf(users: UserStore): Shop {
-  let shop = shops.get(users)
-  if (!shop) {
-    shop = new Shop()
-    shops.set(users, shop)
-  }
-  return shop
-}
+/** The mall of a running stand-in. */
+export const shopOf = perStandin(() => new Shop())

@@ -7,6 +7,7 @@ import { summary } from '../mall/catalogue'
 import type { Product } from '../mall/catalogue'
 import { shopOf } from '../mall/shop'
 import type { Shop } from '../mall/shop'
+import { perStandin } from '../users'
 import type { StandinUser, UserStore } from '../users'
 
 /** Order status codes as the platform sends them. */
@@ -308,14 +309,5 @@ export class UserData {
   }
 }
 
-// One data set per running stand-in (tests start several in one process).
-const sets = new WeakMap<UserStore, UserData>()
-
-export function userDataOf(users: UserStore): UserData {
-  let data = sets.get(users)
-  if (!data) {
-    data = new UserData(users)
-    sets.set(users, data)
-  }
-  return data
-}
+/** The data set of a running stand-in. */
+export const userDataOf = perStandin((users) => new UserData(users))

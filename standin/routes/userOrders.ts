@@ -77,7 +77,7 @@ export function register(api: StandinApi): void {
       if (!order) return refuse('订单不存在')
       const host = hostOf(ctx.req)
       const first = data.product(order.lines[0]?.productId ?? 0)
-      const related = data.catalogue
+      const related = data.shop.catalogue
         .filter(
           (p) => p.category === first?.category && !order.lines.some((l) => l.productId === p.id),
         )

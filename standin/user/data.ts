@@ -141,8 +141,6 @@ export const dayKey = (date = new Date()) =>
 export class UserData {
   /** The mall the orders buy from. */
   readonly shop: Shop
-  readonly catalogue: Product[]
-  private readonly byId: Map<number, Product>
   private readonly accounts = new Map<number, Account>()
   /** Uploaded pictures by their stored path. */
   readonly pictures = new Map<string, { type: string; body: Buffer }>()
@@ -154,12 +152,10 @@ export class UserData {
 
   constructor(readonly users: UserStore) {
     this.shop = shopOf(users)
-    this.catalogue = this.shop.catalogue
-    this.byId = this.shop.byId
   }
 
   product(id: number): Product | undefined {
-    return this.byId.get(id)
+    return this.shop.byId.get(id)
   }
 
   /** The account's data, made from the sample set on first use. */
@@ -191,14 +187,14 @@ export class UserData {
   orderCode = (id: number) => `MLS${id}`
 
   line(productId: number, quantity = 1): OrderLine {
-    const p = this.byId.get(productId)
+    const p = this.product(productId)
     return { id: this.newLineId(), productId, quantity, salePrice: p?.price ?? 0 }
   }
 
   /** The order as the API sends it, its pictures as full URLs of the request's host. */
   orderRecord(order: Order, host: string) {
     const orderItems = order.lines.map((line) => {
-      const p = this.byId.get(line.productId)
+      const p = this.product(line.productId)
       const s = p ? summary(p, host) : null
       return {
         id: line.id,
@@ -225,7 +221,7 @@ export class UserData {
   }
 
   returnRecord(row: ReturnRow, host: string) {
-    const p = this.byId.get(row.productId)
+    const p = this.product(row.productId)
     return {
       ...row,
       productName: p?.name ?? '',
